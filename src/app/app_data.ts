@@ -1,0 +1,28 @@
+/** The build environments; the app is built for production only. */
+export const Env = { production: 'production' } as const;
+export type Env = (typeof Env)[keyof typeof Env];
+
+/** Where the app says a crash report comes from. */
+export const AppSource = { webPage: 'webPage' } as const;
+export type AppSource = (typeof AppSource)[keyof typeof AppSource];
+
+function setting(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value ?? '';
+}
+
+/** Build constants and build settings (`VITE_*` variables; `.env.demo` holds the demo back end's values). */
+export const AppData = {
+  env: Env.production as Env,
+  appSource: AppSource.webPage as AppSource,
+  /** Host of the REST service and the chat socket, without scheme. */
+  serviceHost: setting('VITE_SERVICE_HOST'),
+  clientId: setting('VITE_CLIENT_ID'),
+  clientSecret: setting('VITE_CLIENT_SECRET'),
+  crashAppId: setting('VITE_CRASH_APP_ID'),
+  appName: setting('VITE_APP_NAME'),
+  mapsKey: setting('VITE_MAPS_KEY'),
+  /** Package name and version of the installed app, as the native side would report them. */
+  packageName: setting('VITE_PACKAGE_NAME'),
+  versionName: setting('VITE_VERSION_NAME'),
+};
