@@ -22,7 +22,14 @@ const pagesImport = {
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-demo/**', 'node_modules/**', 'demo/public/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist-demo/**',
+      'node_modules/**',
+      'demo/public/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -54,7 +61,9 @@ export default tseslint.config(
         'error',
         {
           patterns: [demoImport, appImport],
-          paths: [{ name: '@campus/common', message: 'The native bridge depends on neither the kit nor the app.' }],
+          paths: [
+            { name: '@campus/common', message: 'The native bridge depends on neither the kit nor the app.' },
+          ],
         },
       ],
     },

@@ -23,16 +23,19 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     manifest: true,
     rollupOptions:
-      mode === 'demo'
-        ? { input: { main: 'index.html', gallery: 'demo/gallery/index.html' } }
-        : undefined,
+      mode === 'demo' ? { input: { main: 'index.html', gallery: 'demo/gallery/index.html' } } : undefined,
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'packages/**/*.test.{ts,tsx}',
+      'demo/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 10000,

@@ -13,7 +13,11 @@ export type RoutePredicate = (route: { name: string | null }) => boolean;
 export interface NavigatorApi {
   pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: RoutePredicate, args?: RouteArguments): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: RoutePredicate,
+    args?: RouteArguments,
+  ): Promise<T | undefined>;
   popAndPushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
   /** Pushes a page that has no name (error pages, pickers, the agreement text, the photo viewer). */
   push<T = unknown>(page: ReactElement): Promise<T | undefined>;

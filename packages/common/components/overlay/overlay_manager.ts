@@ -77,8 +77,14 @@ export const OverlayManager = {
       for (const item of useOverlayStore.getState().items) if (item.kind === 'toast') remove(item.id);
     }
     if (options.onClosed) closedCallbacks.set(id, options.onClosed);
-    useOverlayStore.setState((state) => ({ items: [...state.items, { id, kind: options.kind, render: options.render, handle }] }));
-    if (options.duration !== undefined) timers.set(id, setTimeout(() => remove(id), options.duration));
+    useOverlayStore.setState((state) => ({
+      items: [...state.items, { id, kind: options.kind, render: options.render, handle }],
+    }));
+    if (options.duration !== undefined)
+      timers.set(
+        id,
+        setTimeout(() => remove(id), options.duration),
+      );
     return handle;
   },
 

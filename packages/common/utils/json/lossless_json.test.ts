@@ -18,7 +18,8 @@ describe('lossless JSON', () => {
   });
 
   it('writes back what it read, digits and fractions included', () => {
-    const text = '{"id":1234567890123456789,"money":5.0,"rate":0.35,"n":3,"list":[1,2.5],"s":"文本","z":null}';
+    const text =
+      '{"id":1234567890123456789,"money":5.0,"rate":0.35,"n":3,"list":[1,2.5],"s":"文本","z":null}';
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
 

@@ -78,7 +78,10 @@ function expandRecords(value: unknown): unknown {
  */
 export function stringifyJson(value: unknown): string {
   const text = stringify(expandRecords(value), null, undefined, [
-    { test: (v: unknown) => v instanceof JsonFloat, stringify: (v: unknown) => formatFloat((v as JsonFloat).value) },
+    {
+      test: (v: unknown) => v instanceof JsonFloat,
+      stringify: (v: unknown) => formatFloat((v as JsonFloat).value),
+    },
     { test: (v: unknown) => typeof v === 'bigint', stringify: (v: unknown) => (v as bigint).toString() },
   ]);
   return text ?? 'null';
