@@ -4,3 +4,5 @@ export { CommonToolUtils } from './utils/tool_utils';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export { JsonFloat, jsonNumber, parseJson, stringifyJson } from './utils/json/lossless_json';
 export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './utils/json/lossless_json';
+export * from './components/exception';
+export { CommonToastUtils } from './utils/toast_utils';
