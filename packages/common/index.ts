@@ -14,3 +14,4 @@ export type { LatLng } from './utils/coordinate_utils';
 export { CommonMapUtils } from './utils/map_utils';
 export { setUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
+export * from './components/picker';
