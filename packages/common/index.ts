@@ -15,3 +15,4 @@ export { CommonMapUtils } from './utils/map_utils';
 export { setUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
 export * from './components/picker';
+export * from './generated';
