@@ -6,3 +6,13 @@ export { JsonFloat, jsonNumber, parseJson, stringifyJson } from './utils/json/lo
 export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './utils/json/lossless_json';
 export * from './components/exception';
 export { CommonToastUtils } from './utils/toast_utils';
+export { CommonScreenUtils } from './utils/screen_utils';
+export { NumFormat, StringFormat, DateTimeFormat, IconFormCodePoint } from './utils/format_utils';
+export type { DateTimeLike, IconDescriptor, IconTextStyle } from './utils/format_utils';
+export { CommonCoordinateUtils } from './utils/coordinate_utils';
+export type { LatLng } from './utils/coordinate_utils';
+export { CommonMapUtils } from './utils/map_utils';
+export { setUrlLauncher } from './utils/url_launcher';
+export type { UrlLauncher } from './utils/url_launcher';
+export * from './components/picker';
+export * from './generated';

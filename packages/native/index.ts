@@ -1,2 +1,2 @@
 // The native bridge: the app's own native call channels and the upgrade installer.
-export {};
+export * from './channel';

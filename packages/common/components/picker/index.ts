@@ -1,0 +1,1 @@
+export { PickerEntity } from './picker_entity';

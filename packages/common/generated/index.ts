@@ -1,0 +1,2 @@
+export { AppLocalizationDelegate, S } from './l10n';
+export { Locale } from './locale';
