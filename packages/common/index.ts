@@ -6,3 +6,18 @@ export { JsonFloat, jsonNumber, parseJson, stringifyJson } from './utils/json/lo
 export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './utils/json/lossless_json';
 export * from './components/exception';
 export { CommonToastUtils } from './utils/toast_utils';
+export { CommonStorageUtils, StorageKeys, permissionStorageKey } from './utils/storage_utils';
+export type { StorageKey } from './utils/storage_utils';
+export {
+  AgreeStateEvent,
+  CodeSendStatusEvent,
+  CommonEventBus,
+  commonEventBus,
+  ExpandButtonPanelStatusEvent,
+  LoginStateEvent,
+  ParentParamsChangedEvent,
+  ResetEvent,
+  useEventBus,
+  ValueChangedEvent,
+} from './utils/event_bus';
+export type { EventClass, EventListener, Unsubscribe } from './utils/event_bus';
