@@ -9,8 +9,10 @@ import { defineConfig, type Plugin } from 'vite';
 function demoEntry(mode: string): Plugin {
   return {
     name: 'demo-entry',
-    transformIndexHtml(html) {
-      return mode === 'demo' ? html.replace('/src/main.tsx', '/demo/boot.tsx') : html;
+    // 'pre', so that the build bundles the demo entry: later the page's scripts are already resolved.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === 'demo' ? html.replace('/src/main.tsx', '/demo/boot.tsx') : html),
     },
   };
 }

@@ -2,6 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/global.css';
 import { MyApp } from './app/my_app';
+import { installCrashGuard } from './utils/crash_reporter';
+
+// Installed before anything renders, so that no uncaught error of the app goes unreported.
+installCrashGuard();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');

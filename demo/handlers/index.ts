@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
+import { faultFallback } from '../faults';
+import { sysHandlers } from './sys';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
- * this one and is listed here.
+ * this one and is listed here. The fault fallback stays last: it fails paths that have no handler.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...sysHandlers, faultFallback()];

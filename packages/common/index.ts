@@ -16,3 +16,18 @@ export { setUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
 export * from './components/picker';
 export * from './generated';
+export { CommonStorageUtils, StorageKeys, permissionStorageKey } from './utils/storage_utils';
+export type { StorageKey } from './utils/storage_utils';
+export {
+  AgreeStateEvent,
+  CodeSendStatusEvent,
+  CommonEventBus,
+  commonEventBus,
+  ExpandButtonPanelStatusEvent,
+  LoginStateEvent,
+  ParentParamsChangedEvent,
+  ResetEvent,
+  useEventBus,
+  ValueChangedEvent,
+} from './utils/event_bus';
+export type { EventClass, EventListener, Unsubscribe } from './utils/event_bus';

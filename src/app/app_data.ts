@@ -26,3 +26,27 @@ export const AppData = {
   packageName: setting('VITE_PACKAGE_NAME'),
   versionName: setting('VITE_VERSION_NAME'),
 };
+
+/** The kinds of audited image upload. */
+export const AuditType = {
+  imagePhoto: 'imagePhoto',
+  avatar: 'avatar',
+  credential: 'credential',
+  cover: 'cover',
+  idCard: 'idCard',
+  moduleCard: 'moduleCard',
+  livePhoto: 'livePhoto',
+  schoolImagePhoto: 'schoolImagePhoto',
+  schoolHonorPhoto: 'schoolHonorPhoto',
+  schoolStudentAvatar: 'schoolStudentAvatar',
+  schoolBusinessPropagandaPhoto: 'schoolBusinessPropagandaPhoto',
+} as const;
+export type AuditType = (typeof AuditType)[keyof typeof AuditType];
+
+/** How a member of `Env`, `AppSource` or `AuditType` is written in texts: "Env.production". */
+export function optionText(set: 'Env', member: Env): string;
+export function optionText(set: 'AppSource', member: AppSource): string;
+export function optionText(set: 'AuditType', member: AuditType): string;
+export function optionText(set: string, member: string): string {
+  return `${set}.${member}`;
+}

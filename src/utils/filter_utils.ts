@@ -1,3 +1,4 @@
+import type { AuditType } from '../app/app_data';
 /** A code table. Codes are texts: a number the server sent where a text belongs matches nothing. */
 function table(rows: Readonly<Record<string, string>>): (code: unknown) => string {
   const labels = new Map(Object.entries(rows));
@@ -51,7 +52,7 @@ const staffType = table({
 });
 
 /** The `medType` of each kind of audited image upload, by the kind's member name. */
-const AUDIT_MED_TYPES: ReadonlyMap<string, number> = new Map([
+const AUDIT_MED_TYPES: ReadonlyMap<string, number> = new Map<AuditType, number>([
   ['imagePhoto', 0],
   ['avatar', 1],
   ['credential', 2],
@@ -78,7 +79,7 @@ export const FilterUtils = {
   staffTypeFilter: staffType,
 
   /** The `medType` of an audited upload kind (an `AuditType` member), or undefined for any other kind. */
-  auditTypeFilter(type: string): number | undefined {
+  auditTypeFilter(type: AuditType | string): number | undefined {
     return AUDIT_MED_TYPES.get(type);
   },
 

@@ -1,0 +1,31 @@
+import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
+import { resetWorld } from './world';
+
+/** What the browser tests reach of the demo back end, as `window.__demo`. */
+export interface DemoControls {
+  fail(path: string, fault: DemoFault, options?: FaultOptions): void;
+  clearFaults(): void;
+  resetWorld(): void;
+  /** The client's time-out in milliseconds; none restores the built-in one. */
+  setClientTimeout(ms?: number): void;
+}
+
+/** Set by a browser test before the page loads (`page.addInitScript`), applied before the app's first request. */
+export interface DemoSetup {
+  faults?: { path: string; fault: DemoFault; times?: number }[];
+  clientTimeoutMs?: number;
+}
+
+declare global {
+  interface Window {
+    __demo?: DemoControls;
+    __demoSetup?: DemoSetup;
+  }
+}
+
+export function installDemoControls(target: Window, setClientTimeout: (ms?: number) => void): void {
+  const setup = target.__demoSetup ?? {};
+  for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
+  if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
+  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };
+}

@@ -1,0 +1,174 @@
+import { clearFaults } from './faults';
+
+/**
+ * The demo back end's in-memory world. It is seeded the same way every time, lives for the session (a
+ * page load in the browser, one test in Vitest) and is reset with `resetWorld()`.
+ *
+ * Each area of the API keeps its own part here: add a field to `World` and seed it in `seedWorld`. Ids are
+ * 64-bit integers beyond 2^53 (`bigint`), as the real server's are, so that every reply exercises the
+ * client's lossless reading. Take new ids from `world.nextId()` and random choices from `world.random()`.
+ */
+
+export type ClientType = 'student' | 'school' | 'business';
+
+/** One identity a user can sign in under, with the token of its session. */
+export interface DemoIdentity {
+  clientType: ClientType;
+  /** The school or business the identity belongs to; for a student, the student's own tenant. */
+  tenantId: bigint;
+  token: string;
+}
+
+export interface DemoAccount {
+  userId: bigint;
+  phone: string;
+  name: string;
+  /** In the order the server lists them; the first is the one sign-in picks by default. */
+  identities: DemoIdentity[];
+}
+
+/** A signed-in session, found by its token. */
+export interface DemoSession {
+  token: string;
+  userId: bigint;
+  clientType: ClientType;
+  tenantId: bigint;
+}
+
+export interface World {
+  /** Deterministic random numbers in [0, 1). */
+  random: () => number;
+  /** A fresh 64-bit id. */
+  nextId: () => bigint;
+  accounts: DemoAccount[];
+  /** Signed-in sessions by token; every seeded identity starts signed in. */
+  sessions: Map<string, DemoSession>;
+  /** The `data` of "/sys/appidConfig/selectApp". */
+  appConfig: Record<string, string | null>;
+}
+
+const SEED = 20240901;
+const FIRST_ID = 1_790_000_000_000_100_000n;
+
+/** A small seeded generator (mulberry32): the same sequence on every reset. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The session tokens of the seeded identities. */
+export const DemoTokens = {
+  student: 'demo-student-token',
+  school: 'demo-school-token',
+  business: 'demo-business-token',
+  multiSchool: 'demo-multi-school-token',
+  multiBusiness: 'demo-multi-business-token',
+} as const;
+
+/** The demo accounts, by role. Their tokens are what sign-in would hand out; the client stores "bearer <token>". */
+export const DemoUsers = {
+  student: {
+    userId: 1_790_000_000_000_000_101n,
+    phone: '13800000001',
+    name: '林晓雨',
+    identities: [{ clientType: 'student', tenantId: 1_790_000_000_000_001_001n, token: DemoTokens.student }],
+  },
+  school: {
+    userId: 1_790_000_000_000_000_102n,
+    phone: '13800000002',
+    name: '陈思远',
+    identities: [{ clientType: 'school', tenantId: 1_790_000_000_000_002_001n, token: DemoTokens.school }],
+  },
+  business: {
+    userId: 1_790_000_000_000_000_103n,
+    phone: '13800000003',
+    name: '王立军',
+    identities: [
+      { clientType: 'business', tenantId: 1_790_000_000_000_003_001n, token: DemoTokens.business },
+    ],
+  },
+  /** One user who works for a school and runs a business: two identities to choose between. */
+  multi: {
+    userId: 1_790_000_000_000_000_104n,
+    phone: '13800000004',
+    name: '赵一鸣',
+    identities: [
+      { clientType: 'school', tenantId: 1_790_000_000_000_002_002n, token: DemoTokens.multiSchool },
+      { clientType: 'business', tenantId: 1_790_000_000_000_003_002n, token: DemoTokens.multiBusiness },
+    ],
+  },
+} satisfies Record<string, DemoAccount>;
+
+/** The `Authorization` value the client sends for a token. */
+export function bearer(token: string): string {
+  return `bearer ${token}`;
+}
+
+function copyAccount(account: DemoAccount): DemoAccount {
+  return { ...account, identities: account.identities.map((identity) => ({ ...identity })) };
+}
+
+function seedWorld(): World {
+  const random = seededRandom(SEED);
+  let id = FIRST_ID;
+  const accounts = Object.values(DemoUsers).map(copyAccount);
+  const sessions = new Map<string, DemoSession>();
+  for (const account of accounts) {
+    for (const { token, clientType, tenantId } of account.identities) {
+      sessions.set(token, { token, userId: account.userId, clientType, tenantId });
+    }
+  }
+  return {
+    random,
+    nextId: () => (id += 1n),
+    accounts,
+    sessions,
+    appConfig: {
+      iosAppid: '6400000001',
+      wxkAppid: 'wxdemo00000000001',
+      wxkIosUniversalLinks: 'https://demo.campus.test/app/',
+      wxxAppid: 'wxdemo00000000002',
+      wxxUserName: 'gh_demo00000001',
+      vhAppType: '4',
+      vhAppPhone: '400-000-0000',
+      androidGrounding: '0',
+      alipayButton: '1',
+      wechatButton: '1',
+      serviceUrl: 'https://demo.campus.test/service',
+      serviceId: 'demo-service',
+      appRecordNumber: '浙ICP备00000000号-1A',
+    },
+  };
+}
+
+/** The world of the running session. Its fields are replaced on reset; the object itself stays. */
+export const world: World = seedWorld();
+
+/** Starts the world afresh and clears every fault switch. */
+export function resetWorld(): void {
+  Object.assign(world, seedWorld());
+  clearFaults();
+}
+
+/** Signs an identity in with a fresh token (as sign-in and identity switch do) and returns the token. */
+export function openSession(account: DemoAccount, identity: DemoIdentity): string {
+  const token = `demo-${world.nextId()}`;
+  world.sessions.set(token, {
+    token,
+    userId: account.userId,
+    clientType: identity.clientType,
+    tenantId: identity.tenantId,
+  });
+  return token;
+}
+
+/** Ends a session (sign-out, account cancellation, a revoked login). */
+export function closeSession(token: string): void {
+  world.sessions.delete(token);
+}

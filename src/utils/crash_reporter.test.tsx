@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { CommonStorageUtils, StorageKeys } from '@campus/common';
+import { CrashBoundary } from './crash_boundary';
+import { browserCrashReportService, CrashReporter, installCrashGuard, maskSecrets } from './crash_reporter';
+
+const reports = browserCrashReportService.reports;
+
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  browserCrashReportService.reset();
+});
+
+describe('consent before reporting', () => {
+  it.each([
+    ['nothing stored', 0, async () => {}],
+    ['consent refused', 0, () => CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, false)],
+    ['consent given', 1, () => CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true)],
+    ['a login token', 1, () => CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, 'bearer t')],
+  ])('with %s keeps %i report(s)', async (_, kept, arrange) => {
+    await arrange();
+    await CrashReporter.uploadException('boom', 'detail');
+    expect(reports).toHaveLength(kept);
+  });
+
+  it('drops reports made before consent rather than sending them later', async () => {
+    await CrashReporter.uploadException('before', '');
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    await CrashReporter.uploadException('after', '');
+    expect(reports.map((report) => report.message)).toEqual(['after']);
+  });
+});
+
+describe('maskSecrets', () => {
+  it('masks every key that names a secret, at any depth, and leaves the rest', () => {
+    const masked = maskSecrets({
+      phone: '13800000001',
+      password: 'a',
+      payPassword: 'b',
+      PayPwd: 'c',
+      smsCode: 'd',
+      bankCardNo: 'e',
+      idCardNum: 'f',
+      accessToken: 'g',
+      kinds: '4',
+      nested: { user: { oldPwd: 'h', name: '林' }, list: [{ verifyCode: 'i', city: '杭州' }, 'plain'] },
+      emptyCode: null,
+      record: { toJson: () => ({ userId: 7, payPassword: 'j' }) },
+    });
+    expect(masked).toEqual({
+      phone: '13800000001',
+      password: '******',
+      payPassword: '******',
+      PayPwd: '******',
+      smsCode: '******',
+      bankCardNo: '******',
+      idCardNum: '******',
+      accessToken: '******',
+      kinds: '4',
+      nested: {
+        user: { oldPwd: '******', name: '林' },
+        list: [{ verifyCode: '******', city: '杭州' }, 'plain'],
+      },
+      emptyCode: null,
+      record: { userId: 7, payPassword: '******' },
+    });
+  });
+});
+
+describe('the crash guard', () => {
+  beforeEach(async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+  });
+
+  it('reports uncaught errors and unhandled rejections until removed', async () => {
+    const remove = installCrashGuard(window);
+    window.dispatchEvent(
+      new ErrorEvent('error', { error: new Error('render failed'), message: 'render failed' }),
+    );
+    const rejection = Object.assign(new Event('unhandledrejection'), {
+      reason: new TypeError('x is undefined'),
+    });
+    window.dispatchEvent(rejection);
+    await settle();
+    expect(reports.map((report) => report.message)).toEqual(['render failed', 'x is undefined']);
+    expect(reports[1]?.detail).toContain('unhandled rejection');
+
+    remove();
+    window.dispatchEvent(new ErrorEvent('error', { message: 'later' }));
+    await settle();
+    expect(reports).toHaveLength(2);
+  });
+
+  it('reports a rejection without a reason as "未知错误"', async () => {
+    onTestFinished(installCrashGuard(window));
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: undefined }));
+    await settle();
+    expect(reports[0]?.message).toBe('未知错误');
+  });
+});
+
+describe('CrashBoundary', () => {
+  it('reports a page that throws, shows the error page, and builds the page again on refresh', async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Page() {
+      const [count] = useState(1);
+      if (broken) throw new Error('cannot read records');
+      return <p>page {count}</p>;
+    }
+    render(
+      <CrashBoundary>
+        <Page />
+      </CrashBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('应用出错了');
+    await settle();
+    expect(reports[0]?.message).toBe('cannot read records');
+    expect(reports[0]?.detail).toContain('Page');
+
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(screen.getByText('page 1')).toBeInTheDocument();
+  });
+});
