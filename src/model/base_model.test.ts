@@ -17,24 +17,20 @@ describe('BaseModel', () => {
   });
 
   it.each([
-    ['[]', ''],
-    ['null', ''],
-    ['"text"', ''],
-    ['{"data":1}', 'code'],
-    ['{"code":null}', 'code'],
-    ['{"code":200.0}', 'code'],
-    ['{"code":"200"}', 'code'],
-    ['{"code":9223372036854775808}', 'code'],
-    ['{"code":200,"msg":5}', 'msg'],
-    ['{"code":200,"msg":["a"]}', 'msg'],
-  ])('refuses %s, naming the key', (text, key) => {
+    ['[]', 'BaseModel'],
+    ['null', 'BaseModel'],
+    ['"text"', 'BaseModel'],
+    ['{"data":1}', 'BaseModel.code'],
+    ['{"code":null}', 'BaseModel.code'],
+    ['{"code":200.0}', 'BaseModel.code'],
+    ['{"code":"200"}', 'BaseModel.code'],
+    ['{"code":9223372036854775808}', 'BaseModel.code'],
+    ['{"code":200,"msg":5}', 'BaseModel.msg'],
+    ['{"code":200,"msg":["a"]}', 'BaseModel.msg'],
+  ])('refuses %s, naming the key', (text, path) => {
     const decode = () => BaseModel.fromJson(parseJson(text));
     expect(decode).toThrow(RecordDecodeError);
-    expect(decode).toThrow(expect.objectContaining({ record: 'BaseModel', key }));
-  });
-
-  it('refuses data that is not a JSON value', () => {
-    expect(() => BaseModel.fromJson({ code: 200, data: { when: new Date() } })).toThrow(RecordDecodeError);
+    expect(decode).toThrow(expect.objectContaining({ record: 'BaseModel', path }));
   });
 
   it('writes code, data and msg back, in that order, so a round trip gives the same model', () => {

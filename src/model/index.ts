@@ -1,3 +1,4 @@
+export { BaseModel } from './base_model';
 // The REST records, their decoding and encoding, and the label rules that belong to them.
 export * from './record_schema';
 export * from './label_utils';

@@ -149,7 +149,7 @@ function readJson(text: string): JsonValue {
   try {
     return parseJson(text);
   } catch {
-    throw new RecordDecodeError('BaseModel', '', 'the reply is not JSON');
+    throw new RecordDecodeError('BaseModel', 'BaseModel', 'the reply is not JSON');
   }
 }
 
@@ -180,7 +180,7 @@ function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): Bas
   try {
     plain = CommonToolUtils.aesDecrypt(cipherText);
   } catch {
-    throw new RecordDecodeError('BaseModel', '', 'the reply does not decrypt');
+    throw new RecordDecodeError('BaseModel', 'BaseModel', 'the reply does not decrypt');
   }
   return BaseModel.fromJson(readJson(plain));
 }
