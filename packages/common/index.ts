@@ -6,3 +6,7 @@ export { JsonFloat, jsonNumber, parseJson, stringifyJson } from './utils/json/lo
 export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './utils/json/lossless_json';
 export * from './components/exception';
 export { CommonToastUtils } from './utils/toast_utils';
+export * from './components/modal';
+export * from './components/image';
+export * from './components/photo_view';
+export * from './components/html_view';
