@@ -76,6 +76,28 @@ test.describe('dialogs', () => {
     });
   }
 
+  test('reads the modal tokens the theme registers, and the kit defaults without them', async ({ page }) => {
+    await openSection(page, 'dialog');
+    await tapRow(page, '确认对话框');
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    await expect(dialog).toHaveCSS('border-radius', '12px');
+    await expect(dialog.getByRole('button', { name: '确认' })).toHaveCSS('color', 'rgb(68, 138, 255)');
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toBeHidden();
+
+    await page.evaluate(() => {
+      const root = document.documentElement.style;
+      root.setProperty('--kit-modal-dialog-radius', '4px');
+      root.setProperty('--kit-modal-dialog-button-height', '50px');
+      root.setProperty('--kit-base-accent', 'rgb(0, 82, 217)');
+    });
+    await tapRow(page, '确认对话框');
+    await expect(dialog).toHaveCSS('border-radius', '4px');
+    const confirm = dialog.getByRole('button', { name: '确认' });
+    await expect(confirm).toHaveCSS('color', 'rgb(0, 82, 217)');
+    await expect(confirm).toHaveCSS('height', '50px');
+  });
+
   test('the free dialog closes on a tap outside', async ({ page }) => {
     await openSection(page, 'dialog');
     await tapRow(page, '自由对话框');
