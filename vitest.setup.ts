@@ -1,15 +1,21 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from './demo/node';
-import { resetWorld } from './demo/world';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The demo back end is loaded once the test file's own imports (and its `vi.mock`s) are in place: loaded
+// here at the top, it would pull the kit in before a test could mock one of the kit's modules.
+let demo: { server: typeof import('./demo/node').server; resetWorld: () => void } | undefined;
+
+beforeAll(async () => {
+  const [{ server }, { resetWorld }] = await Promise.all([import('./demo/node'), import('./demo/world')]);
+  demo = { server, resetWorld };
+  server.listen({ onUnhandledRequest: 'error' });
+});
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
+  demo?.server.resetHandlers();
   // Every test starts from the seeded world, no fault switches, and an empty device store.
-  resetWorld();
+  demo?.resetWorld();
   localStorage.clear();
 });
-afterAll(() => server.close());
+afterAll(() => demo?.server.close());

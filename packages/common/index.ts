@@ -31,3 +31,7 @@ export {
   ValueChangedEvent,
 } from './utils/event_bus';
 export type { EventClass, EventListener, Unsubscribe } from './utils/event_bus';
+export * from './components/modal';
+export * from './components/image';
+export * from './components/photo_view';
+export * from './components/html_view';

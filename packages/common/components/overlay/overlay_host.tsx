@@ -1,14 +1,61 @@
-import { Fragment } from 'react';
-import { useOverlayStore } from './overlay_manager';
+import { useMemo, type CSSProperties } from 'react';
+import { OverlayItemContext } from './overlay_context';
+import { OVERLAY_LAYERS, useOverlayStore, type OverlayItem } from './overlay_manager';
 import styles from './overlay_host.module.css';
+
+function Mask({ item }: { item: OverlayItem }) {
+  if (item.mask === 'none') return null;
+  return (
+    <div
+      className={item.mask === 'dim' ? styles.maskDim : styles.maskClear}
+      data-overlay-mask={item.mask}
+      aria-hidden="true"
+      onClick={item.dismissible && item.mask !== 'clear' ? () => void item.handle.close() : undefined}
+    />
+  );
+}
+
+function ItemView({ item }: { item: OverlayItem }) {
+  const state = useMemo(() => ({ handle: item.handle, closing: item.closing }), [item.handle, item.closing]);
+  const style = { '--overlay-exit-ms': `${item.exitMs}ms` } as CSSProperties;
+  return (
+    <OverlayItemContext value={state}>
+      <div
+        className={styles.item}
+        data-overlay-kind={item.kind}
+        data-closing={item.closing || undefined}
+        style={style}
+      >
+        {item.kind === 'panel' ? (
+          <div className={styles.panelArea} style={{ top: item.anchorTop }}>
+            <Mask item={item} />
+            <div className={styles.panelBody}>{item.render(item.handle)}</div>
+          </div>
+        ) : (
+          <>
+            <Mask item={item} />
+            {item.render(item.handle)}
+          </>
+        )}
+      </div>
+    </OverlayItemContext>
+  );
+}
 
 /** Draws the overlay layer above every page. Mounted once, at the root of the app. */
 export function OverlayHost() {
   const items = useOverlayStore((state) => state.items);
+  const ordered = useMemo(
+    () =>
+      [...items].sort(
+        (a, b) => OVERLAY_LAYERS.indexOf(a.kind) - OVERLAY_LAYERS.indexOf(b.kind) || a.id - b.id,
+      ),
+    [items],
+  );
   return (
     <div className={styles.host}>
-      {items.map((item) => (
-        <Fragment key={item.id}>{item.render(item.handle)}</Fragment>
+      {ordered.map((item) => (
+        <ItemView key={item.id} item={item} />
       ))}
     </div>
   );

@@ -1,0 +1,55 @@
+import { useMemo, type MouseEvent } from 'react';
+import { openLink, sanitizeHtml } from './html_sanitizer';
+import styles from './html_view.module.css';
+
+export interface CommonHtmlViewProps {
+  /** The app bar's text. */
+  title: string;
+  /** HTML from the server; it is sanitised before it is shown. */
+  content: string;
+  /** The app bar's back button; the browser history's back when not given. */
+  onBack?: () => void;
+}
+
+/** A page that shows an HTML text from the server, such as an agreement. */
+export function CommonHtmlView({ title, content, onBack }: CommonHtmlViewProps) {
+  const html = useMemo(() => sanitizeHtml(content), [content]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest('a');
+    if (!link || !event.currentTarget.contains(link)) return;
+    // Links never navigate the app's own page; only the allowed schemes open, outside the app.
+    event.preventDefault();
+    openLink(link.getAttribute('href') ?? '');
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={onBack ?? (() => window.history.back())}
+        >
+          <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
+            <path
+              d="M14 4l-7 7 7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <div className={styles.body}>
+        {/* The markup has been through DOMPurify. */}
+        <div className={styles.content} onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+      </div>
+    </div>
+  );
+}
