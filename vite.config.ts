@@ -9,8 +9,10 @@ import { defineConfig, type Plugin } from 'vite';
 function demoEntry(mode: string): Plugin {
   return {
     name: 'demo-entry',
-    transformIndexHtml(html) {
-      return mode === 'demo' ? html.replace('/src/main.tsx', '/demo/boot.tsx') : html;
+    // 'pre': in a build the page's entry is read from the HTML before ordinary hooks run.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === 'demo' ? html.replace('/src/main.tsx', '/demo/boot.tsx') : html),
     },
   };
 }
