@@ -1,4 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
+import { ViewToolUtils } from './view_utils';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -37,4 +38,6 @@ export const CommonToolUtils = {
   aesDecrypt(text: string): string {
     return decoder.decode(aesCipher().decrypt(fromBase64(text.trim())));
   },
+
+  ...ViewToolUtils,
 };
