@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import { ButtonSection } from './button_section';
+import { ExceptionSection } from './exception_section';
+import { ListSection } from './list_section';
+import { LoadingSection } from './loading_section';
+import { PairInfoSection } from './pair_info_section';
+import { SkeletonSection } from './skeleton_section';
+import { ToastSection } from './toast_section';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -9,4 +16,12 @@ export interface GallerySection {
 }
 
 /** The gallery's sections, in the order they are shown. Each kit family adds its own module here. */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  { id: 'button', title: '按钮 Button', Component: ButtonSection },
+  { id: 'toast', title: '轻提示 Toast', Component: ToastSection },
+  { id: 'loading', title: '加载 Loading', Component: LoadingSection },
+  { id: 'skeleton', title: '骨架屏 Skeleton', Component: SkeletonSection },
+  { id: 'exception', title: '异常页 Exception', Component: ExceptionSection },
+  { id: 'list', title: '列表、卡片、角标与图标', Component: ListSection },
+  { id: 'pair_info', title: '键值展示 PairInfo', Component: PairInfoSection },
+];
