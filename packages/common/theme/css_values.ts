@@ -39,12 +39,17 @@ export function px(value: CssLength | undefined | null): string | undefined {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
-/** Margins as the CSS `padding`/`margin` shorthand (top right bottom left). */
+/** Margins as the shortest CSS `padding`/`margin` shorthand ("12px 16px" for 12 above and below, 16 beside). */
 export function insetsToCss(insets: EdgeInsets): string;
 export function insetsToCss(insets: EdgeInsets | undefined | null): string | undefined;
 export function insetsToCss(insets: EdgeInsets | undefined | null): string | undefined {
   if (!insets) return undefined;
-  return [insets.top, insets.right, insets.bottom, insets.left].map((side) => px(side)).join(' ');
+  const [top, right, bottom, left] = [insets.top, insets.right, insets.bottom, insets.left].map((side) =>
+    px(side),
+  );
+  if (left !== right) return `${top} ${right} ${bottom} ${left}`;
+  if (top !== bottom) return `${top} ${right} ${bottom}`;
+  return top === right ? `${top}` : `${top} ${right}`;
 }
 
 /** The corner radius that draws a shape. */

@@ -59,6 +59,19 @@ describe('colorToCss', () => {
   });
 });
 
+describe('insetsToCss', () => {
+  it.each([
+    [{ top: 8, right: 8, bottom: 8, left: 8 }, '8px'],
+    [{ top: 12, right: 16, bottom: 12, left: 16 }, '12px 16px'],
+    [{ top: 10, right: 14, bottom: 0, left: 14 }, '10px 14px 0px'],
+    [{ top: 1, right: 2, bottom: 3, left: 4 }, '1px 2px 3px 4px'],
+    [{ top: 'calc(12 * var(--du))', right: 0, bottom: 0, left: 0 }, 'calc(12 * var(--du)) 0px 0px'],
+  ])('writes %o as %s', async (insets, css) => {
+    const { insetsToCss } = await import('./index');
+    expect(insetsToCss(insets)).toBe(css);
+  });
+});
+
 describe('the theme registry', () => {
   it('holds the kit default before any registration', async () => {
     const kit = await freshKit();
@@ -143,7 +156,8 @@ describe('the theme variables', () => {
     ['--kit-button-combine-button-separate', '0'],
     ['--kit-filter-tag-shape', '9999px'],
     ['--kit-form-tag-active-color', 'rgba(88, 150, 252, 0.439)'],
-    ['--kit-list-padding', '12px 16px 12px 16px'],
+    ['--kit-list-padding', '12px 16px'],
+    ['--kit-tag-padding', '0px 6px'],
     ['--kit-list-title-font-weight', '400'],
     ['--kit-pair-info-font-size', '14px'],
     ['--kit-icon-h-divider-default-height', '0.5px'],

@@ -26,8 +26,8 @@ describe('the card', () => {
       </CommonCard>,
     );
     const card = screen.getByText('内容');
-    expect(card.style.getPropertyValue('--margin')).toBe('10px 14px 0px 14px');
-    expect(card.style.getPropertyValue('--padding')).toBe('8px 8px 8px 8px');
+    expect(card.style.getPropertyValue('--margin')).toBe('10px 14px 0px');
+    expect(card.style.getPropertyValue('--padding')).toBe('8px');
     expect(card.style.getPropertyValue('--radius')).toBe('4px');
     expect(card.style.getPropertyValue('--color')).toBe('#eef4fe');
   });

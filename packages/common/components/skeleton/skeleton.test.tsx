@@ -43,8 +43,8 @@ describe('the skeleton row', () => {
       <CommonSkeleton card showImage={false} imageSize={72} imageRadius={6} rows={2} rowSpacing={8} />,
     );
     const card = container.firstElementChild as HTMLElement;
-    expect(card.style.getPropertyValue('--margin')).toBe('10px 14px 0px 14px');
-    expect(card.style.getPropertyValue('--padding')).toBe('12px 16px 12px 16px');
+    expect(card.style.getPropertyValue('--margin')).toBe('10px 14px 0px');
+    expect(card.style.getPropertyValue('--padding')).toBe('12px 16px');
     rerender(
       <CommonSkeleton
         card={false}
