@@ -12,8 +12,8 @@ const previews = [
   { type: ToastType.Default, msg: '已复制', caption: 'Default' },
   { type: ToastType.Info, msg: '请先选择职位', caption: 'Info' },
   { type: ToastType.Success, msg: '报名成功', caption: 'Success' },
-  { type: ToastType.Error, msg: '网络连接失败，请稍后重试', caption: 'Error' },
   { type: ToastType.Loading, msg: '加载中', caption: 'Loading' },
+  { type: ToastType.Error, msg: '网络连接失败，请稍后重试', caption: 'Error' },
 ];
 
 export function ToastSection() {
