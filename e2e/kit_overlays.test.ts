@@ -80,8 +80,9 @@ test.describe('dialogs', () => {
     await openSection(page, 'dialog');
     await tapRow(page, '确认对话框');
     const dialog = page.getByRole('dialog', { name: '提示' });
+    // The gallery registers the app's theme: its accent colour, and the kit's default radius.
     await expect(dialog).toHaveCSS('border-radius', '12px');
-    await expect(dialog.getByRole('button', { name: '确认' })).toHaveCSS('color', 'rgb(68, 138, 255)');
+    await expect(dialog.getByRole('button', { name: '确认' })).toHaveCSS('color', 'rgb(0, 82, 217)');
     await dialog.getByRole('button', { name: '取消' }).tap();
     await expect(dialog).toBeHidden();
 
@@ -89,12 +90,12 @@ test.describe('dialogs', () => {
       const root = document.documentElement.style;
       root.setProperty('--kit-modal-dialog-radius', '4px');
       root.setProperty('--kit-modal-dialog-button-height', '50px');
-      root.setProperty('--kit-base-accent', 'rgb(0, 82, 217)');
+      root.setProperty('--kit-base-accent', 'rgb(200, 30, 30)');
     });
     await tapRow(page, '确认对话框');
     await expect(dialog).toHaveCSS('border-radius', '4px');
     const confirm = dialog.getByRole('button', { name: '确认' });
-    await expect(confirm).toHaveCSS('color', 'rgb(0, 82, 217)');
+    await expect(confirm).toHaveCSS('color', 'rgb(200, 30, 30)');
     await expect(confirm).toHaveCSS('height', '50px');
   });
 

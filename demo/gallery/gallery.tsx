@@ -1,7 +1,8 @@
-import { OverlayHost } from '@campus/common';
+import { CommonInitializer, OverlayHost } from '@campus/common';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/global.css';
+import { CommonConfigUtils } from '../../src/utils/common_config_utils';
 import { worker } from '../browser';
 import styles from './gallery.module.css';
 import { sections } from './sections';
@@ -27,6 +28,9 @@ function Gallery() {
     </div>
   );
 }
+
+// The kit as the app shows it: with the app's theme registered, as MyApp does.
+CommonInitializer.register(CommonConfigUtils.defaultAllConfig);
 
 await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 

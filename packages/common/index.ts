@@ -1,10 +1,23 @@
 // The UI kit: every family and service is exported from here; pages never import inner files.
 export * from './components/overlay';
 export { CommonToolUtils } from './utils/tool_utils';
+export { getAssetImageUrl } from './utils/view_utils';
+export { activateOnKey, nativeProps } from './utils/native_props';
+export type { NativeProps } from './utils/native_props';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export { JsonFloat, jsonNumber, parseJson, stringifyJson } from './utils/json/lossless_json';
 export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './utils/json/lossless_json';
+export * from './theme';
+export * from './components/badge';
+export * from './components/button';
+export * from './components/card';
 export * from './components/exception';
+export * from './components/icon';
+export * from './components/list';
+export * from './components/loading';
+export * from './components/pair_info';
+export * from './components/skeleton';
+export * from './components/toast';
 export { CommonToastUtils } from './utils/toast_utils';
 export { CommonScreenUtils } from './utils/screen_utils';
 export { NumFormat, StringFormat, DateTimeFormat, IconFormCodePoint } from './utils/format_utils';

@@ -1,4 +1,5 @@
-import { OverlayHost } from '@campus/common';
+import { CommonInitializer, OverlayHost } from '@campus/common';
+import { CommonConfigUtils } from '../utils/common_config_utils';
 import { CrashBoundary } from '../utils/crash_boundary';
 import { bootstrapRoutes } from '../routers/bootstrap_routes';
 import { Navigator } from '../routers/navigator';
@@ -9,6 +10,8 @@ const observers = [appRouteObserver];
 
 /** The root view: the navigator with the first page, and the overlay layer above every page. */
 export function MyApp() {
+  // Before anything below reads a token. Registering the same theme again changes nothing.
+  CommonInitializer.register(CommonConfigUtils.defaultAllConfig);
   return (
     <div className={styles.app}>
       <CrashBoundary>

@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import { ButtonSection } from './button_section';
+import { ExceptionSection } from './exception_section';
+import { ListSection } from './list_section';
+import { LoadingSection } from './loading_section';
+import { PairInfoSection } from './pair_info_section';
+import { SkeletonSection } from './skeleton_section';
+import { ToastSection } from './toast_section';
 import { DialogSection } from './dialog_section';
 import { DrawerSection } from './drawer_section';
 import { HtmlViewSection } from './html_view_section';
@@ -18,6 +25,13 @@ export interface GallerySection {
 
 /** The gallery's sections, in the order they are shown. Each kit family adds its own module here. */
 export const sections: GallerySection[] = [
+  { id: 'button', title: '按钮 Button', Component: ButtonSection },
+  { id: 'toast', title: '轻提示 Toast', Component: ToastSection },
+  { id: 'loading', title: '加载 Loading', Component: LoadingSection },
+  { id: 'skeleton', title: '骨架屏 Skeleton', Component: SkeletonSection },
+  { id: 'exception', title: '异常页 Exception', Component: ExceptionSection },
+  { id: 'list', title: '列表、卡片、角标与图标', Component: ListSection },
+  { id: 'pair_info', title: '键值展示 PairInfo', Component: PairInfoSection },
   { id: 'overlay', title: '叠加层', Component: OverlaySection },
   { id: 'dialog', title: '对话框', Component: DialogSection },
   { id: 'sheet', title: '动作面板与底部弹窗', Component: SheetSection },

@@ -7,9 +7,6 @@ const OPEN_URL_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:'
 /** Magnitude from which `formatTenThousand` counts in units of ten thousand. */
 const TEN_THOUSAND_FROM = 100000;
 
-/** The kit default of the base `primary` colour, used when no theme is registered. */
-const KIT_PRIMARY = '#448aff';
-
 function reverse(text: string): string {
   // By UTF-16 code unit: the callers only pass digits.
   let out = '';
@@ -69,7 +66,7 @@ export const CommonTextUtils = {
   highlightFormSpan(text: string, keyword: string): ReactNode {
     const pieces = keyword ? text.split(keyword) : [text];
     if (pieces.length < 2) return <span>{text}</span>;
-    const strong = { fontWeight: 700, color: `var(--kit-base-primary, ${KIT_PRIMARY})` };
+    const strong = { fontWeight: 700, color: 'var(--kit-base-primary, #448aff)' };
     return (
       <span>
         {pieces.flatMap((piece, i) => {

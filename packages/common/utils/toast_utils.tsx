@@ -1,44 +1,84 @@
-import { OverlayManager } from '../components/overlay';
+import { type OverlayHandle, OverlayManager } from '../components/overlay';
+import { LoadingStyle } from '../components/loading/loading';
+import { CommonToast, ToastType } from '../components/toast/toast';
+import { LoadingMask, ToastLayer } from '../components/toast/toast_layer';
+import type { ColorValue } from '../theme/theme_types';
 
+/** A toast stays 2 s; a new one replaces it and starts its own 2 s. */
 const TOAST_MS = 2000;
+/** Error and success notifications stay 1 s each. */
+const NOTIFICATION_MS = 1000;
+const WHITE = 0xffffffff;
+const DIM = 0x99000000;
 
-function plainToast(msg: string): void {
-  OverlayManager.show({
-    kind: 'toast',
-    duration: TOAST_MS,
+function notify(
+  kind: 'toast' | 'notification',
+  type: ToastType,
+  msg: string,
+  lifetime: number,
+): OverlayHandle {
+  return OverlayManager.show({
+    kind,
+    duration: lifetime,
+    // The toast fades out within its own lifetime.
+    exitMs: 0,
     render: () => (
-      <div
-        role="status"
-        style={{
-          position: 'fixed',
-          left: '50%',
-          top: '50%',
-          transform: 'translate(-50%, -50%)',
-          padding: '8px 16px',
-          borderRadius: 6,
-          color: '#fff',
-          background: 'rgba(0,0,0,0.6)',
-          fontSize: 14,
-        }}
-      >
-        {msg}
-      </div>
+      <ToastLayer lifetime={lifetime}>
+        <CommonToast type={type} msg={msg} color={WHITE} backgroundColor={DIM} />
+      </ToastLayer>
     ),
   });
 }
 
-/**
- * Toasts and the loading mask. A plain look until the kit's toast lands; the operations and their names
- * are final.
- */
+/** Toasts, notifications and the loading mask, shown in the app's overlay layer. */
 export const CommonToastUtils = {
-  showToast(msg: string): void {
-    plainToast(msg);
+  /** The plain toast: white text on a dim box for 2 s; taps pass through. */
+  showToast(msg: string): OverlayHandle {
+    return notify('toast', ToastType.Default, msg, TOAST_MS);
   },
-  showError(msg: string): void {
-    plainToast(msg);
+
+  /** An error notification with its icon, for 1 s. */
+  showError(msg: string): OverlayHandle {
+    return notify('notification', ToastType.Error, msg, NOTIFICATION_MS);
   },
-  showSuccess(msg: string): void {
-    plainToast(msg);
+
+  /** A success notification with its icon, for 1 s. */
+  showSuccess(msg: string): OverlayHandle {
+    return notify('notification', ToastType.Success, msg, NOTIFICATION_MS);
+  },
+
+  /** The loading view with `msg`, over a mask that takes every tap, until `hideLoading`. */
+  showLoading(
+    msg: string,
+    {
+      backgroundColor = DIM,
+      color = WHITE,
+      loadingColor,
+    }: { backgroundColor?: ColorValue; color?: ColorValue; loadingColor?: ColorValue } = {},
+  ): OverlayHandle {
+    return OverlayManager.show({
+      kind: 'loading',
+      exitMs: 0,
+      render: () => (
+        <LoadingMask>
+          <CommonToast
+            type={ToastType.Loading}
+            loadingStyle={LoadingStyle.CircleProcess}
+            msg={msg}
+            color={color}
+            backgroundColor={backgroundColor}
+            loadingColor={loadingColor}
+          />
+        </LoadingMask>
+      ),
+    });
+  },
+
+  /**
+   * Closes the newest loading mask. With none showing it closes nothing: a notification or a dialog that
+   * happens to be on top is not the caller's to close.
+   */
+  hideLoading(): void {
+    void OverlayManager.top(['loading'])?.close();
   },
 };

@@ -1,5 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { CommonTextUtils } from './text_utils';
+import { ViewToolUtils } from './view_utils';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -40,4 +41,5 @@ export const CommonToolUtils = {
   },
 
   ...CommonTextUtils,
+  ...ViewToolUtils,
 };

@@ -1,3 +1,8 @@
+import { ShapeBorder } from '../../theme/theme_types';
+import { CommonToolUtils } from '../../utils/tool_utils';
+import { CommonPrimaryButton } from '../button/button';
+import styles from './exception_view.module.css';
+
 /** The kinds of the full-page exception view, with their titles and explanations. */
 export const Exceptiontype = {
   System: 'System',
@@ -10,7 +15,7 @@ export const Exceptiontype = {
 } as const;
 export type Exceptiontype = (typeof Exceptiontype)[keyof typeof Exceptiontype];
 
-const texts: Record<Exceptiontype, { title: string; explanation: string }> = {
+export const exceptionTexts: Record<Exceptiontype, { title: string; explanation: string }> = {
   System: { title: '系统维护中', explanation: '系统正在维护，请耐心等待' },
   Network: { title: '网络异常', explanation: '请检查网络后刷新重试' },
   Permission: { title: '暂无权限', explanation: '抱歉，您没有权限访问该页面' },
@@ -20,34 +25,43 @@ const texts: Record<Exceptiontype, { title: string; explanation: string }> = {
   Common: { title: '应用出错了', explanation: '请点击刷新重新加载或稍后再试' },
 };
 
+/** The kit image of a kind: images/exception_<kind in lower case>.png. */
+export function exceptionImage(type: Exceptiontype): string {
+  return `images/exception_${type.toLowerCase()}.png`;
+}
+
 export interface CommonExceptionViewProps {
   type: Exceptiontype;
   /** Shows the button "点击刷新" when set. */
   onRefresh?: () => void;
 }
 
-/** A full page that tells the user something went wrong (plain look until the kit's styles land). */
+/** A full white page that tells the user something went wrong, with a refresh button when one helps. */
 export function CommonExceptionView({ type, onRefresh }: CommonExceptionViewProps) {
-  const { title, explanation } = texts[type];
+  const { title, explanation } = exceptionTexts[type];
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        background: '#fff',
-      }}
-    >
-      <strong style={{ fontSize: 14 }}>{title}</strong>
-      {explanation && <span style={{ fontSize: 12, marginTop: 6 }}>{explanation}</span>}
-      {onRefresh && (
-        <button type="button" onClick={onRefresh} style={{ margin: '24px 0' }}>
-          点击刷新
-        </button>
-      )}
+    <div role="alert" className={styles.page} data-type={type}>
+      <div className={styles.column}>
+        <span className={styles.picture}>{CommonToolUtils.getAssetImage(exceptionImage(type))}</span>
+        <strong className={styles.title}>{title}</strong>
+        {explanation !== '' && <span className={styles.explanation}>{explanation}</span>}
+        {onRefresh && (
+          <span className={styles.action}>
+            <CommonPrimaryButton
+              text="点击刷新"
+              onTap={onRefresh}
+              width={72}
+              height={28}
+              fontSize={12}
+              textColor="var(--kit-base-primary, #448aff)"
+              backgroundColor="var(--kit-base-fill-widget, #f2f2f2)"
+              borderColor="var(--kit-base-fill-widget, #f2f2f2)"
+              borderRadius={6}
+              shapeBorder={ShapeBorder.roundedRectangle(0)}
+            />
+          </span>
+        )}
+      </div>
     </div>
   );
 }

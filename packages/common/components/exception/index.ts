@@ -1,2 +1,2 @@
-export { CommonExceptionView, Exceptiontype } from './exception_view';
+export { CommonExceptionView, exceptionImage, exceptionTexts, Exceptiontype } from './exception_view';
 export type { CommonExceptionViewProps } from './exception_view';

@@ -30,7 +30,9 @@ export type ImageShape = (typeof ImageShape)[keyof typeof ImageShape];
 export type ImageSource = string | Blob | Uint8Array | ArrayBuffer | null | undefined;
 
 /** A length: a number of CSS pixels, or any CSS length (pages pass `du(n)`). */
-export type CssLength = number | string;
+import type { CssLength } from '../../theme/theme_types';
+
+export type { CssLength };
 
 export function cssLength(value: CssLength): string {
   return typeof value === 'number' ? `${value}px` : value;

@@ -1,0 +1,2 @@
+export { Alignment, badgeLabel, CommonBadge } from './badge';
+export type { CommonBadgeProps } from './badge';

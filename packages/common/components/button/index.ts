@@ -1,0 +1,13 @@
+export {
+  CommonButton,
+  CommonCombineButton,
+  CommonOutlineButton,
+  CommonPrimaryButton,
+  CommonTextButton,
+} from './button';
+export type {
+  CommonCombineButtonProps,
+  CommonOutlineButtonProps,
+  CommonPrimaryButtonProps,
+  CommonTextButtonProps,
+} from './button';

@@ -1,0 +1,2 @@
+export { CommonCard } from './card';
+export type { CommonCardProps } from './card';

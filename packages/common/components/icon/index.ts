@@ -1,0 +1,1 @@
+export { CommonIcon, ForwardArrow } from './icon';

@@ -1,0 +1,2 @@
+export { CommonList } from './list';
+export type { CommonListProps, ListItem } from './list';

@@ -1,0 +1,2 @@
+export { CommonSkeleton, Shimmer, SkeletonItem } from './skeleton';
+export type { CommonSkeletonProps, SkeletonItemProps } from './skeleton';

@@ -1,0 +1,3 @@
+export { CommonToast, ToastType } from './toast';
+export type { CommonToastProps } from './toast';
+export { LoadingMask, ToastLayer } from './toast_layer';
