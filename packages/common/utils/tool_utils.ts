@@ -1,4 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
+import { CommonPictureUtils } from './picture_utils';
 import { CommonTextUtils } from './text_utils';
 
 const encoder = new TextEncoder();
@@ -40,4 +41,6 @@ export const CommonToolUtils = {
   },
 
   ...CommonTextUtils,
+
+  ...CommonPictureUtils,
 };
