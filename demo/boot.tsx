@@ -1,6 +1,8 @@
 import { DioUtils } from '../src/utils/dio_utils';
+import { WxUtils } from '../src/utils/wx_utils';
 import { worker } from './browser';
 import { installDemoControls } from './controls';
+import { createDemoWechat } from './wechat';
 
 // Start the demo back end before the app sends its first request.
 await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
@@ -9,5 +11,9 @@ installDemoControls(window, (ms) => DioUtils.setTimeoutForTesting(ms));
 // Browser tests open pages the way the app's services do: through the navigator's global key.
 const { globalNavigatorKey } = await import('../src/routers/global_navigator');
 Object.assign(window, { campusNavigator: globalNavigatorKey });
+// WeChat as the demo plays it: not installed unless the setup or `window.__demo.wechat.installed` says so.
+const wechat = createDemoWechat(window.__demoSetup?.wechat);
+WxUtils.setPlatform(wechat.platform);
+if (window.__demo) window.__demo.wechat = wechat.controls;
 
 await import('../src/main');

@@ -1,4 +1,5 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
+import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { resetWorld } from './world';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
@@ -8,12 +9,16 @@ export interface DemoControls {
   resetWorld(): void;
   /** The client's time-out in milliseconds; none restores the built-in one. */
   setClientTimeout(ms?: number): void;
+  /** The simulated WeChat, once the demo boot has put it in place. */
+  wechat?: DemoWechat;
 }
 
 /** Set by a browser test before the page loads (`page.addInitScript`), applied before the app's first request. */
 export interface DemoSetup {
   faults?: { path: string; fault: DemoFault; times?: number }[];
   clientTimeoutMs?: number;
+  /** Whether WeChat counts as installed, and how it answers an authorisation. */
+  wechat?: DemoWechatSetup;
 }
 
 declare global {

@@ -27,6 +27,18 @@ export interface DemoAccount {
   identities: DemoIdentity[];
 }
 
+/** One file stored by the upload endpoints; its bytes are served back at `url`. */
+export interface DemoUpload {
+  id: bigint;
+  url: string;
+  name: string;
+  file: Blob;
+  /** The audit kind of a media upload; null for a plain upload. */
+  medType: number | null;
+  /** Who uploaded it; null for a caller with only the client credential. */
+  userId: bigint | null;
+}
+
 /** A signed-in session, found by its token. */
 export interface DemoSession {
   token: string;
@@ -45,6 +57,8 @@ export interface World {
   sessions: Map<string, DemoSession>;
   /** The `data` of "/sys/appidConfig/selectApp". */
   appConfig: Record<string, string | null>;
+  /** Files uploaded in this session, oldest first. */
+  uploads: DemoUpload[];
 }
 
 const SEED = 20240901;
@@ -144,6 +158,7 @@ function seedWorld(): World {
       serviceId: 'demo-service',
       appRecordNumber: '浙ICP备00000000号-1A',
     },
+    uploads: [],
   };
 }
 

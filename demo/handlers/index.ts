@@ -1,9 +1,16 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
+import { agreementHandlers } from './agreement';
 import { sysHandlers } from './sys';
+import { uploadHandlers } from './upload';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
  * this one and is listed here. The fault fallback stays last: it fails paths that have no handler.
  */
-export const handlers: RequestHandler[] = [...sysHandlers, faultFallback()];
+export const handlers: RequestHandler[] = [
+  ...sysHandlers,
+  ...agreementHandlers,
+  ...uploadHandlers,
+  faultFallback(),
+];
