@@ -15,6 +15,7 @@ export * from './components/exception';
 export * from './components/icon';
 export * from './components/list';
 export * from './components/loading';
+export * from './components/paged_list';
 export * from './components/pair_info';
 export * from './components/skeleton';
 export * from './components/toast';

@@ -12,6 +12,7 @@ import { HtmlViewSection } from './html_view_section';
 import { ImageSection } from './image_section';
 import { OverlaySection } from './overlay_section';
 import { PermissionSection } from './permission_section';
+import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
@@ -33,6 +34,7 @@ export const sections: GallerySection[] = [
   { id: 'exception', title: '异常页 Exception', Component: ExceptionSection },
   { id: 'list', title: '列表、卡片、角标与图标', Component: ListSection },
   { id: 'pair_info', title: '键值展示 PairInfo', Component: PairInfoSection },
+  { id: 'paged_list', title: '分页列表 ScrollList', Component: PagedListSection },
   { id: 'overlay', title: '叠加层', Component: OverlaySection },
   { id: 'dialog', title: '对话框', Component: DialogSection },
   { id: 'sheet', title: '动作面板与底部弹窗', Component: SheetSection },

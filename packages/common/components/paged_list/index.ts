@@ -1,0 +1,3 @@
+export { CommonScrollList, PagedListTexts, ScrollPhysics, ScrollViewType } from './paged_list';
+export type { CommonScrollListProps, CommonScrollListRef } from './paged_list';
+export { useRefreshOnParentParams } from './use_refresh_on_parent_params';
