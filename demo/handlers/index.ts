@@ -1,9 +1,16 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
+import { noticeHandlers } from './notice';
 import { sysHandlers } from './sys';
+import { userHandlers } from './user';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
  * this one and is listed here. The fault fallback stays last: it fails paths that have no handler.
  */
-export const handlers: RequestHandler[] = [...sysHandlers, faultFallback()];
+export const handlers: RequestHandler[] = [
+  ...sysHandlers,
+  ...userHandlers,
+  ...noticeHandlers,
+  faultFallback(),
+];
