@@ -1,5 +1,6 @@
+import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
-import { resetWorld } from './world';
+import { bearer, resetWorld } from './world';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
 export interface DemoControls {
@@ -14,6 +15,11 @@ export interface DemoControls {
 export interface DemoSetup {
   faults?: { path: string; fault: DemoFault; times?: number }[];
   clientTimeoutMs?: number;
+  /**
+   * A session token of the demo world (`DemoTokens`), stored as the login token before the app starts, as
+   * if that user had signed in before.
+   */
+  token?: string;
 }
 
 declare global {
@@ -23,8 +29,14 @@ declare global {
   }
 }
 
-export function installDemoControls(target: Window, setClientTimeout: (ms?: number) => void): void {
+export async function installDemoControls(
+  target: Window,
+  setClientTimeout: (ms?: number) => void,
+): Promise<void> {
   const setup = target.__demoSetup ?? {};
+  if (setup.token !== undefined) {
+    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(setup.token));
+  }
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
   target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };
