@@ -1,6 +1,8 @@
 import { DioUtils } from '../src/utils/dio_utils';
+import { WxUtils } from '../src/utils/wx_utils';
 import { worker } from './browser';
 import { installDemoControls } from './controls';
+import { createDemoWechat } from './wechat';
 
 // Start the demo back end before the app sends its first request.
 await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
@@ -13,5 +15,9 @@ Object.assign(window, {
   campusNavigator: globalNavigatorKey,
   openNavigatorProbe: () => void globalNavigatorKey.current?.push(<NavigatorProbe depth={1} />),
 });
+// WeChat as the demo plays it: not installed unless the setup or `window.__demo.wechat.installed` says so.
+const wechat = createDemoWechat(window.__demoSetup?.wechat);
+WxUtils.setPlatform(wechat.platform);
+if (window.__demo) window.__demo.wechat = wechat.controls;
 
 await import('../src/main');

@@ -1,5 +1,6 @@
 import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
+import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { bearer, resetWorld } from './world';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
@@ -9,6 +10,8 @@ export interface DemoControls {
   resetWorld(): void;
   /** The client's time-out in milliseconds; none restores the built-in one. */
   setClientTimeout(ms?: number): void;
+  /** The simulated WeChat, once the demo boot has put it in place. */
+  wechat?: DemoWechat;
 }
 
 /** Set by a browser test before the page loads (`page.addInitScript`), applied before the app's first request. */
@@ -20,6 +23,8 @@ export interface DemoSetup {
    * if that user had signed in before.
    */
   token?: string;
+  /** Whether WeChat counts as installed, and how it answers an authorisation. */
+  wechat?: DemoWechatSetup;
 }
 
 declare global {

@@ -30,6 +30,18 @@ export interface DemoAccount {
   identities: DemoIdentity[];
 }
 
+/** One file stored by the upload endpoints; its bytes are served back at `url`. */
+export interface DemoUpload {
+  id: bigint;
+  url: string;
+  name: string;
+  file: Blob;
+  /** The audit kind of a media upload; null for a plain upload. */
+  medType: number | null;
+  /** Who uploaded it; null for a caller with only the client credential. */
+  userId: bigint | null;
+}
+
 /** A signed-in session, found by its token. */
 export interface DemoSession {
   token: string;
@@ -50,6 +62,8 @@ export interface World {
   appConfig: Record<string, string | null>;
   /** Profile, menu, review and unread notices of every identity, by `profileKey`. */
   profiles: Map<string, DemoProfile>;
+  /** Files uploaded in this session, oldest first. */
+  uploads: DemoUpload[];
 }
 
 const SEED = 20240901;
@@ -180,6 +194,7 @@ function seedWorld(): World {
       appRecordNumber: '浙ICP备00000000号-1A',
     },
     profiles: seedProfiles(),
+    uploads: [],
   };
 }
 

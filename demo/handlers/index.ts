@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
+import { agreementHandlers } from './agreement';
 import { noticeHandlers } from './notice';
 import { sysHandlers } from './sys';
+import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
 /**
@@ -12,5 +14,7 @@ export const handlers: RequestHandler[] = [
   ...sysHandlers,
   ...userHandlers,
   ...noticeHandlers,
+  ...agreementHandlers,
+  ...uploadHandlers,
   faultFallback(),
 ];

@@ -11,6 +11,7 @@ import { DrawerSection } from './drawer_section';
 import { HtmlViewSection } from './html_view_section';
 import { ImageSection } from './image_section';
 import { OverlaySection } from './overlay_section';
+import { PermissionSection } from './permission_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
@@ -40,4 +41,5 @@ export const sections: GallerySection[] = [
   { id: 'image', title: '图片', Component: ImageSection },
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
+  { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
 ];

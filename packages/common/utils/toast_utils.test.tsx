@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OverlayHost, OverlayManager, useOverlayStore, type OverlayKind } from '../components/overlay';
+import { CommonToastUtils } from './toast_utils';
+
+function openKinds(): OverlayKind[] {
+  return useOverlayStore
+    .getState()
+    .items.filter((item) => !item.closing)
+    .map((item) => item.kind);
+}
+
+function show(kind: OverlayKind) {
+  return OverlayManager.show({ kind, render: () => <div>{kind}</div> });
+}
+
+beforeEach(() => {
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => OverlayManager.closeAll());
+});
+
+describe('the loading mask', () => {
+  it('shows its text over a mask that takes taps, and its handle closes it alone', async () => {
+    const dialog = show('dialog');
+    let loading!: ReturnType<typeof CommonToastUtils.showLoading>;
+    act(() => {
+      loading = CommonToastUtils.showLoading('正在上传');
+    });
+    expect(screen.getByText('正在上传')).toBeInTheDocument();
+    expect(document.querySelector('[data-overlay-mask="clear"]')).not.toBeNull();
+
+    await act(() => loading.close());
+    expect(openKinds()).toEqual(['dialog']);
+    expect(dialog.isOpen).toBe(true);
+  });
+
+  it.each([
+    [
+      ['dialog', 'notification', 'loading'],
+      ['dialog', 'notification'],
+    ],
+    // With no mask showing, hiding the loading mask closes nothing else.
+    [
+      ['dialog', 'notification'],
+      ['dialog', 'notification'],
+    ],
+    [
+      ['dialog', 'dialog'],
+      ['dialog', 'dialog'],
+    ],
+    [['toast'], ['toast']],
+  ] as const)('hideLoading with %j open leaves %j', async (open, left) => {
+    act(() => {
+      for (const kind of open) show(kind);
+    });
+    await act(() => CommonToastUtils.hideLoading());
+    expect(openKinds()).toEqual(left);
+  });
+});
