@@ -98,16 +98,16 @@ afterEach(() => {
 describe('the route table', () => {
   it('holds the 137 names, 79 of them with argument keys', () => {
     expect(routes.size).toBe(137);
-    expect([...routes.values()].filter((spec) => spec.args.length > 0)).toHaveLength(79);
+    expect([...routes.values()].filter((route) => route.args.length > 0)).toHaveLength(79);
   });
 
   it('builds every name into its page, with the argument map handed over unchanged', async () => {
     useAccountInfo.setState({ authenticationStatus: true, menuPerms: everyCode });
     const navigator = await mount();
-    for (const [name, spec] of routes) {
+    for (const [name, route] of routes) {
       const args: RouteArguments | undefined =
-        spec.args.length > 0
-          ? Object.fromEntries(spec.args.map((key) => [key, `${name}:${key}`]))
+        route.args.length > 0
+          ? Object.fromEntries(route.args.map((key) => [key, `${name}:${key}`]))
           : undefined;
       const page = await open(navigator, name, args);
       expect(page, name).toEqual({ page: builtPages[name] ?? 'ComingSoon', route: name, args });
@@ -128,7 +128,7 @@ describe('the route table', () => {
   ])('serves %s under exactly %j', (page, names) => {
     expect(
       [...routes]
-        .filter(([, spec]) => spec.page === page)
+        .filter(([, route]) => route.page === page)
         .map(([name]) => name)
         .sort(),
     ).toEqual([...names].sort());

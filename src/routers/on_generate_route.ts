@@ -11,6 +11,6 @@ import { RouteRefused, type RouteFactory } from './route_types';
 export const onGenerateRoute: RouteFactory = (settings) => {
   const name = doRegisterLimit(settings);
   if (name === null) return RouteRefused;
-  const spec = routes.get(name);
-  return spec ? { page: pageLoaders[spec.page] } : null;
+  const route = routes.get(name);
+  return route ? { page: pageLoaders[route.page] } : null;
 };

@@ -1,12 +1,12 @@
 import type { PageName } from './route_pages';
 
 /** One named route: the page it builds and the argument keys that page reads (none: opened without a map). */
-export interface RouteSpec {
+export interface NamedRoute {
   readonly page: PageName;
   readonly args: readonly string[];
 }
 
-function to(page: PageName, ...args: string[]): RouteSpec {
+function to(page: PageName, ...args: string[]): NamedRoute {
   return { page, args };
 }
 
@@ -227,4 +227,4 @@ const allRoutes = {
 export type RouteName = keyof typeof allRoutes;
 
 /** The route table: every route name with its page and the argument keys the page reads. */
-export const routes: ReadonlyMap<string, RouteSpec> = new Map(Object.entries(allRoutes));
+export const routes: ReadonlyMap<string, NamedRoute> = new Map(Object.entries(allRoutes));
