@@ -6,11 +6,15 @@ import { createDemoWechat } from './wechat';
 
 // Start the demo back end before the app sends its first request.
 await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-installDemoControls(window, (ms) => DioUtils.setTimeoutForTesting(ms));
+await installDemoControls(window, (ms) => DioUtils.setTimeoutForTesting(ms));
 
 // Browser tests open pages the way the app's services do: through the navigator's global key.
 const { globalNavigatorKey } = await import('../src/routers/global_navigator');
-Object.assign(window, { campusNavigator: globalNavigatorKey });
+const { NavigatorProbe } = await import('./navigator_probe');
+Object.assign(window, {
+  campusNavigator: globalNavigatorKey,
+  openNavigatorProbe: () => void globalNavigatorKey.current?.push(<NavigatorProbe depth={1} />),
+});
 // WeChat as the demo plays it: not installed unless the setup or `window.__demo.wechat.installed` says so.
 const wechat = createDemoWechat(window.__demoSetup?.wechat);
 WxUtils.setPlatform(wechat.platform);

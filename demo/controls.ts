@@ -1,6 +1,7 @@
+import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
-import { resetWorld } from './world';
+import { bearer, resetWorld } from './world';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
 export interface DemoControls {
@@ -17,6 +18,11 @@ export interface DemoControls {
 export interface DemoSetup {
   faults?: { path: string; fault: DemoFault; times?: number }[];
   clientTimeoutMs?: number;
+  /**
+   * A session token of the demo world (`DemoTokens`), stored as the login token before the app starts, as
+   * if that user had signed in before.
+   */
+  token?: string;
   /** Whether WeChat counts as installed, and how it answers an authorisation. */
   wechat?: DemoWechatSetup;
 }
@@ -28,8 +34,14 @@ declare global {
   }
 }
 
-export function installDemoControls(target: Window, setClientTimeout: (ms?: number) => void): void {
+export async function installDemoControls(
+  target: Window,
+  setClientTimeout: (ms?: number) => void,
+): Promise<void> {
   const setup = target.__demoSetup ?? {};
+  if (setup.token !== undefined) {
+    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(setup.token));
+  }
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
   target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };

@@ -1,5 +1,6 @@
 /** The demo back end's settings: the same build settings the client is built with (`.env.demo`, `.env.test`). */
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside Vite (the browser tests read the world's tokens in Node) there are no build settings.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 /** Where the REST API lives: every path the client names is under it. */
 export const API_BASE = `https://${env.VITE_SERVICE_HOST ?? ''}/api`;

@@ -1,4 +1,7 @@
+import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+
+export type { DemoProfile } from './account_seed';
 
 /**
  * The demo back end's in-memory world. It is seeded the same way every time, lives for the session (a
@@ -57,6 +60,8 @@ export interface World {
   sessions: Map<string, DemoSession>;
   /** The `data` of "/sys/appidConfig/selectApp". */
   appConfig: Record<string, string | null>;
+  /** Profile, menu, review and unread notices of every identity, by `profileKey`. */
+  profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
 }
@@ -128,6 +133,36 @@ function copyAccount(account: DemoAccount): DemoAccount {
   return { ...account, identities: account.identities.map((identity) => ({ ...identity })) };
 }
 
+/** Where the profile of a user's identity is kept. */
+export function profileKey(userId: bigint, clientType: ClientType): string {
+  return `${userId}:${clientType}`;
+}
+
+/** The profile behind a session; undefined for an identity the world does not know. */
+export function profileOf(session: DemoSession): DemoProfile | undefined {
+  return world.profiles.get(profileKey(session.userId, session.clientType));
+}
+
+function seedProfiles(): Map<string, DemoProfile> {
+  const parts = seedProfileParts();
+  const profiles = new Map<string, DemoProfile>();
+  for (const [role, account] of Object.entries(DemoUsers) as [keyof typeof DemoUsers, DemoAccount][]) {
+    account.identities.forEach((identity, index) => {
+      const part = parts[role][index];
+      if (!part || part.clientType !== identity.clientType)
+        throw new Error(`no profile for ${role} ${index}`);
+      profiles.set(profileKey(account.userId, identity.clientType), {
+        ...part,
+        userId: account.userId,
+        tenantId: identity.tenantId,
+        userName: account.name,
+        phone: account.phone,
+      });
+    });
+  }
+  return profiles;
+}
+
 function seedWorld(): World {
   const random = seededRandom(SEED);
   let id = FIRST_ID;
@@ -158,6 +193,7 @@ function seedWorld(): World {
       serviceId: 'demo-service',
       appRecordNumber: '浙ICP备00000000号-1A',
     },
+    profiles: seedProfiles(),
     uploads: [],
   };
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoSetting, expect, openApp, test } from './fixtures';
+import { currentPage, demoSetting, expect, openApp, test } from './fixtures';
 
 const CONFIG_URL = `https://${demoSetting('VITE_SERVICE_HOST')}/api/sys/appidConfig/selectApp`;
 const CLIENT_CREDENTIAL = `Basic ${Buffer.from(
@@ -35,10 +35,11 @@ function askConfig(page: Page, authorization: string): Promise<Answer> {
 
 test('the demo back end answers in the browser, checks the caller and fails on demand', async ({ page }) => {
   await openApp(page, '/', { faults: [{ path: '/sys/appidConfig/selectApp', fault: 511, times: 1 }] });
-  await expect(page.getByRole('main', { name: '栖云链' })).toBeVisible();
 
-  // The fault set before the page loaded answers the first request only.
-  expect(await askConfig(page, CLIENT_CREDENTIAL)).toEqual({ status: 511, code: 511 });
+  // The fault set before the page loaded answers the app's first request only: the 511 signs out and
+  // starts again, and the second start-up goes through.
+  await expect(page.getByText('因管理员修改了您的权限范围，系统已自动退出，请重新登录')).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
   expect(await askConfig(page, CLIENT_CREDENTIAL)).toEqual({ status: 200, code: 200 });
   expect((await askConfig(page, 'bearer forged')).status).toBe(401);
 

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { DemoSetup } from '../demo/controls';
 
 /** Where screenshots of the browser tests go, for review by eye. */
@@ -25,6 +26,29 @@ export async function openApp(page: Page, path = '/', setup?: DemoSetup): Promis
     }, setup);
   }
   await page.goto(path);
+}
+
+/** The page on top of the navigator: the one whose layer is not hidden. Its `data-route` is its name. */
+export function currentPage(page: Page): Locator {
+  return page.locator('[data-route]:not([aria-hidden="true"])');
+}
+
+/**
+ * Serves the demo build from disk rather than over the network, as a phone has its code at hand: the app
+ * then starts with the context offline, and lazily loaded pages still arrive.
+ */
+export async function serveBuildFromDisk(context: BrowserContext): Promise<void> {
+  // the preview server's host (playwright.config.ts); the demo API is answered by the service worker
+  await context.route(
+    (url) => url.hostname === '127.0.0.1',
+    async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const file = join('dist-demo', pathname);
+      await route.fulfill({
+        path: pathname !== '/' && existsSync(file) ? file : join('dist-demo', 'index.html'),
+      });
+    },
+  );
 }
 
 export const test = base;

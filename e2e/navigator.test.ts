@@ -1,9 +1,11 @@
 import type { NavigatorApi } from '../src/routers/global_navigator';
-import { expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
+import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
 
 declare global {
   interface Window {
     campusNavigator: { current: NavigatorApi | null };
+    /** Pushes the first page of the navigator's test pages (demo/navigator_probe.tsx). */
+    openNavigatorProbe: () => void;
   }
 }
 
@@ -11,20 +13,17 @@ test("a covered page keeps its input and scroll position across the browser's ba
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  await expect(page.getByRole('main', { name: '栖云链' })).toBeVisible();
+  // a visitor's first page, once the splash has replaced itself
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
 
-  await page.evaluate(() => {
-    void window.campusNavigator.current?.pushNamed('/navigatorProbe', { depth: 1 });
-  });
+  await page.evaluate(() => window.openNavigatorProbe());
   const first = page.getByRole('main', { name: '导航测试 1' });
   await expect(first).toBeVisible();
   await first.getByRole('textbox', { name: '备注' }).fill('第一页的备注');
   // each page scrolls in its own layer; a click would scroll its button back into view
   await first.evaluate((main) => main.parentElement?.scrollTo(0, 300));
   expect(await first.evaluate((main) => main.parentElement?.scrollTop)).toBe(300);
-  await page.evaluate(() => {
-    void window.campusNavigator.current?.pushNamed('/navigatorProbe', { depth: 2 });
-  });
+  await first.getByRole('button', { name: '下一页' }).evaluate((button: HTMLButtonElement) => button.click());
 
   const second = page.getByRole('main', { name: '导航测试 2' });
   // a popped page leaves the DOM once it has slid out; until then it is hidden from the accessibility tree
@@ -51,6 +50,6 @@ test("a covered page keeps its input and scroll position across the browser's ba
 
   // the page closed in code took its history entry with it: one back reaches the first page
   await page.goBack();
-  await expect(page.getByRole('main', { name: '栖云链' })).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
   expect(errors).toEqual([]);
 });

@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { noticeHandlers } from './notice';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
+import { userHandlers } from './user';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
@@ -10,6 +12,8 @@ import { uploadHandlers } from './upload';
  */
 export const handlers: RequestHandler[] = [
   ...sysHandlers,
+  ...userHandlers,
+  ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
   faultFallback(),

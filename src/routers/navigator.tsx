@@ -119,6 +119,7 @@ const RouteLayer = memo(function RouteLayer({ layer, isCurrent, drawn, onSettled
   return (
     <div
       className={className}
+      data-route={entry.route.name ?? undefined}
       aria-hidden={isCurrent ? undefined : true}
       inert={!isCurrent}
       onAnimationEnd={(event) => {
@@ -164,7 +165,12 @@ function loadPage(load: PageLoader): Promise<LoadResult> {
   return pending;
 }
 
-function LazyPage({ load, args }: { load: PageLoader; args: RouteArguments | undefined }) {
+/**
+ * A page loaded on first use, with the navigator's loading view meanwhile and its error view (with a
+ * retry) when its code cannot be loaded. The navigator draws routed pages with it; a page that shows
+ * another page inside itself (the workspace's tabs) can too.
+ */
+export function LazyPage({ load, args }: { load: PageLoader; args?: RouteArguments | undefined }) {
   const [attempt, setAttempt] = useState(0);
   const retry = () => {
     loading.delete(load);

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useNavigator, useRouteAware } from '../src/routers/navigator';
+import styles from './navigator_probe.module.css';
+
+const PROBE_ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
+
+/**
+ * A page for the navigator's browser test, pushed as an element: an input, a long list, a way on and back,
+ * and a count of returns.
+ */
+export function NavigatorProbe({ depth }: { depth: number }) {
+  const navigator = useNavigator();
+  const [note, setNote] = useState('');
+  const [returned, setReturned] = useState<string | null>(null);
+  const [uncovered, setUncovered] = useState(0);
+  useRouteAware({ didPopNext: () => setUncovered((n) => n + 1) });
+  const openNext = async () => {
+    const result = await navigator.push<string>(<NavigatorProbe depth={depth + 1} />);
+    setReturned(result ?? '');
+  };
+  return (
+    <main className={styles.probe} aria-label={`导航测试 ${depth}`}>
+      <h1>导航测试 {depth}</h1>
+      <label>
+        备注
+        <input value={note} onChange={(event) => setNote(event.target.value)} />
+      </label>
+      <button type="button" onClick={() => void openNext()}>
+        下一页
+      </button>
+      <button type="button" onClick={() => navigator.pop(note)}>
+        带回备注返回
+      </button>
+      {returned !== null && <p>带回：{returned}</p>}
+      <p>回到此页 {uncovered} 次</p>
+      {PROBE_ROWS.map((row) => (
+        <div key={row} className={styles.row}>
+          第 {row} 行
+        </div>
+      ))}
+    </main>
+  );
+}

@@ -1,0 +1,42 @@
+import { DemoTokens } from '../demo/world';
+import type { NavigatorApi } from '../src/routers/global_navigator';
+import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
+
+declare global {
+  interface Window {
+    campusNavigator: { current: NavigatorApi | null };
+  }
+}
+
+test('the guards answer in the workspace: review dialog, no permission, coming soon', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // the school of this account is still in the trial mode, and its menu has no "用户管理"
+  await openApp(page, '/', { token: DemoTokens.multiSchool });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const open = (name: string) =>
+    page.evaluate((route) => window.campusNavigator.current?.pushNamed(route).then(() => 'closed'), name);
+
+  // refused: the call settles at once, nothing is pushed
+  expect(await open('/inviteStudent')).toBe('closed');
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toContainText(
+    '您当前提交的信息尚未审核，先行体验模式下，您无法进行该操作。请等待审核通过。',
+  );
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/guard_review_dialog.png`, animations: 'disabled' });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toBeHidden();
+
+  expect(await open('/settingWorkScope')).toBe('closed');
+  await expect(page.getByText('暂无权限')).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  // a function that is not available yet opens the coming-soon page under its own name
+  void open('/concern');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/concern');
+  await expect(currentPage(page).getByText('即将上线')).toBeVisible();
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { DemoTokens } from '../demo/world';
+import { currentPage, expect, openApp, SCREENSHOT_DIR, serveBuildFromDisk, test } from './fixtures';
+
+/** The names the navigator builds, in order, from its "route: <name>" log lines. */
+function watchRoutes(page: Page): string[] {
+  const routes: string[] = [];
+  page.on('console', (message) => {
+    const match = /^route: (\S+)$/.exec(message.text());
+    if (match?.[1]) routes.push(match[1]);
+  });
+  return routes;
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a visitor starts on the splash and lands on the public index', async ({ page }) => {
+  const errors = watchErrors(page);
+  const routes = watchRoutes(page);
+  await openApp(page);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
+  // the public index is not built yet: its name shows the coming-soon page
+  await expect(page.getByText('即将上线')).toBeVisible();
+  expect(routes).toEqual(['/', '/index']);
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/start_visitor.png` });
+  expect(errors).toEqual([]);
+});
+
+const workspaces = [
+  {
+    who: 'student',
+    token: DemoTokens.student,
+    tabs: ['首页', '招聘中心', '消息', '应聘', '我的'],
+    unread: true,
+  },
+  { who: 'school', token: DemoTokens.school, tabs: ['首页', '职位', '消息', '我的'], unread: false },
+  {
+    who: 'business',
+    token: DemoTokens.business,
+    tabs: ['首页', '招工', '消息', '财务', '我的'],
+    unread: true,
+  },
+  // a recruiter's menu has "business:work" but not "business:finance"
+  {
+    who: 'business_no_finance',
+    token: DemoTokens.multiBusiness,
+    tabs: ['首页', '招工', '消息', '我的'],
+    unread: false,
+  },
+];
+
+for (const { who, token, tabs, unread } of workspaces) {
+  test(`a signed-in ${who} lands in the workspace with its tabs`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page, '/', { token });
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+    const bar = page.getByRole('tablist', { name: '底部导航' });
+    await expect(bar.getByRole('tab')).toHaveText(tabs);
+    await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    const messageTab = bar.getByRole('tab', { name: '消息' });
+    await expect(messageTab.locator('[data-badge="dot"]')).toHaveCount(unread ? 1 : 0);
+
+    // a tab's page is built when it is chosen
+    await messageTab.click();
+    await expect(messageTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: '消息' }).getByText('即将上线')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/workspace_${who}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('without a network the splash waits, and goes on once the network is back', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  const waiting = page.waitForEvent('console', (message) => message.text() === '正在等待网络连接');
+  await serveBuildFromDisk(context);
+  await context.setOffline(true);
+  await openApp(page);
+  await waiting;
+  // give a configuration request the time it would take to come back
+  await page.waitForTimeout(800);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/');
+  await expect(page.getByRole('main', { name: '栖云链' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/start_offline_splash.png` });
+
+  await context.setOffline(false);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
+  expect(errors).toEqual([]);
+});
+
+test('a stored token that the server rejects signs out and lands on the public index', async ({ page }) => {
+  const routes = watchRoutes(page);
+  await openApp(page, '/', {
+    token: DemoTokens.student,
+    faults: [{ path: '/intermediary/intermediaryUserMore/campus/userInfo', fault: 401, times: 1 }],
+  });
+  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
+  // the splash started again without the token, and went straight to the index
+  expect(routes).toEqual(['/', '/', '/index']);
+});

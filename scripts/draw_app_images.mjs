@@ -1,0 +1,117 @@
+// Draws the app's own pictures (the splash, the coming-soon picture and the workspace's tab icons) from
+// the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if
+// chromium is not on PATH).
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const assets = join(import.meta.dirname, '..', 'src', 'assets');
+
+const blue = '#4787F0';
+const blueSoft = '#A9C6F7';
+const bluePale = '#DCE8FC';
+const bluePaler = '#EEF4FE';
+const grey = '#999999';
+const greyPale = '#E9EDF3';
+
+// The splash fills the 750 × 1334 design: a pale sky, layered hills, clouds resting on a chain of rings.
+const splash = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="0.55" stop-color="${bluePaler}"/>
+      <stop offset="1" stop-color="${bluePale}"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="1334" fill="url(#sky)"/>
+  <circle cx="600" cy="260" r="70" fill="#FFF4E0"/>
+  <g fill="#FFFFFF" opacity="0.95">
+    <ellipse cx="180" cy="330" rx="110" ry="34"/><ellipse cx="240" cy="305" rx="70" ry="40"/>
+    <ellipse cx="560" cy="420" rx="90" ry="26"/><ellipse cx="600" cy="400" rx="55" ry="32"/>
+  </g>
+  <g transform="translate(375 610)">
+    <circle r="150" fill="#FFFFFF"/>
+    <circle r="150" fill="none" stroke="${bluePale}" stroke-width="10"/>
+    <path d="M-92 18c0-34 28-58 62-58 20-34 84-40 112 4 34 0 60 24 60 54 0 30-24 50-56 50h-120c-34 0-58-20-58-50z" fill="${blue}"/>
+    <g fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round">
+      <rect x="-70" y="-2" width="70" height="40" rx="20"/>
+      <rect x="-10" y="-2" width="70" height="40" rx="20"/>
+    </g>
+  </g>
+  <path d="M0 1040c120-60 230-70 340-30s240 40 410-40v364H0z" fill="${blueSoft}" opacity="0.55"/>
+  <path d="M0 1120c150-50 260-40 380 0s220 30 370-20v234H0z" fill="${blueSoft}" opacity="0.8"/>
+  <path d="M0 1210c170-40 320-30 450 0s200 20 300-10v134H0z" fill="${blue}" opacity="0.55"/>
+</svg>`;
+
+// An hourglass on a soft blob, with a few sparks: something is on its way.
+const comingSoon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240">
+  <ellipse cx="120" cy="206" rx="70" ry="8" fill="${greyPale}"/>
+  <path d="M36 112c0-44 36-76 86-76s84 30 84 72c0 36-24 70-86 70S36 150 36 112z" fill="${bluePaler}"/>
+  <circle cx="40" cy="52" r="5" fill="${bluePale}"/><circle cx="204" cy="44" r="6" fill="${bluePale}"/>
+  <circle cx="212" cy="150" r="4" fill="${blueSoft}"/>
+  <rect x="78" y="52" width="84" height="12" rx="6" fill="${blue}"/>
+  <rect x="78" y="172" width="84" height="12" rx="6" fill="${blue}"/>
+  <path d="M88 64h64c0 30-22 40-22 54s22 24 22 54H88c0-30 22-40 22-54s-22-24-22-54z" fill="#FFFFFF" stroke="${blueSoft}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M100 78h40c-4 14-16 22-20 30-4-8-16-16-20-30z" fill="${blueSoft}"/>
+  <path d="M98 166c4-16 16-22 22-22s18 6 22 22z" fill="${blue}"/>
+  <path d="M176 70l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="#F5A04A"/>
+</svg>`;
+
+// Tab icons, 42 × 42 design units, on a 24-unit grid: an outline in grey, filled in blue when selected.
+function tabIcon(body, color, fill) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}"
+    stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body(color, fill)}</svg>`;
+}
+
+const icons = {
+  common_tabs_home: (c, f) =>
+    `<path d="M3.5 10.5L12 3.8l8.5 6.7V20a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1z" fill="${f}"/>
+     <path d="M9.5 21v-6h5v6" stroke="${f === 'none' ? c : '#fff'}"/>`,
+  common_tabs_position: (c, f) =>
+    `<rect x="3" y="7" width="18" height="13" rx="2" fill="${f}"/>
+     <path d="M9 7V5.2A1.2 1.2 0 0 1 10.2 4h3.6A1.2 1.2 0 0 1 15 5.2V7"/>
+     <path d="M3 12.5h18" stroke="${f === 'none' ? c : '#fff'}"/>`,
+  common_tabs_message: (c, f) =>
+    `<path d="M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-9l-4.5 3.5V17H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" fill="${f}"/>
+     <path d="M7.5 11h.01M12 11h.01M16.5 11h.01" stroke="${f === 'none' ? c : '#fff'}" stroke-width="2.4"/>`,
+  common_tabs_center: (c, f) =>
+    `<circle cx="12" cy="8" r="4.2" fill="${f}"/>
+     <path d="M4 20.5c.8-4.2 4-6.5 8-6.5s7.2 2.3 8 6.5z" fill="${f}"/>`,
+  student_tabs_applied: (c, f) =>
+    `<rect x="4.5" y="4.5" width="15" height="16.5" rx="2" fill="${f}"/>
+     <path d="M9 3h6v3H9z" fill="${f === 'none' ? '#fff' : f}"/>
+     <path d="M8.5 13l2.5 2.5 4.5-5" stroke="${f === 'none' ? c : '#fff'}"/>`,
+  business_tabs_finance: (c, f) =>
+    `<circle cx="12" cy="12" r="8.8" fill="${f}"/>
+     <path d="M9 7.5l3 4 3-4M12 11.5V17M9.2 12.5h5.6M9.2 15h5.6" stroke="${f === 'none' ? c : '#fff'}"/>`,
+};
+
+const images = [
+  { file: 'splash.png', width: 750, height: 1334, svg: splash },
+  { file: 'images/coming_soon.png', width: 480, height: 480, svg: comingSoon },
+  ...Object.entries(icons).flatMap(([name, body]) => [
+    { file: `images/${name}_default.png`, width: 84, height: 84, svg: tabIcon(body, grey, 'none') },
+    { file: `images/${name}_selected.png`, width: 84, height: 84, svg: tabIcon(body, blue, blue) },
+  ]),
+];
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const page = await browser.newPage();
+for (const { file, width, height, svg } of images) {
+  await page.setViewportSize({ width, height });
+  const sized = svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
+  await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+  const out = join(assets, file);
+  mkdirSync(dirname(out), { recursive: true });
+  await page.screenshot({ path: out, omitBackground: true });
+  console.log(`drew ${file}`);
+}
+await browser.close();

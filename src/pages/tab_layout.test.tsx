@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  CommonStorageUtils,
+  CommonToastUtils,
+  commonEventBus,
+  OverlayHost,
+  StorageKeys,
+  ValueChangedEvent,
+} from '@campus/common';
+import { AppUtils } from '@campus/native';
+import { demoHandler, ok } from '../../demo/http';
+import { userInfoJson } from '../../demo/handlers/user';
+import { server } from '../../demo/node';
+import { bearer, DemoTokens, profileOf, world } from '../../demo/world';
+import { AccountInfo, useAccountInfo } from '../provider/account_info';
+import { clearSession } from '../provider/session';
+import { UserInfo } from '../provider/user_info';
+import { globalNavigatorKey } from '../routers/global_navigator';
+import { Navigator } from '../routers/navigator';
+import type { NavigatorController } from '../routers/navigator_controller';
+import type { RouteFactory } from '../routers/route_types';
+import { UpgradeUtils } from '../utils/upgrade_utils';
+import { EXIT_WINDOW_MS, TabLayout, tabsFor } from './tab_layout';
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: () => Promise.resolve({ remove: () => {} }) },
+}));
+
+const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
+
+const workspaceRoutes: RouteFactory = ({ name }) =>
+  name === '/tabLayout' ? { page: () => Promise.resolve(TabLayout) } : null;
+
+/** Signs in as a seeded identity: token stored, user loaded, menu as given. */
+async function signIn(token: string, menuPerms: readonly string[] = []) {
+  await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(token));
+  const session = world.sessions.get(token)!;
+  UserInfo.updateUserInfo(userInfoJson(session, profileOf(session)!));
+  useAccountInfo.setState({ menuPerms });
+}
+
+/** Answers the unread count with `data`, counting the requests. */
+function unreadCount(data: unknown): { asked: () => number } {
+  let asked = 0;
+  server.use(
+    demoHandler('get', COUNT_PATH, () => {
+      asked += 1;
+      return ok(data);
+    }),
+  );
+  return { asked: () => asked };
+}
+
+async function mountWorkspace() {
+  await act(async () => {
+    render(
+      <>
+        <Navigator onGenerateRoute={workspaceRoutes} initialRoute="/tabLayout" transitionMs={0} />
+        <OverlayHost />
+      </>,
+    );
+  });
+  const bar = await screen.findByRole('tablist', { name: '底部导航' });
+  await screen.findByText('即将上线');
+  return bar;
+}
+
+function dotOn(bar: HTMLElement, label: string): boolean {
+  const tab = within(bar).getByRole('tab', { name: label });
+  expect(tab.querySelector('[data-badge="count"]')).toBeNull();
+  return tab.querySelector('[data-badge="dot"]') !== null;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearSession();
+});
+
+describe('the tabs of each identity', () => {
+  it.each([
+    ['school', 'school', [], ['首页', '职位', '消息', '我的']],
+    ['student', 'student', [], ['首页', '招聘中心', '消息', '应聘', '我的']],
+    [
+      'business with both codes',
+      'business',
+      ['business:work', 'business:finance'],
+      ['首页', '招工', '消息', '财务', '我的'],
+    ],
+    [
+      'business with "business:finance" only',
+      'business',
+      ['business:finance'],
+      ['首页', '消息', '财务', '我的'],
+    ],
+    ['business without either', 'business', ['business:work:applyManage'], ['首页', '消息', '我的']],
+    [
+      'school holding business codes',
+      'school',
+      ['business:work', 'business:finance'],
+      ['首页', '职位', '消息', '我的'],
+    ],
+    ['unknown identity', 'intermediary', ['business:work'], []],
+  ])('%s', (_, clientType, perms, labels) => {
+    expect(tabsFor(clientType, perms).map((tab) => tab.label)).toEqual(labels);
+  });
+
+  it('draws the bar of the signed-in identity, the first tab chosen', async () => {
+    await signIn(DemoTokens.business, ['business:finance']);
+    unreadCount(0);
+    const bar = await mountWorkspace();
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['首页', '消息', '财务', '我的']);
+    expect(within(bar).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the unread dot', () => {
+  it.each([
+    [0, false],
+    [null, false],
+    [1, true],
+    [250, true],
+  ])('an unread count of %j shows the dot: %s', async (data, shown) => {
+    await signIn(DemoTokens.student);
+    const count = unreadCount(data);
+    const bar = await mountWorkspace();
+    await waitFor(() => expect(count.asked()).toBe(1));
+    await waitFor(() => expect(dotOn(bar, '消息')).toBe(shown));
+    expect(dotOn(bar, '首页')).toBe(false);
+  });
+
+  it('goes away once the notices page says they were read, without leaving the tab', async () => {
+    await signIn(DemoTokens.school);
+    const count = unreadCount(2);
+    const bar = await mountWorkspace();
+    await waitFor(() => expect(dotOn(bar, '消息')).toBe(true));
+
+    // other events leave it alone
+    commonEventBus.fire(new ValueChangedEvent('message', false));
+    commonEventBus.fire(new ValueChangedEvent('getCode', true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(count.asked()).toBe(1);
+
+    unreadCount(0);
+    await act(async () => commonEventBus.fire(new ValueChangedEvent('message', true)));
+    await waitFor(() => expect(dotOn(bar, '消息')).toBe(false));
+  });
+
+  it('is asked again on every tap of a tab, the chosen one too, and a tap builds that tab', async () => {
+    await signIn(DemoTokens.student);
+    const count = unreadCount(0);
+    const bar = await mountWorkspace();
+    await waitFor(() => expect(count.asked()).toBe(1));
+    fireEvent.click(within(bar).getByRole('tab', { name: '我的' }));
+    expect(within(bar).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tabpanel', { name: '我的' })).toBeInTheDocument();
+    fireEvent.click(within(bar).getByRole('tab', { name: '我的' }));
+    await waitFor(() => expect(count.asked()).toBe(3));
+  });
+});
+
+describe('on entry', () => {
+  it('loads the review status and starts the automatic upgrade check', async () => {
+    const check = vi.spyOn(UpgradeUtils, 'checkAppVersion');
+    await signIn(DemoTokens.multiSchool);
+    useAccountInfo.setState({ authenticationStatus: true });
+    await mountWorkspace();
+    // the school of the multi account is still in the trial mode
+    await waitFor(() => expect(AccountInfo.authenticationStatus).toBe(false));
+    expect(check).toHaveBeenCalledWith({ isAuto: true });
+  });
+
+  it.each([
+    ['a student without the flag', DemoTokens.student, undefined, true],
+    ['a student who has it already', DemoTokens.student, false, false],
+    ['a school', DemoTokens.school, undefined, undefined],
+  ])('stores SHOW_PAYMENT_NOTICE for %s', async (_, token, before, after) => {
+    if (before !== undefined) await CommonStorageUtils.setBool(StorageKeys.SHOW_PAYMENT_NOTICE, before);
+    await signIn(token);
+    await mountWorkspace();
+    await waitFor(async () =>
+      expect(await CommonStorageUtils.getBool(StorageKeys.SHOW_PAYMENT_NOTICE)).toBe(after),
+    );
+  });
+});
+
+describe('the back press', () => {
+  function pressBack(): boolean {
+    let consumed = false;
+    act(() => {
+      consumed = (globalNavigatorKey.current as NavigatorController).handleBack();
+    });
+    return consumed;
+  }
+
+  async function prepare() {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    vi.setSystemTime(new Date('2025-03-01T09:00:00'));
+    await signIn(DemoTokens.student);
+    await mountWorkspace();
+    return {
+      toast: vi.spyOn(CommonToastUtils, 'showToast'),
+      backDesktop: vi.spyOn(AppUtils, 'backDesktop').mockResolvedValue(false),
+      after: (ms: number) => vi.setSystemTime(Date.now() + ms),
+    };
+  }
+
+  it('sends the app to the background on a second press within 2.0 s, the limit included', async () => {
+    const { toast, backDesktop, after } = await prepare();
+    expect(pressBack()).toBe(true);
+    expect(toast).toHaveBeenCalledWith('再按一次退出程序');
+    after(EXIT_WINDOW_MS);
+    expect(pressBack()).toBe(true);
+    expect(backDesktop).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    // the first press stays the one to count from
+    expect(pressBack()).toBe(true);
+    expect(backDesktop).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tablist', { name: '底部导航' })).toBeInTheDocument();
+  });
+
+  it('asks again after 2.1 s, and that press becomes the first', async () => {
+    const { toast, backDesktop, after } = await prepare();
+    pressBack();
+    after(2100);
+    expect(pressBack()).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(backDesktop).not.toHaveBeenCalled();
+    after(1500);
+    pressBack();
+    expect(backDesktop).toHaveBeenCalledTimes(1);
+  });
+});

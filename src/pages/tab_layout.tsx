@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  CommonBadge,
+  CommonExceptionView,
+  CommonStorageUtils,
+  CommonToastUtils,
+  commonEventBus,
+  Exceptiontype,
+  JsonFloat,
+  StorageKeys,
+  toCssColor,
+  ValueChangedEvent,
+} from '@campus/common';
+import { AppUtils } from '@campus/native';
+import { AccountInfo, useAccountInfo } from '../provider/account_info';
+import { useUserInfo } from '../provider/user_info';
+import { LazyPage, useBackHandler } from '../routers/navigator';
+import { pageLoaders, type PageName } from '../routers/route_pages';
+import { DioUtils } from '../utils/dio_utils';
+import { CommonConfigUtils } from '../utils/common_config_utils';
+import { UpgradeUtils } from '../utils/upgrade_utils';
+import { tabIcons, type TabIconName } from './tab_icons';
+import styles from './tab_layout.module.css';
+
+const MESSAGE_COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
+const MESSAGE_LABEL = '消息';
+const EXIT_HINT = '再按一次退出程序';
+/** A second back press within this many milliseconds of the first (the limit included) leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+/** One tab of the workspace: its label, the page it shows and its icon. */
+export interface TabEntry {
+  readonly label: string;
+  readonly page: PageName;
+  readonly icon: TabIconName;
+}
+
+const schoolTabs: readonly TabEntry[] = [
+  { label: '首页', page: 'SchoolHome', icon: 'common_tabs_home' },
+  { label: '职位', page: 'Position', icon: 'common_tabs_position' },
+  { label: MESSAGE_LABEL, page: 'Message', icon: 'common_tabs_message' },
+  { label: '我的', page: 'SchoolCenter', icon: 'common_tabs_center' },
+];
+
+const studentTabs: readonly TabEntry[] = [
+  { label: '首页', page: 'StudentHome', icon: 'common_tabs_home' },
+  { label: '招聘中心', page: 'Recruit', icon: 'common_tabs_position' },
+  { label: MESSAGE_LABEL, page: 'Message', icon: 'common_tabs_message' },
+  { label: '应聘', page: 'Applied', icon: 'student_tabs_applied' },
+  { label: '我的', page: 'StudentCenter', icon: 'common_tabs_center' },
+];
+
+/** A business tab that needs a code of the menu names it. */
+const businessTabs: readonly (TabEntry & { readonly perm?: string })[] = [
+  { label: '首页', page: 'BusinessHome', icon: 'common_tabs_home' },
+  { label: '招工', page: 'Work', icon: 'common_tabs_position', perm: 'business:work' },
+  { label: MESSAGE_LABEL, page: 'Message', icon: 'common_tabs_message' },
+  { label: '财务', page: 'Finance', icon: 'business_tabs_finance', perm: 'business:finance' },
+  { label: '我的', page: 'BusinessCenter', icon: 'common_tabs_center' },
+];
+
+/** The tabs of an identity, in bar order; none for an identity the app does not know. */
+export function tabsFor(clientType: string | undefined, menuPerms: readonly string[]): readonly TabEntry[] {
+  switch (clientType) {
+    case 'school':
+      return schoolTabs;
+    case 'student':
+      return studentTabs;
+    case 'business':
+      return businessTabs.filter((tab) => tab.perm === undefined || menuPerms.includes(tab.perm));
+    default:
+      return [];
+  }
+}
+
+/** The unread count as the reply gives it: nothing and 0 mean no unread notices. */
+function hasUnread(data: unknown): boolean {
+  if (data === null || data === undefined) return false;
+  if (data instanceof JsonFloat) return data.value !== 0;
+  return data !== 0 && data !== 0n;
+}
+
+function _getPageList(): readonly TabEntry[] {
+  return tabsFor(useUserInfo.getState().userInfo?.clientType, useAccountInfo.getState().menuPerms);
+}
+
+async function _initShowPaymentNotice(): Promise<void> {
+  if (!(await CommonStorageUtils.containsKey(StorageKeys.SHOW_PAYMENT_NOTICE))) {
+    await CommonStorageUtils.setBool(StorageKeys.SHOW_PAYMENT_NOTICE, true);
+  }
+}
+
+/**
+ * The signed-in user's workspace: the page of the current tab above a bar of tabs for the identity. Only
+ * the current tab's page is mounted, so a tab reloads each time it is chosen. A back press asks for a
+ * second one; the second within two seconds sends the app to the background.
+ */
+export function TabLayout() {
+  const [tabs, setTabs] = useState(_getPageList);
+  const [index, setIndex] = useState(0);
+  const [unread, setUnread] = useState(false);
+  const mounted = useRef(true);
+  const lastBackPress = useRef<number | null>(null);
+
+  const _initBadge = useCallback(async () => {
+    const reply = await DioUtils.request(MESSAGE_COUNT_PATH, { method: 'get' }).catch((error: unknown) => {
+      console.warn('TabLayout: the unread count could not be read', error);
+      return undefined;
+    });
+    if (!mounted.current || !reply || reply.code !== 200) return;
+    setUnread(hasUnread(reply.data));
+    setTabs(_getPageList());
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    AccountInfo.getAuthenticationStatus();
+    if (useUserInfo.getState().userInfo?.clientType === 'student') {
+      void _initShowPaymentNotice().catch((error: unknown) => {
+        console.warn('TabLayout: SHOW_PAYMENT_NOTICE not stored', error);
+      });
+    }
+    void _initBadge();
+    void UpgradeUtils.checkAppVersion({ isAuto: true });
+    const unsubscribe = commonEventBus.on(ValueChangedEvent, (event) => {
+      if (event.key === 'message' && event.value === true) void _initBadge();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [_initBadge]);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    const last = lastBackPress.current;
+    if (last !== null && now - last <= EXIT_WINDOW_MS) {
+      void AppUtils.backDesktop().catch((error: unknown) => {
+        console.warn('TabLayout: backDesktop failed', error);
+      });
+      return true;
+    }
+    lastBackPress.current = now;
+    CommonToastUtils.showToast(EXIT_HINT);
+    return true;
+  });
+
+  const onTap = (tapped: number) => {
+    void _initBadge();
+    setIndex(tapped);
+  };
+
+  if (tabs.length === 0) {
+    return (
+      <div className={styles.layout}>
+        <CommonExceptionView type={Exceptiontype.Permission} />
+      </div>
+    );
+  }
+  const current = Math.min(index, tabs.length - 1);
+  const page = tabs[current];
+  const base = CommonConfigUtils.defaultBaseConfig;
+  const colors = {
+    '--tab-selected-color': toCssColor(base.primary),
+    '--tab-color': toCssColor(base.textRemark),
+  } as CSSProperties;
+  return (
+    <div className={styles.layout} style={colors}>
+      <div className={styles.page} role="tabpanel" aria-label={page?.label}>
+        {page && <LazyPage key={`${current}:${page.page}`} load={pageLoaders[page.page]} />}
+      </div>
+      <nav className={styles.bar} role="tablist" aria-label="底部导航">
+        {tabs.map((tab, i) => {
+          const selected = i === current;
+          const icon = tabIcons[tab.icon];
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`${styles.tab} ${selected ? styles.selected : ''}`}
+              onClick={() => onTap(i)}
+            >
+              <CommonBadge isShowBadge={tab.label === MESSAGE_LABEL && unread}>
+                <img className={styles.icon} src={selected ? icon.selected : icon.normal} alt="" />
+              </CommonBadge>
+              <span className={styles.label}>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

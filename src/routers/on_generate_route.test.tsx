@@ -1,0 +1,175 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonModal, CommonToastUtils, OverlayHost } from '@campus/common';
+import { useAccountInfo } from '../provider/account_info_store';
+import { browserCrashReportService } from '../utils/crash_reporter';
+import { globalNavigatorKey, type NavigatorApi, type RouteArguments } from './global_navigator';
+import { Navigator, useRoute } from './navigator';
+import { onGenerateRoute } from './on_generate_route';
+import { routes } from './route_table';
+import { RouteNullError, type RoutePageProps } from './route_types';
+
+/** What each page was built with: the page's own name, its route's name and the arguments it got. */
+const built = vi.hoisted(() => [] as { page: string; route: string | null; args: unknown }[]);
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: () => Promise.resolve({ remove: () => {} }) },
+}));
+
+function recorder(page: string) {
+  return function Recorded({ arguments: args }: RoutePageProps) {
+    const { name } = useRoute();
+    built.push({ page, route: name, args });
+    return <p>{`${page} ${name}`}</p>;
+  };
+}
+
+vi.mock('../pages/common/page/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
+vi.mock('../pages/splash', () => ({ SplashPage: recorder('SplashPage') }));
+vi.mock('../pages/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
+
+/** The names of the routes whose pages have landed; every other name shows the coming-soon page for now. */
+const builtPages: Record<string, string> = {
+  '/': 'SplashPage',
+  '/tabLayout': 'TabLayout',
+};
+
+const everyCode = [
+  'business:home:searchIntermediary',
+  'business:home:searchSchool',
+  'business:home:searchStudent',
+  'business:home:publish',
+  'business:work:applyManage',
+  'business:finance:package',
+  'business:finance:recharge',
+  'business:finance:accountDetail',
+  'business:finance:securityDetail',
+  'business:center:settingBusinessInfo',
+  'business:center:settingPropagandaInfo',
+  'business:center:settingTag',
+  'school:home:searchIntermediary',
+  'school:home:searchBusiness',
+  'school:home:infoManage',
+  'school:home:studentManage',
+  'school:home:userManage',
+  'school:schoolManage:schoolInfo',
+  'school:schoolManage:major',
+  'school:schoolManage:role',
+  'school:schoolManage:schoolDepart',
+  'school:schoolManage:workScope',
+  'school:schoolManage:manageFee',
+];
+
+async function mount(): Promise<NavigatorApi> {
+  // Pages load lazily: React retries a suspended page only within an awaited act.
+  await act(async () => {
+    render(
+      <>
+        <Navigator onGenerateRoute={onGenerateRoute} initialRoute="/comingSoon" transitionMs={0} />
+        <OverlayHost />
+      </>,
+    );
+  });
+  await waitFor(() => expect(built).toHaveLength(1));
+  const navigator = globalNavigatorKey.current;
+  if (!navigator) throw new Error('no navigator');
+  return navigator;
+}
+
+/** Opens `name` and waits until its page has been built; answers what it was built with. */
+async function open(navigator: NavigatorApi, name: string, args?: RouteArguments) {
+  built.length = 0;
+  await act(async () => {
+    void navigator.pushNamed(name, args);
+  });
+  await waitFor(() => expect(built.length, name).toBeGreaterThan(0));
+  return built.at(-1);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  built.length = 0;
+  browserCrashReportService.reset();
+});
+afterEach(() => {
+  useAccountInfo.setState({ authenticationStatus: null, menuPerms: [] });
+});
+
+describe('the route table', () => {
+  it('holds the 137 names, 79 of them with argument keys', () => {
+    expect(routes.size).toBe(137);
+    expect([...routes.values()].filter((route) => route.args.length > 0)).toHaveLength(79);
+  });
+
+  it('builds every name into its page, with the argument map handed over unchanged', async () => {
+    useAccountInfo.setState({ authenticationStatus: true, menuPerms: everyCode });
+    const navigator = await mount();
+    for (const [name, route] of routes) {
+      const args: RouteArguments | undefined =
+        route.args.length > 0
+          ? Object.fromEntries(route.args.map((key) => [key, `${name}:${key}`]))
+          : undefined;
+      const page = await open(navigator, name, args);
+      expect(page, name).toEqual({ page: builtPages[name] ?? 'ComingSoon', route: name, args });
+      // the very map the caller passed
+      if (args) expect(page?.args, name).toBe(args);
+    }
+  });
+
+  it.each([
+    ['SecurityDetail', ['/studentSecurityDetail', '/businessSecurityDetail']],
+    [
+      'Uncooperation',
+      ['/businessSearchIntermediary', '/searchSchool', '/schoolSearchIntermediary', '/searchBusiness'],
+    ],
+    ['SelectRealScool', ['/selectRealScool']],
+    ['SelectPublishInterMediary', ['/selectPublishIntermediary']],
+    ['Applied', ['/applied']],
+  ])('serves %s under exactly %j', (page, names) => {
+    expect(
+      [...routes]
+        .filter(([, route]) => route.page === page)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual([...names].sort());
+  });
+
+  it('keeps the requested name for a function turned to the coming-soon page', async () => {
+    const navigator = await mount();
+    expect(await open(navigator, '/concern')).toEqual({
+      page: 'ComingSoon',
+      route: '/concern',
+      args: undefined,
+    });
+  });
+});
+
+describe('a navigation that is refused or unknown', () => {
+  it('pushes nothing, shows only the guard, and is no failure', async () => {
+    const navigator = await mount();
+    useAccountInfo.setState({ authenticationStatus: false, menuPerms: everyCode });
+    const opened = navigator.pushNamed('/inviteStudent');
+    await expect(opened).resolves.toBeUndefined();
+    expect(await screen.findByRole('dialog', { name: '提示' })).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+    await CommonModal.close();
+
+    const toast = vi.spyOn(CommonToastUtils, 'showError');
+    useAccountInfo.setState({ authenticationStatus: true, menuPerms: [] });
+    await expect(navigator.pushNamed('/userManage')).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('暂无权限');
+    expect(navigator.canPop()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(browserCrashReportService.reports).toEqual([]);
+  });
+
+  it.each(['/noSuchPage', '/constructor', 'constructor', '/Wallet'])(
+    'fails %s with "route is null" and stays',
+    async (name) => {
+      const navigator = await mount();
+      await expect(navigator.pushNamed(name)).rejects.toEqual(new RouteNullError(name));
+      expect(navigator.canPop()).toBe(false);
+      expect(onGenerateRoute({ name })).toBeNull();
+    },
+  );
+});
