@@ -51,5 +51,30 @@ export async function serveBuildFromDisk(context: BrowserContext): Promise<void>
   );
 }
 
+/**
+ * Opens one section of the kit gallery (`#id` shows it alone) once its fonts are in. Answers the page errors
+ * seen from then on, for tests that check none happened.
+ */
+export async function openGallerySection(page: Page, id: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/demo/gallery/index.html#${id}`);
+  await expect(page.locator(`[data-section="${id}"]`)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return errors;
+}
+
+/** Waits until every finite animation (enter and exit transitions) has played. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export const test = base;
 export { expect };

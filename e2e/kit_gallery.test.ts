@@ -1,13 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, SCREENSHOT_DIR, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, openGallerySection, SCREENSHOT_DIR, test } from './fixtures';
 
 const SECTIONS = ['button', 'toast', 'loading', 'skeleton', 'exception', 'list', 'pair_info'];
 
-async function openSection(page: Page, id: string) {
-  await page.goto(`/demo/gallery/index.html#${id}`);
-  await expect(page.locator(`[data-section="${id}"]`)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+const openSection = openGallerySection;
 
 function fill(locator: Locator) {
   return locator.evaluate((el) => getComputedStyle(el, '::before').backgroundImage);

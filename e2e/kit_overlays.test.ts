@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, SCREENSHOT_DIR, test } from './fixtures';
+import { expect, openGallerySection, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
 
-async function openSection(page: Page, id: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/demo/gallery/index.html#${id}`);
-  await expect(page.locator(`[data-section="${id}"]`)).toBeVisible();
-  return errors;
-}
+const openSection = openGallerySection;
 
-/** Waits until every finite animation (enter transitions) has played. */
-async function settle(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
+const settle = settleAnimations;
 
 async function shoot(page: Page, name: string) {
   await settle(page);

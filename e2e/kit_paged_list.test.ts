@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SCREENSHOT_DIR, test } from './fixtures';
+import { expect, openGallerySection, SCREENSHOT_DIR, test } from './fixtures';
 
 const FAILED = '加载失败，点击重试';
 
-async function openSection(page: Page) {
-  await page.goto('/demo/gallery/index.html#paged_list');
-  await expect(page.locator('[data-section="paged_list"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+const openSection = (page: Page) => openGallerySection(page, 'paged_list');
 
 /** The scroll view of the paged list shown in the demo frame `id`. */
 function list(page: Page, id: string): Locator {

@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, SCREENSHOT_DIR, test } from './fixtures';
+import { expect, openGallerySection, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
 
-async function openSection(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/demo/gallery/index.html#permission');
-  await expect(page.locator('[data-section="permission"]')).toBeVisible();
-  return errors;
-}
+const openSection = (page: Page) => openGallerySection(page, 'permission');
 
-/** Waits until every finite animation (enter and exit transitions) has played. */
-async function settle(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
+const settle = settleAnimations;
 
 const result = (page: Page) => page.getByRole('status').filter({ hasText: '：' }).last();
 const explanation = (page: Page, name: string) =>
