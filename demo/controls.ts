@@ -1,7 +1,7 @@
 import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
-import { bearer, resetWorld } from './world';
+import { bearer, DemoTokens, resetWorld } from './world';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
 export interface DemoControls {
@@ -39,6 +39,12 @@ export async function installDemoControls(
   setClientTimeout: (ms?: number) => void,
 ): Promise<void> {
   const setup = target.__demoSetup ?? {};
+  // `?demoAs=student` (school, business, multiSchool, multiBusiness) starts the demo signed in, for a person
+  // trying the app by hand; the app itself never reads the address.
+  const demoAs = new URLSearchParams(target.location.search).get('demoAs');
+  if (setup.token === undefined && demoAs !== null && Object.hasOwn(DemoTokens, demoAs)) {
+    setup.token = DemoTokens[demoAs as keyof typeof DemoTokens];
+  }
   if (setup.token !== undefined) {
     await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(setup.token));
   }

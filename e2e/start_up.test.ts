@@ -73,6 +73,17 @@ for (const { who, token, tabs, unread } of workspaces) {
   });
 }
 
+test('"?demoAs=" starts the demo as that user, for a person trying the app by hand', async ({ page }) => {
+  await page.goto('/?demoAs=school');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await expect(page.getByRole('tablist', { name: '底部导航' }).getByRole('tab')).toHaveText([
+    '首页',
+    '职位',
+    '消息',
+    '我的',
+  ]);
+});
+
 test('without a network the splash waits, and goes on once the network is back', async ({
   page,
   context,
