@@ -1,10 +1,8 @@
 // Draws the app's own pictures (the splash, the coming-soon picture and the workspace's tab icons) from
 // the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if
 // chromium is not on PATH).
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join } from 'node:path';
+import { drawSvgs } from './svg_images.mjs';
 
 const assets = join(import.meta.dirname, '..', 'src', 'assets');
 
@@ -95,23 +93,4 @@ const images = [
   ]),
 ];
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const { file, width, height, svg } of images) {
-  await page.setViewportSize({ width, height });
-  const sized = svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
-  await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
-  const out = join(assets, file);
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true });
-  console.log(`drew ${file}`);
-}
-await browser.close();
+await drawSvgs(images.map(({ file, ...image }) => ({ ...image, out: join(assets, file) })));

@@ -2,10 +2,10 @@
 // them as PNGs at three times their on-screen size. Run: node scripts/draw_kit_images.mjs
 // Needs the machine's Chromium (CHROME_PATH, or chromium on PATH).
 /* global document, Image */ // used inside the page
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './svg_images.mjs';
 
 const OUT = 'packages/common/assets/images';
 const SCALE = 3;
@@ -112,11 +112,6 @@ const logo = `
   <rect x="6" y="10" width="48" height="40" rx="6" fill="${greyPale}"/>
   <circle cx="41" cy="22" r="5" fill="${grey}"/>
   <path d="M6 42l14-14 12 12 8-7 14 12v1a6 6 0 0 1-6 6H12a6 6 0 0 1-6-6z" fill="${grey}"/>`;
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 /** RGBA pixels of the SVG drawn at `SCALE`, through the browser's own canvas. */
 async function pixels(page, width, height, body) {

@@ -1,9 +1,7 @@
-// Draws the kit pictures that the share sheet and the image fallbacks use, from SVG written here, with the
+// Draws the share sheet's WeChat icon (the image fallbacks' default logo comes from draw_kit_images.mjs), from SVG written here, with the
 // machine's Chromium. Run: node scripts/draw_overlay_images.mjs (set CHROME_PATH if chromium is not on PATH).
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join } from 'node:path';
+import { drawSvgs } from './svg_images.mjs';
 
 const assets = join(import.meta.dirname, '..', 'packages', 'common', 'assets');
 
@@ -22,38 +20,8 @@ const images = [
       <circle cx="54" cy="55" r="2.5" fill="#2dc100"/><circle cx="66" cy="55" r="2.5" fill="#2dc100"/>
     </svg>`,
   },
-  {
-    file: 'images/default_logo.png',
-    size: 160,
-    // A grey rounded tile with a briefcase: the stand-in for a missing company logo.
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">
-      <rect width="160" height="160" rx="28" fill="#eef1f5"/>
-      <rect x="62" y="40" width="36" height="22" rx="6" fill="none" stroke="#b8c0cc" stroke-width="8"/>
-      <rect x="34" y="56" width="92" height="64" rx="12" fill="#b8c0cc"/>
-      <rect x="34" y="80" width="92" height="6" fill="#eef1f5"/>
-      <rect x="72" y="74" width="16" height="18" rx="3" fill="#eef1f5"/>
-    </svg>`,
-  },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const { file, size, svg } of images) {
-  await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
-  );
-  const out = join(assets, file);
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true });
-  console.log(`drew ${file}`);
-}
-await browser.close();
+await drawSvgs(
+  images.map(({ file, size, svg }) => ({ out: join(assets, file), width: size, height: size, svg })),
+);
