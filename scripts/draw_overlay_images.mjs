@@ -1,5 +1,6 @@
-// Draws the share sheet's WeChat icon (the image fallbacks' default logo comes from draw_kit_images.mjs), from SVG written here, with the
-// machine's Chromium. Run: node scripts/draw_overlay_images.mjs (set CHROME_PATH if chromium is not on PATH).
+// Draws the share sheet's WeChat icon from the SVG below with the machine's Chromium (the default logo of the
+// image fallbacks comes from draw_kit_images.mjs). Run: node scripts/draw_overlay_images.mjs (set CHROME_PATH
+// if chromium is not on PATH).
 import { join } from 'node:path';
 import { drawSvgs } from './svg_images.mjs';
 
