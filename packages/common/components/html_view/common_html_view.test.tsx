@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUrlLauncher } from '../../utils/url_launcher';
 import { CommonHtmlView } from './common_html_view';
-import { openableUrl } from './html_sanitizer';
 
 declare global {
   interface Window {
@@ -23,13 +23,20 @@ const hostile = `
 `;
 
 function renderHostile() {
-  const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  const launched: string[] = [];
+  setUrlLauncher({
+    launch: (url) => {
+      launched.push(url.href);
+      return Promise.resolve(true);
+    },
+  });
   const { container } = render(<CommonHtmlView title="详情" content={hostile} onBack={() => {}} />);
-  return { open, container };
+  return { launched, container };
 }
 
 afterEach(() => {
   delete window.__htmlViewHit;
+  setUrlLauncher(null);
 });
 
 describe('CommonHtmlView', () => {
@@ -45,39 +52,22 @@ describe('CommonHtmlView', () => {
   });
 
   it('a tap on a script link, a paragraph with onclick, an empty or a relative link does nothing', () => {
-    const { open } = renderHostile();
+    const { launched } = renderHostile();
     const before = window.location.href;
     for (const text of ['脚本链接', '点这里', '空链接', '相对链接']) fireEvent.click(screen.getByText(text));
-    expect(open).not.toHaveBeenCalled();
+    expect(launched).toEqual([]);
     expect(window.__htmlViewHit).toBeUndefined();
     expect(window.location.href).toBe(before);
   });
 
   it.each([
-    ['用户协议', 'https://www.example.com/terms', '_blank'],
-    ['客服电话', 'tel:4008001234', '_self'],
-    ['邮件', 'mailto:help@example.com', '_self'],
-  ])('a tap on "%s" opens %s outside the app', (text, url, target) => {
-    const { open } = renderHostile();
+    ['用户协议', 'https://www.example.com/terms'],
+    ['客服电话', 'tel:4008001234'],
+    ['邮件', 'mailto:help@example.com'],
+  ])('a tap on "%s" opens %s outside the app', async (text, url) => {
+    const { launched } = renderHostile();
     const event = fireEvent.click(screen.getByText(text));
     expect(event).toBe(false); // the app's own page never follows the link
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0]?.slice(0, 2)).toEqual([url, target]);
-  });
-});
-
-describe('openableUrl', () => {
-  it.each([
-    ['https://a.example.com/x?y=1', 'https://a.example.com/x?y=1'],
-    ['  http://a.example.com ', 'http://a.example.com/'],
-    ['tel:10086', 'tel:10086'],
-    ['JAVASCRIPT:alert(1)', null],
-    ['data:text/html,<script>alert(1)</script>', null],
-    ['file:///etc/passwd', null],
-    ['intent://scan/#Intent;end', null],
-    ['/agreement', null],
-    ['', null],
-  ])('%j → %j', (href, expected) => {
-    expect(openableUrl(href)).toBe(expected);
+    await waitFor(() => expect(launched).toEqual([url]));
   });
 });

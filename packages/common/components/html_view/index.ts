@@ -1,3 +1,3 @@
 export { CommonHtmlView } from './common_html_view';
 export type { CommonHtmlViewProps } from './common_html_view';
-export { openableUrl, sanitizeHtml } from './html_sanitizer';
+export { sanitizeHtml } from './html_sanitizer';
