@@ -37,6 +37,24 @@ const studentModelSchema = defineRecord('StudentModel', StudentModel, {
   imagePhotograph: text.orNull,
 });
 
+/** The keys of a school's message that both readings decode alike, in decoding order. */
+const campusMessageFields = {
+  id: int,
+  tenantId: int,
+  majorName: text,
+  peopleNumber: int.orNull,
+  graduateEndTime: text.orNull,
+  administrativeFeeButton: text.orNull,
+  administrativeFeeProportion: number.orNull,
+  linkmanName: text.orNull,
+  linkmanTel: text.orNull,
+  recruitStudentsStartTime: text.orNull,
+  recruitStudentsNumber: int.orNull,
+  messageType: text,
+  createTime: text,
+  updateTime: text,
+} as const;
+
 /** One message a school publishes about its graduates or enrolment, as other members see it. */
 export class StudentSourceModel {
   declare readonly id: Int;
@@ -66,20 +84,7 @@ export class StudentSourceModel {
 }
 
 const studentSourceModelSchema = defineRecord('StudentSourceModel', StudentSourceModel, {
-  id: int,
-  tenantId: int,
-  majorName: text,
-  peopleNumber: int.orNull,
-  graduateEndTime: text.orNull,
-  administrativeFeeButton: text.orNull,
-  administrativeFeeProportion: number.orNull,
-  linkmanName: text.orNull,
-  linkmanTel: text.orNull,
-  recruitStudentsStartTime: text.orNull,
-  recruitStudentsNumber: int.orNull,
-  messageType: text,
-  createTime: text,
-  updateTime: text,
+  ...campusMessageFields,
   logoUrl: text.orNull,
   campusName: text.orNull,
 });
@@ -113,20 +118,7 @@ export class InfoModel {
 }
 
 const infoModelSchema = defineRecord('InfoModel', InfoModel, {
-  id: int,
-  tenantId: int,
-  majorName: text,
-  peopleNumber: int.orNull,
-  graduateEndTime: text.orNull,
-  administrativeFeeButton: text.orNull,
-  administrativeFeeProportion: number.orNull,
-  linkmanName: text.orNull,
-  linkmanTel: text.orNull,
-  recruitStudentsStartTime: text.orNull,
-  recruitStudentsNumber: int.orNull,
-  messageType: text,
-  createTime: text,
-  updateTime: text,
+  ...campusMessageFields,
   logoUrl: text,
   campusName: text,
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { cssVars, toCssColor } from '../../theme/css_values';
 import type { ColorValue } from '../../theme/theme_types';
 import { CommonLoading, LoadingStyle } from '../loading/loading';
@@ -88,31 +89,24 @@ export function CommonToast({
   });
   const message = <span className={styles.msg}>{msg}</span>;
 
+  /** An icon above or beside the text, as each kind of message has it. */
+  const withIcon = (icon: ReactNode, layout: 'column' | 'row') => (
+    <span className={styles[layout]}>
+      {icon}
+      {message}
+    </span>
+  );
+
   let content;
   switch (type) {
     case ToastType.Success:
-      content = (
-        <span className={styles.column}>
-          <CheckCircle size={40} />
-          {message}
-        </span>
-      );
+      content = withIcon(<CheckCircle size={40} />, 'column');
       break;
     case ToastType.Error:
-      content = (
-        <span className={styles.column}>
-          <ExclamationCircle size={40} />
-          {message}
-        </span>
-      );
+      content = withIcon(<ExclamationCircle size={40} />, 'column');
       break;
     case ToastType.Info:
-      content = (
-        <span className={styles.row}>
-          <ExclamationCircle size={20} />
-          {message}
-        </span>
-      );
+      content = withIcon(<ExclamationCircle size={20} />, 'row');
       break;
     case ToastType.Loading: {
       const style = loadingStyle;
