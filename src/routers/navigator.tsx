@@ -15,10 +15,17 @@ import {
 import { CommonExceptionView, Exceptiontype } from '@campus/common';
 import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
-import { globalNavigatorKey, type NavigatorApi, type RouteArguments } from './global_navigator';
+import { globalNavigatorKey, type NavigatorApi } from './global_navigator';
 import { NavigatorController, type BackHandler, type Layer, type RouteEntry } from './navigator_controller';
 import { appRouteObserver, type RouteAware, type RouteObserver } from './route_observer';
-import type { NavigatorObserver, PageLoader, Route, RouteFactory, RoutePage } from './route_types';
+import type {
+  NavigatorObserver,
+  PageLoader,
+  Route,
+  RouteArguments,
+  RouteFactory,
+  RoutePage,
+} from './route_types';
 import styles from './navigator.module.css';
 
 export type { BackHandler } from './navigator_controller';
@@ -140,10 +147,10 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
   return <LazyPage load={content.load} args={content.arguments} />;
 });
 
-type LoadResult = { readonly page: RoutePage } | { readonly error: unknown };
+type LoadResult = { readonly page: RoutePage<never> } | { readonly error: unknown };
 
 const loading = new WeakMap<PageLoader, Promise<LoadResult>>();
-const loaded = new WeakMap<PageLoader, RoutePage>();
+const loaded = new WeakMap<PageLoader, RoutePage<never>>();
 
 function loadPage(load: PageLoader): Promise<LoadResult> {
   let pending = loading.get(load);
@@ -196,7 +203,8 @@ function PendingPage({
   const result: LoadResult = ready ? { page: ready } : use(loadPage(load));
   if ('error' in result) return <CommonExceptionView type={Exceptiontype.Network} onRefresh={onRetry} />;
   const Page = result.page;
-  return <Page arguments={args} />;
+  // the route table checked the arguments against the page when the navigation was written
+  return <Page arguments={args as never} />;
 }
 
 function PageLoading() {

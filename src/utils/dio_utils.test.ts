@@ -11,7 +11,12 @@ import { failPath, type DemoFault } from '../../demo/faults';
 import { server } from '../../demo/node';
 import { bearer, closeSession, DemoTokens } from '../../demo/world';
 import { RecordDecodeError } from '../model/base_model';
-import { globalNavigatorKey, type NavigatorApi, type RoutePredicate } from '../routers/global_navigator';
+import {
+  globalNavigatorKey,
+  type NamedNavigator,
+  type NavigatorApi,
+  type RoutePredicate,
+} from '../routers/global_navigator';
 import { AesEnvelope } from './aes_envelope';
 import { browserCrashReportService } from './crash_reporter';
 import { DioUtils } from './dio_utils';
@@ -31,7 +36,7 @@ interface Route {
 function fakeNavigator(initial: string[] = ['/', '/tabLayout', '/detail']) {
   const stack: Route[] = initial.map((name) => ({ name }));
   const never = () => new Promise<undefined>(() => {});
-  const api: NavigatorApi = {
+  const api: NamedNavigator = {
     pushNamed: vi.fn((name: string) => {
       stack.push({ name });
       return never();
@@ -63,7 +68,7 @@ function fakeNavigator(initial: string[] = ['/', '/tabLayout', '/detail']) {
     pop: vi.fn(() => void stack.pop()),
     canPop: () => stack.length > 1,
   };
-  globalNavigatorKey.current = api;
+  globalNavigatorKey.current = api as unknown as NavigatorApi;
   return { api, stack, names: () => stack.map((route) => route.name) };
 }
 

@@ -8,19 +8,19 @@ import {
   Exceptiontype,
   toCssColor,
 } from '@campus/common';
-import { StorageKeys } from '../app/storage_keys';
-import { ValueChangedEvent } from '../app/app_events';
+import { StorageKeys } from '../../app/storage_keys';
+import { ValueChangedEvent } from '../../app/app_events';
 import { JsonFloat } from '@campus/json';
 import { AppUtils } from '@campus/native';
-import { AccountInfo, useAccountInfo } from '../provider/account_info';
-import { useUserInfo } from '../provider/user_info';
-import { LazyPage, useBackHandler } from '../routers/navigator';
-import { pageLoaders, type PageName } from '../routers/route_pages';
-import { useApiScope } from '../api/api';
-import { NoticeApi } from '../api/notice_api';
-import type { JsonNumber } from '../model/record_schema';
-import { CommonConfigUtils } from '../utils/common_config_utils';
-import { UpgradeUtils } from '../utils/upgrade_utils';
+import { AccountInfo, useAccountInfo } from '../../provider/account_info';
+import { useUserInfo } from '../../provider/user_info';
+import { LazyPage, useBackHandler } from '../../routers/navigator';
+import { tabPages, type TabPageName } from '../../routers/route_table';
+import { useApiScope } from '../../api/api';
+import { NoticeApi } from '../../api/notice_api';
+import type { JsonNumber } from '../../model/record_schema';
+import { CommonConfigUtils } from '../../utils/common_config_utils';
+import { UpgradeUtils } from '../../utils/upgrade_utils';
 import { tabIcons, type TabIconName } from './tab_icons';
 import styles from './tab_layout.module.css';
 
@@ -32,7 +32,7 @@ export const EXIT_WINDOW_MS = 2000;
 /** One tab of the workspace: its label, the page it shows and its icon. */
 export interface TabEntry {
   readonly label: string;
-  readonly page: PageName;
+  readonly page: TabPageName;
   readonly icon: TabIconName;
 }
 
@@ -162,7 +162,7 @@ export function TabLayout() {
   return (
     <div className={styles.layout} style={colors}>
       <div className={styles.page} role="tabpanel" aria-label={page?.label}>
-        {page && <LazyPage key={`${current}:${page.page}`} load={pageLoaders[page.page]} />}
+        {page && <LazyPage key={`${current}:${page.page}`} load={tabPages[page.page]} />}
       </div>
       <nav className={styles.bar} role="tablist" aria-label="底部导航">
         {tabs.map((tab, i) => {

@@ -2,18 +2,18 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 import { useEffect } from 'react';
 import { CommonToastUtils, Exceptiontype } from '@campus/common';
 import { CommonAppInfo } from '@campus/native';
-import { startConsentedServices } from '../app/consented_services';
-import { setPlatformData } from '../app/platform_data';
-import { APP_KINDS, SysApi } from '../api/sys_api';
-import { useApiScope } from '../api/api';
-import { AccountInfo } from '../provider/account_info';
-import { Session } from '../provider/session';
-import { RecordDecodeError } from '../model/base_model';
-import { UserInfoLoadError, UserInfo, useUserInfo } from '../provider/user_info';
-import { useNavigator } from '../routers/navigator';
-import { CrashReporter } from '../utils/crash_reporter';
-import splashImage from '../assets/splash.png';
-import { ExceptionPage } from './common/page/exception/exception_page';
+import { startConsentedServices } from '../../app/consented_services';
+import { setPlatformData } from '../../app/platform_data';
+import { APP_KINDS, SysApi } from '../../api/sys_api';
+import { useApiScope } from '../../api/api';
+import { AccountInfo } from '../../provider/account_info';
+import { Session } from '../../provider/session';
+import { RecordDecodeError } from '../../model/base_model';
+import { UserInfoLoadError, UserInfo, useUserInfo } from '../../provider/user_info';
+import { useNavigator } from '../../routers/navigator';
+import { CrashReporter } from '../../utils/crash_reporter';
+import splashImage from '../../assets/splash.png';
+import { ExceptionPage } from '../common/page/exception/exception_page';
 import styles from './splash.module.css';
 
 const NO_CONFIG = '未查询到配置数据';
@@ -36,7 +36,7 @@ export function SplashPage() {
     // Two reports of a network can run two configuration steps; only one may leave the splash.
     let left = false;
     const mayLeave = () => active && !left;
-    const leave = (name: string) => {
+    const leave = (name: '/index' | '/tabLayout') => {
       if (!mayLeave()) return;
       left = true;
       void navigator.pushReplacementNamed(name);

@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonToastUtils } from '@campus/common';
-import { demoHandler, ok, refuse } from '../../demo/http';
-import { failPath } from '../../demo/faults';
-import { server } from '../../demo/node';
-import { bearer, DemoTokens } from '../../demo/world';
-import { PlatformData } from '../app/platform_data';
-import { installRequestFailureHandler } from '../app/request_failures';
-import { AccountInfo } from '../provider/account_info';
-import { clearSession, Session } from '../provider/session';
-import { UserInfo } from '../provider/user_info';
-import { globalNavigatorKey, type NavigatorApi } from '../routers/global_navigator';
-import { browserCrashReportService } from '../utils/crash_reporter';
+import { demoHandler, ok, refuse } from '../../../demo/http';
+import { failPath } from '../../../demo/faults';
+import { server } from '../../../demo/node';
+import { bearer, DemoTokens } from '../../../demo/world';
+import { PlatformData } from '../../app/platform_data';
+import { installRequestFailureHandler } from '../../app/request_failures';
+import { AccountInfo } from '../../provider/account_info';
+import { clearSession, Session } from '../../provider/session';
+import { UserInfo } from '../../provider/user_info';
+import { globalNavigatorKey, type NavigatorApi } from '../../routers/global_navigator';
+import { browserCrashReportService } from '../../utils/crash_reporter';
 import { SplashPage } from './splash';
 
 const CONFIG_PATH = '/sys/appidConfig/selectApp';
@@ -34,10 +34,10 @@ function fakeNavigator() {
     return never();
   };
   const api: NavigatorApi = {
-    pushNamed: (name) => record('push', name),
-    pushReplacementNamed: (name) => record('replace', name),
-    pushNamedAndRemoveUntil: (name) => record('removeUntil', name),
-    popAndPushNamed: (name) => record('popAndPush', name),
+    pushNamed: (name: string, ..._args: unknown[]) => record('push', name),
+    pushReplacementNamed: (name: string, ..._args: unknown[]) => record('replace', name),
+    pushNamedAndRemoveUntil: (name: string, ..._args: unknown[]) => record('removeUntil', name),
+    popAndPushNamed: (name: string, ..._args: unknown[]) => record('popAndPush', name),
     push: (page) => record('push', undefined, page),
     pushReplacement: (page) => record('replace', undefined, page),
     pop: () => {},

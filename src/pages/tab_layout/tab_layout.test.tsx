@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonStorageUtils, CommonToastUtils, commonEventBus, OverlayHost } from '@campus/common';
-import { StorageKeys } from '../app/storage_keys';
-import { ValueChangedEvent } from '../app/app_events';
+import { StorageKeys } from '../../app/storage_keys';
+import { ValueChangedEvent } from '../../app/app_events';
 import { AppUtils } from '@campus/native';
-import { demoHandler, ok } from '../../demo/http';
-import { userInfoJson } from '../../demo/handlers/user';
-import { server } from '../../demo/node';
-import { bearer, DemoTokens, profileOf, world } from '../../demo/world';
-import { AccountInfo, useAccountInfo } from '../provider/account_info';
-import { clearSession, Session } from '../provider/session';
-import { UserInfo } from '../provider/user_info';
-import { globalNavigatorKey } from '../routers/global_navigator';
-import { Navigator } from '../routers/navigator';
-import type { NavigatorController } from '../routers/navigator_controller';
-import type { RouteFactory } from '../routers/route_types';
-import { UpgradeUtils } from '../utils/upgrade_utils';
+import { demoHandler, ok } from '../../../demo/http';
+import { userInfoJson } from '../../../demo/handlers/user';
+import { server } from '../../../demo/node';
+import { bearer, DemoTokens, profileOf, world } from '../../../demo/world';
+import { AccountInfo, useAccountInfo } from '../../provider/account_info';
+import { clearSession, Session } from '../../provider/session';
+import { UserInfo } from '../../provider/user_info';
+import { globalNavigatorKey } from '../../routers/global_navigator';
+import { Navigator } from '../../routers/navigator';
+import type { NavigatorController } from '../../routers/navigator_controller';
+import type { RouteFactory } from '../../routers/route_types';
+import { UpgradeUtils } from '../../utils/upgrade_utils';
 import { EXIT_WINDOW_MS, TabLayout, tabsFor } from './tab_layout';
 
 vi.mock('@capacitor/app', () => ({
