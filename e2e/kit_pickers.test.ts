@@ -34,7 +34,7 @@ async function dragWheel(page: Page, wheel: Locator, dy: number, by: 'mouse' | '
     await page.mouse.up();
   } else {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, atY: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
