@@ -8,6 +8,8 @@ export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export * from './theme';
 export * from './components/badge';
 export * from './components/button';
+export { useSubmitLock } from './utils/submit_lock';
+export type { SubmitLock, TapHandler } from './utils/submit_lock';
 export * from './components/card';
 export * from './components/exception';
 export * from './components/icon';
