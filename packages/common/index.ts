@@ -3,6 +3,7 @@ export * from './components/overlay';
 export { CommonToolUtils } from './utils/tool_utils';
 export { getAssetImageUrl } from './utils/view_utils';
 export { activateOnKey, nativeProps } from './utils/native_props';
+export { lazy } from './utils/lazy';
 export type { NativeProps } from './utils/native_props';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export * from './theme';
@@ -29,7 +30,6 @@ export { CommonMapUtils } from './utils/map_utils';
 export { setUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
 export * from './components/picker';
-export * from './generated';
 export { CommonStorageUtils, permissionStorageKey } from './utils/storage_utils';
 export {
   AgreeStateEvent,

@@ -11,8 +11,9 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ReactPromise,
 } from 'react';
-import { CommonExceptionView, Exceptiontype } from '@campus/common';
+import { CommonExceptionView, CommonLoading, Exceptiontype } from '@campus/common';
 import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
 import { globalNavigatorKey, type NavigatorApi } from './global_navigator';
@@ -149,24 +150,26 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
 
 type LoadResult = { readonly page: RoutePage<never> } | { readonly error: unknown };
 
-const loading = new WeakMap<PageLoader, Promise<LoadResult>>();
-const loaded = new WeakMap<PageLoader, RoutePage<never>>();
+const loading = new WeakMap<PageLoader, ReactPromise<LoadResult>>();
 
-function loadPage(load: PageLoader): Promise<LoadResult> {
+/**
+ * The load of a page, once per loader. Once settled it carries its result as React's `use` reads it, so a
+ * page already loaded renders at once, without suspending.
+ */
+function loadPage(load: PageLoader): ReactPromise<LoadResult> {
   let pending = loading.get(load);
   if (!pending) {
-    pending = Promise.resolve()
+    const promise = Promise.resolve()
       .then(load)
       .then(
-        (page): LoadResult => {
-          loaded.set(load, page);
-          return { page };
-        },
+        (page): LoadResult => ({ page }),
         (error: unknown): LoadResult => {
           console.warn('page failed to load', error);
           return { error };
         },
       );
+    void promise.then((value) => Object.assign(promise, { status: 'fulfilled', value }));
+    pending = promise;
     loading.set(load, pending);
   }
   return pending;
@@ -199,8 +202,8 @@ function PendingPage({
   args: RouteArguments | undefined;
   onRetry: () => void;
 }) {
-  const ready = loaded.get(load);
-  const result: LoadResult = ready ? { page: ready } : use(loadPage(load));
+  // Always through `use`: a page that suspended once and then rendered without it upsets React.
+  const result = use(loadPage(load));
   if ('error' in result) return <CommonExceptionView type={Exceptiontype.Network} onRefresh={onRetry} />;
   const Page = result.page;
   // the route table checked the arguments against the page when the navigation was written
@@ -209,8 +212,8 @@ function PendingPage({
 
 function PageLoading() {
   return (
-    <div className={styles.loading} role="status" aria-label="加载中">
-      <span className={styles.spinner} />
+    <div className={styles.loading}>
+      <CommonLoading />
     </div>
   );
 }
