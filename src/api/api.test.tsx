@@ -36,7 +36,11 @@ class Job {
 }
 const jobSchema = defineRecord('Job', Job, { id: int, name: text });
 
-const jobEndpoint: Endpoint<Job> = { path: '/test/job', method: 'post', decode: (data) => Job.fromJson(data) };
+const jobEndpoint: Endpoint<Job> = {
+  path: '/test/job',
+  method: 'post',
+  decode: (data) => Job.fromJson(data),
+};
 
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -47,9 +51,17 @@ afterEach(() => DioUtils.setTimeoutForTesting());
 
 describe('callApi', () => {
   it.each<[string, () => unknown, ApiResult<Job>]>([
-    ['a success', () => ok({ id: 7, name: '前端实习生' }, '操作成功'), { ok: true, data: Job.fromJson({ id: 7, name: '前端实习生' }), msg: '操作成功' }],
+    [
+      'a success',
+      () => ok({ id: 7, name: '前端实习生' }, '操作成功'),
+      { ok: true, data: Job.fromJson({ id: 7, name: '前端实习生' }), msg: '操作成功' },
+    ],
     ['a refusal', () => refuse(409, '您已报名该岗位'), { ok: false, code: 409, msg: '您已报名该岗位' }],
-    ['a refusal without a message', () => ({ code: 500, msg: null, data: null }), { ok: false, code: 500, msg: '' }],
+    [
+      'a refusal without a message',
+      () => ({ code: 500, msg: null, data: null }),
+      { ok: false, code: 500, msg: '' },
+    ],
   ])('reads %s', async (_, reply, expected) => {
     server.use(demoHandler('post', '/test/job', () => reply() as never, { access: 'public' }));
     expect(await callApi(jobEndpoint)).toEqual(expected);
@@ -67,7 +79,10 @@ describe('callApi', () => {
   });
 
   it.each([
-    ['data that does not fit the record', () => HttpResponse.json({ code: 200, msg: null, data: { id: 'x' } })],
+    [
+      'data that does not fit the record',
+      () => HttpResponse.json({ code: 200, msg: null, data: { id: 'x' } }),
+    ],
     ['a body that is not JSON', () => HttpResponse.text('<html>')],
   ])('answers a failure with the decode error for %s, reported once', async (_, reply) => {
     server.use(http.post(`${API_BASE}/test/job`, reply));
@@ -127,9 +142,17 @@ describe('callPage', () => {
   });
 
   it.each<[string, () => void, readonly Job[] | undefined]>([
-    ['a refusal ends the list without a message', () => server.use(demoHandler('get', '/test/jobs', () => refuse(500, '系统繁忙'), { access: 'public' })), []],
+    [
+      'a refusal ends the list without a message',
+      () => server.use(demoHandler('get', '/test/jobs', () => refuse(500, '系统繁忙'), { access: 'public' })),
+      [],
+    ],
     ['no reply shows the error view', () => failPath('/test/jobs', 502), undefined],
-    ['an unreadable page shows the error view', () => server.use(demoHandler('get', '/test/jobs', () => ok({ list: [] }), { access: 'public' })), undefined],
+    [
+      'an unreadable page shows the error view',
+      () => server.use(demoHandler('get', '/test/jobs', () => ok({ list: [] }), { access: 'public' })),
+      undefined,
+    ],
   ])('%s', async (_, arrange, expected) => {
     arrange();
     expect(await callPage(pageEndpoint, {}, { pageNum: 1, pageSize: 10 })).toEqual(expected);

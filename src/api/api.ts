@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BaseModel} from '../model/base_model';
+import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
 import { CrashReporter } from '../utils/crash_reporter';
 import { DioUtils, type RequestMethod } from '../utils/dio_utils';
@@ -176,7 +176,9 @@ export async function callPage<E, Q extends ApiParams>(
   page: { readonly pageNum: number; readonly pageSize: number },
   options?: ApiOptions,
 ): Promise<readonly E[] | undefined> {
-  return pageRows(await callApi(endpoint, { ...query, pageNum: page.pageNum, pageSize: page.pageSize }, options));
+  return pageRows(
+    await callApi(endpoint, { ...query, pageNum: page.pageNum, pageSize: page.pageSize }, options),
+  );
 }
 
 /** Decoding failures of the small replies that have no record class of their own. */

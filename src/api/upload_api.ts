@@ -26,7 +26,10 @@ export const UploadApi = {
   },
 
   /** Stores a picture that the media service audits; `medType` is the kind's number (`FilterUtils`). */
-  mediaUpload(params: { file: File; medType?: string }, options?: ApiOptions): Promise<ApiResult<UploadItem>> {
+  mediaUpload(
+    params: { file: File; medType?: string },
+    options?: ApiOptions,
+  ): Promise<ApiResult<UploadItem>> {
     return callApi(
       { path: '/intermediary/media/upImg', method: 'post', isFormData: true, decode: auditedFile },
       params,

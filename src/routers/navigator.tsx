@@ -176,6 +176,14 @@ function loadPage(load: PageLoader): ReactPromise<LoadResult> {
 }
 
 /**
+ * Loads a page ahead of its route, so the route shows it without a loading frame. Answers whether its
+ * code is in; never rejects.
+ */
+export async function preloadPage(load: PageLoader): Promise<boolean> {
+  return 'page' in (await loadPage(load));
+}
+
+/**
  * A page loaded on first use, with the navigator's loading view meanwhile and its error view (with a
  * retry) when its code cannot be loaded. The navigator draws routed pages with it; a page that shows
  * another page inside itself (the workspace's tabs) can too.

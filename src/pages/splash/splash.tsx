@@ -2,6 +2,7 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 import { useEffect } from 'react';
 import { CommonToastUtils, Exceptiontype } from '@campus/common';
 import { CommonAppInfo } from '@campus/native';
+import { hideBootSplash } from '../../app/boot_splash';
 import { startConsentedServices } from '../../app/consented_services';
 import { setPlatformData } from '../../app/platform_data';
 import { APP_KINDS, SysApi } from '../../api/sys_api';
@@ -10,7 +11,8 @@ import { AccountInfo } from '../../provider/account_info';
 import { Session } from '../../provider/session';
 import { RecordDecodeError } from '../../model/base_model';
 import { UserInfoLoadError, UserInfo, useUserInfo } from '../../provider/user_info';
-import { useNavigator } from '../../routers/navigator';
+import { preloadPage, useNavigator } from '../../routers/navigator';
+import { routes } from '../../routers/route_table';
 import { CrashReporter } from '../../utils/crash_reporter';
 import splashImage from '../../assets/splash.png';
 import { ExceptionPage } from '../common/page/exception/exception_page';
@@ -39,7 +41,10 @@ export function SplashPage() {
     const leave = (name: '/index' | '/tabLayout') => {
       if (!mayLeave()) return;
       left = true;
-      void navigator.pushReplacementNamed(name);
+      // The splash stays until the next page's code is in: no loading frame between the two.
+      void preloadPage(routes[name].load).then(() => {
+        if (active) void navigator.pushReplacementNamed(name);
+      });
     };
     const fail = () => {
       if (!mayLeave()) return;
@@ -128,7 +133,17 @@ export function SplashPage() {
 
   return (
     <main className={styles.splash} aria-label="栖云链">
-      <img className={styles.image} src={splashImage} alt="" />
+      <img
+        ref={(image) => {
+          // drawn: index.html's picture above it can go (a picture from the cache may be in already)
+          if (image?.complete) hideBootSplash();
+        }}
+        className={styles.image}
+        src={splashImage}
+        alt=""
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      />
     </main>
   );
 }
