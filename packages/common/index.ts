@@ -60,3 +60,4 @@ export type { OnPicked } from './utils/picture_utils';
 export type { PicturePlatform } from './utils/picture_platform';
 export * from './components/statistic';
 export * from './components/timeline';
+export * from './components/expandable_text';
