@@ -61,3 +61,4 @@ export type { PicturePlatform } from './utils/picture_platform';
 export * from './components/statistic';
 export * from './components/timeline';
 export * from './components/expandable_text';
+export * from './components/notice_bar';

@@ -17,6 +17,7 @@ import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
 import { ExpandableTextSection } from './expandable_text_section';
+import { NoticeBarSection } from './notice_bar_section';
 import { StatisticSection } from './statistic_section';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
@@ -48,4 +49,5 @@ export const sections: GallerySection[] = [
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },
   { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
+  { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
 ];
