@@ -62,3 +62,4 @@ export * from './components/statistic';
 export * from './components/timeline';
 export * from './components/expandable_text';
 export * from './components/notice_bar';
+export * from './components/swiper';

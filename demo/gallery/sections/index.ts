@@ -19,6 +19,7 @@ import { SheetSection } from './sheet_section';
 import { ExpandableTextSection } from './expandable_text_section';
 import { NoticeBarSection } from './notice_bar_section';
 import { StatisticSection } from './statistic_section';
+import { SwiperSection } from './swiper_section';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -50,4 +51,5 @@ export const sections: GallerySection[] = [
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },
   { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
   { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
+  { id: 'swiper', title: '轮播 Swiper', Component: SwiperSection },
 ];
