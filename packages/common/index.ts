@@ -63,3 +63,4 @@ export * from './components/timeline';
 export * from './components/expandable_text';
 export * from './components/notice_bar';
 export * from './components/swiper';
+export * from './components/code_input';

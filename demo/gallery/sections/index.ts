@@ -16,6 +16,7 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
+import { CodeInputSection } from './code_input_section';
 import { ExpandableTextSection } from './expandable_text_section';
 import { NoticeBarSection } from './notice_bar_section';
 import { StatisticSection } from './statistic_section';
@@ -52,4 +53,5 @@ export const sections: GallerySection[] = [
   { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
   { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
   { id: 'swiper', title: '轮播 Swiper', Component: SwiperSection },
+  { id: 'code_input', title: '密码与验证码输入', Component: CodeInputSection },
 ];
