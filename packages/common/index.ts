@@ -64,3 +64,4 @@ export * from './components/expandable_text';
 export * from './components/notice_bar';
 export * from './components/swiper';
 export * from './components/code_input';
+export * from './components/agreement';

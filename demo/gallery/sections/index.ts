@@ -16,6 +16,7 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
+import { AgreementSection } from './agreement_section';
 import { CodeInputSection } from './code_input_section';
 import { ExpandableTextSection } from './expandable_text_section';
 import { NoticeBarSection } from './notice_bar_section';
@@ -54,4 +55,5 @@ export const sections: GallerySection[] = [
   { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
   { id: 'swiper', title: '轮播 Swiper', Component: SwiperSection },
   { id: 'code_input', title: '密码与验证码输入', Component: CodeInputSection },
+  { id: 'agreement', title: '协议勾选', Component: AgreementSection },
 ];
