@@ -65,3 +65,4 @@ export * from './components/notice_bar';
 export * from './components/swiper';
 export * from './components/code_input';
 export * from './components/agreement';
+export * from './components/copyright';

@@ -18,6 +18,7 @@ import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
 import { AgreementSection } from './agreement_section';
 import { CodeInputSection } from './code_input_section';
+import { CopyrightSection } from './copyright_section';
 import { ExpandableTextSection } from './expandable_text_section';
 import { NoticeBarSection } from './notice_bar_section';
 import { StatisticSection } from './statistic_section';
@@ -56,4 +57,5 @@ export const sections: GallerySection[] = [
   { id: 'swiper', title: '轮播 Swiper', Component: SwiperSection },
   { id: 'code_input', title: '密码与验证码输入', Component: CodeInputSection },
   { id: 'agreement', title: '协议勾选', Component: AgreementSection },
+  { id: 'copyright', title: '版权信息', Component: CopyrightSection },
 ];
