@@ -66,3 +66,4 @@ export * from './components/swiper';
 export * from './components/code_input';
 export * from './components/agreement';
 export * from './components/copyright';
+export * from './components/az_list';

@@ -17,6 +17,7 @@ import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
 import { AgreementSection } from './agreement_section';
+import { AzListSection } from './az_list_section';
 import { CodeInputSection } from './code_input_section';
 import { CopyrightSection } from './copyright_section';
 import { ExpandableTextSection } from './expandable_text_section';
@@ -58,4 +59,5 @@ export const sections: GallerySection[] = [
   { id: 'code_input', title: '密码与验证码输入', Component: CodeInputSection },
   { id: 'agreement', title: '协议勾选', Component: AgreementSection },
   { id: 'copyright', title: '版权信息', Component: CopyrightSection },
+  { id: 'az_list', title: 'A–Z 列表与选择城市', Component: AzListSection },
 ];
