@@ -16,6 +16,7 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
+import { MultiPickerSection, SinglePickerSection } from './picker_sections';
 import { AgreementSection } from './agreement_section';
 import { AzListSection } from './az_list_section';
 import { CodeInputSection } from './code_input_section';
@@ -52,6 +53,8 @@ export const sections: GallerySection[] = [
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
+  { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
+  { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },
   { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
   { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
