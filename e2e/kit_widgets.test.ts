@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openGallerySection, SCREENSHOT_DIR, test } from './fixtures';
+import { currentPage, expect, openApp, openGallerySection, SCREENSHOT_DIR, test } from './fixtures';
+
+declare global {
+  interface Window {
+    /** Pushes a page that opens the city view as the place picker does (demo/city_probe.tsx). */
+    openCityProbe: () => void;
+  }
+}
 
 const SECTIONS = [
   'statistic',
@@ -235,4 +242,44 @@ test('touching and sliding on the index bar jumps to a group and shows its lette
   // "#" closes the list.
   const tags = await list.getByRole('heading').allTextContents();
   expect(tags.at(-1)).toBe('#');
+});
+
+test.describe('the city view', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
+    await page.evaluate(() => window.openCityProbe());
+    await page.getByRole('button', { name: '选择城市' }).tap();
+  });
+
+  test('lists every city of the region data from A to Z and closes with the one picked', async ({ page }) => {
+    const view = page.getByRole('navigation', { name: '字母索引' });
+    await expect(view).toBeVisible();
+    await expect(page.getByRole('heading', { name: '选择城市' })).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/city_view.png` });
+
+    // Cities of different provinces share a group: Xiamen (Fujian) and Xi'an (Shaanxi) under X.
+    const x = view.getByRole('button', { name: 'X', exact: true });
+    const box = (await x.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.getByRole('status').filter({ hasText: /^X$/ })).toBeVisible();
+    await page.mouse.up();
+    const group = page.getByRole('region', { name: 'X', exact: true });
+    await expect(group.getByRole('button', { name: '厦门市' })).toBeInViewport();
+    await expect(group.getByRole('button', { name: '西安市' })).toBeAttached();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/city_view_x.png` });
+
+    await group.getByRole('button', { name: '厦门市' }).tap();
+    await expect(page.getByText('选择结果：厦门市（350200）')).toBeVisible();
+  });
+
+  test('left by the back action gives no city', async ({ page }) => {
+    await expect(page.getByRole('navigation', { name: '字母索引' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('选择结果：未选择城市')).toBeVisible();
+    await page.getByRole('button', { name: '选择城市' }).tap();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByText('选择结果：未选择城市')).toBeVisible();
+  });
 });

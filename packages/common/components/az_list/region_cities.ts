@@ -1,3 +1,4 @@
+import { RegionPickerContent } from '../picker/region_data';
 import { AzEntity } from './az_entity';
 
 /**
@@ -25,12 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The region data ships with the kit; it is loaded when a city list first opens, not with the page.
-const regionAsset = import.meta.glob<unknown>('../../assets/json/address.json', { import: 'default' });
-
-/** The cities of the kit's region data. */
+/** The cities of the kit's region data, read when a city list first opens. */
 export async function loadRegionCities(): Promise<AzEntity[]> {
-  const load = Object.values(regionAsset)[0];
-  if (!load) throw new Error('the region data is missing from the kit');
-  return citiesOf(await load());
+  return citiesOf(await RegionPickerContent.loadAssets());
 }
