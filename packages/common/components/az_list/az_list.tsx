@@ -39,8 +39,10 @@ export function CommonAzList({ hotTitle, hotList, data, onSelected, ...rest }: C
   const [touched, setTouched] = useState<string | null>(null);
 
   const jumpTo = (tag: string) => {
-    const section = scroller.current?.querySelector<HTMLElement>(`[data-group="${CSS.escape(tag)}"]`);
-    if (section && scroller.current) scroller.current.scrollTop = section.offsetTop;
+    const list = scroller.current;
+    const groups = list?.querySelectorAll<HTMLElement>('[data-group]') ?? [];
+    const section = Array.from(groups).find((group) => group.dataset.group === tag);
+    if (list && section) list.scrollTop = section.offsetTop;
   };
 
   /** The letter under a point of the bar: the nearest one when the finger is past either end. */

@@ -52,6 +52,7 @@ describe('the code input', () => {
     await userEvent.paste(pasted);
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted).toHaveBeenCalledWith(code);
+    expect(field.value).toBe('');
     expect(filled()).toBe(0);
   });
 
