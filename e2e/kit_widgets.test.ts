@@ -119,6 +119,11 @@ test('the notice bar wraps with its icon on the first line, and takes fillBody w
   expect(await computed(page.locator('[data-demo="notice-invite"]'), 'background-color')).toBe(
     'rgb(227, 242, 253)',
   );
+  // A text longer than the band runs along one line, 32 high.
+  const marquee = page.locator('[data-demo="notice-marquee"]');
+  const line = marquee.getByText(/^请将链接/);
+  expect(await line.evaluate((el) => el.getAnimations().length)).toBe(1);
+  expect((await marquee.boundingBox())!.height).toBe(32);
 });
 
 test('the swiper turns by swiping and wraps from the last picture to the first', async ({ page }) => {
