@@ -51,7 +51,7 @@ export function StatisticSection() {
             <div style={{ fontSize: du(26), lineHeight: '20px', color: '#353535' }}>{text}</div>
           </CommonStepItem>
         ))}
-        <DemoRow gap={16}>
+        <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
           <div style={{ width: 100 }}>
             <CommonStepItem color={STEP_BLUE} number={1} showLine data-demo="step-100">
               <Fixed height={100} />
@@ -70,7 +70,7 @@ export function StatisticSection() {
             </CommonTimelineItem>
             <DemoCaption>时间轴 高 40</DemoCaption>
           </div>
-        </DemoRow>
+        </div>
       </DemoBlock>
 
       <DemoBlock title="时间轴">

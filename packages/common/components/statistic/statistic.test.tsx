@@ -10,6 +10,8 @@ describe('the statistic', () => {
     [TitleAlign.Bottom, null, ['', '被关注数']],
   ])('with the caption %s shows %s in order', (titleAlign, value, texts) => {
     const { container } = render(<CommonStatistic title="被关注数" value={value} titleAlign={titleAlign} />);
-    expect(Array.from(container.firstElementChild!.children).map((child) => child.textContent)).toEqual(texts);
+    expect(Array.from(container.firstElementChild!.children).map((child) => child.textContent)).toEqual(
+      texts,
+    );
   });
 });
