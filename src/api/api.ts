@@ -5,17 +5,11 @@ import { CrashReporter } from '../utils/crash_reporter';
 import { DioUtils, type RequestMethod } from '../utils/dio_utils';
 
 /*
- * Every REST call of the app is a function of an `src/api/<domain>_api.ts` module, built on `callApi`:
- *
- *   export const NoticeApi = {
- *     messageCount(options?: ApiOptions): Promise<ApiResult<Int | null>> {
- *       return callApi({ path: '/intermediary/intermediaryNoticeContent/messageCount', method: 'get',
- *         decode: intOrNull }, undefined, options);
- *     },
- *   };
- *
- * A page calls `NoticeApi.messageCount(scope)` and reads the result; it never writes a path, tests a code
- * or decodes a record itself.
+ * Every REST call of the app is a function of an `src/api/<domain>_api.ts` module, built on `callApi` (or
+ * `callPage` for a paged list): the path, the method, the envelope flags, the parameters as a typed object
+ * and the decoder of the reply's data live there (see `user_api.ts`). A page calls
+ * `UserApi.userInfo(scope)` and reads the `ApiResult`; it never writes a path, tests a code or decodes a
+ * record itself. CONTRIBUTING.md shows a page doing it.
  */
 
 /** The reply answered 200: its data, decoded into the call's record. */

@@ -16,7 +16,7 @@ import type {
   ImagePhotograph,
   Resume,
 } from '../model/student/student_resume_model';
-import type { PageLoader, RouteArguments, RoutePage, RoutePageProps } from './route_types';
+import type { PageLoader, RouteArguments, RoutePageProps } from './route_types';
 
 /*
  * The route table: every name a page can be opened by, with the page it builds and the arguments that page
@@ -448,4 +448,3 @@ export const tabPages = {
 
 export type TabPageName = keyof typeof tabPages;
 
-export type { RoutePage };
