@@ -447,4 +447,3 @@ export const tabPages = {
 } satisfies Record<string, PageLoader<undefined>>;
 
 export type TabPageName = keyof typeof tabPages;
-
