@@ -151,9 +151,16 @@ describe('request bodies', () => {
       ),
     );
     const file = new File(['png bytes'], 'photo.png', { type: 'image/png' });
-    await DioUtils.request('/test/upload', { isFormData: true, params: { medType: 18, file } });
+    await DioUtils.request('/test/upload', {
+      isFormData: true,
+      params: { medType: 18, file, remark: null, tags: ['a', null], skipped: undefined },
+    });
     expect(received['contentType']).toMatch(/^multipart\/form-data; boundary=/);
     expect(received['medType']).toBe('18');
+    // null goes as an empty field, undefined not at all
+    expect(received['remark']).toBe('');
+    expect(received['tags']).toEqual(['a', '']);
+    expect(received).not.toHaveProperty('skipped');
     // The part arrives as the server side's own File (its name is lost between jsdom and Node, not in a browser).
     const part = received['file'] as File;
     expect(part.type).toBe('image/png');
@@ -231,6 +238,12 @@ describe('replies', () => {
       },
     ],
     [
+      'a body of JSON null',
+      (): void => {
+        server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.json(null)));
+      },
+    ],
+    [
       'a code that is not an integer',
       (): void => {
         server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.text('{"code":"200"}')));
@@ -242,8 +255,11 @@ describe('replies', () => {
     await expect(DioUtils.request('/test/bad')).rejects.toBeInstanceOf(RecordDecodeError);
   });
 
-  it('an envelope reply that does not decrypt fails with a decode error', async () => {
-    server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.text('bm90IGEgY2lwaGVy')));
+  it.each([
+    ['does not decrypt', 'bm90IGEgY2lwaGVy'],
+    ['decrypts to JSON null', AesEnvelope.aesEncrypt('null')],
+  ])('an envelope reply that %s fails with a decode error', async (_, body) => {
+    server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.text(body)));
     await expect(DioUtils.request('/test/bad', { isDecryptRes: true })).rejects.toBeInstanceOf(
       RecordDecodeError,
     );

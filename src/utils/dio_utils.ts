@@ -67,25 +67,31 @@ function fieldText(value: unknown): string {
   return stringifyJson(value);
 }
 
-/** Entries of a parameter map as fields; a list repeats its key, absent values are left out. */
-function fields(params: Record<string, unknown>): [string, unknown][] {
+/**
+ * Entries of a parameter map as fields; a list repeats its key. `undefined` is left out. `null` is left
+ * out of a query, but a form sends it as an empty field: the server reads the field as given and empty.
+ */
+function fields(params: Record<string, unknown>, nullAsEmpty: boolean): [string, unknown][] {
   const out: [string, unknown][] = [];
   for (const [key, value] of Object.entries(params)) {
     const items = Array.isArray(value) ? value : [value];
-    for (const item of items) if (item !== undefined && item !== null) out.push([key, item]);
+    for (const item of items) {
+      if (item === undefined || (item === null && !nullAsEmpty)) continue;
+      out.push([key, item ?? '']);
+    }
   }
   return out;
 }
 
 function toQuery(params: Record<string, unknown>): string {
   const query = new URLSearchParams();
-  for (const [key, value] of fields(params)) query.append(key, fieldText(value));
+  for (const [key, value] of fields(params, false)) query.append(key, fieldText(value));
   return query.toString();
 }
 
 function toFormData(params: Record<string, unknown>): FormData {
   const form = new FormData();
-  for (const [key, value] of fields(params)) {
+  for (const [key, value] of fields(params, true)) {
     if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : 'blob');
     else form.append(key, fieldText(value));
   }
@@ -165,15 +171,12 @@ function isJsonReply(response: AxiosResponse<unknown>): boolean {
 function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): BaseModel | undefined {
   const text = typeof response.data === 'string' ? response.data : '';
   if (text.trim() === '') return undefined;
-  if (!isDecryptRes) {
-    const body = readJson(text);
-    return body === null ? undefined : BaseModel.fromJson(body);
-  }
+  // A body of JSON `null` is a reply like any other that is no envelope: it cannot be read.
+  if (!isDecryptRes) return BaseModel.fromJson(readJson(text));
   // An encrypted reply is one text: as it stands, or as a JSON string under a JSON content type.
   let cipherText = text;
   if (isJsonReply(response)) {
     const body = readJson(text);
-    if (body === null) return undefined;
     if (typeof body !== 'string') {
       throw new Error(`isDecryptRes is true, but response.data(${text}) is not String.`);
     }
