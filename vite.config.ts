@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
     ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // As in the app's crash guard: a navigation a guard refused is no fault (src/routers/route_types.ts).
+    onUnhandledError: (error) => error.name !== 'RouteRefusedError',
     testTimeout: 10000,
   },
 }));

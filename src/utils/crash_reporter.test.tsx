@@ -6,6 +6,7 @@ import { StorageKeys } from '../app/storage_keys';
 import { CrashBoundary } from './crash_boundary';
 import { browserCrashReportService, CrashReporter, installCrashGuard, maskSecrets } from './crash_reporter';
 import { Session } from '../provider/session';
+import { RouteNullError, RouteRefusedError } from '../routers/route_types';
 
 const reports = browserCrashReportService.reports;
 
@@ -99,6 +100,17 @@ describe('the crash guard', () => {
     window.dispatchEvent(new ErrorEvent('error', { message: 'later' }));
     await settle();
     expect(reports).toHaveLength(2);
+  });
+
+  it('leaves a refused navigation unreported, and a name nobody serves reported', async () => {
+    onTestFinished(installCrashGuard(window));
+    const events = [new RouteRefusedError('/userManage'), new RouteNullError('/nobody')].map((reason) =>
+      Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason }),
+    );
+    for (const event of events) window.dispatchEvent(event);
+    await settle();
+    expect(events.map((event) => event.defaultPrevented)).toEqual([true, false]);
+    expect(reports.map((report) => report.message)).toEqual(['route is null']);
   });
 
   it('reports a rejection without a reason as "未知错误"', async () => {

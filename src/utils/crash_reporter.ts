@@ -3,6 +3,7 @@ import { StorageKeys } from '../app/storage_keys';
 import type { JsonEncodable } from '@campus/json';
 import { AppData } from '../app/app_data';
 import { Session } from '../provider/session';
+import { RouteRefusedError } from '../routers/route_types';
 
 /** What the app hands the crash-report and upgrade service when it starts it. */
 export interface CrashReporterSettings {
@@ -151,6 +152,11 @@ export function installCrashGuard(target: Window = window): () => void {
     void CrashReporter.reportError(event.error ?? event.message, where);
   };
   const onRejection = (event: PromiseRejectionEvent) => {
+    // A refused navigation has been explained by its guard; it only stops what its opener meant to do next.
+    if (event.reason instanceof RouteRefusedError) {
+      event.preventDefault();
+      return;
+    }
     void CrashReporter.reportError(event.reason, 'unhandled rejection');
   };
   target.addEventListener('error', onError);
