@@ -23,6 +23,7 @@ import { CommonConfigUtils } from '../../utils/common_config_utils';
 import { UpgradeUtils } from '../../utils/upgrade_utils';
 import { tabIcons, type TabIconName } from './tab_icons';
 import styles from './tab_layout.module.css';
+import { AppLog } from '../../utils/app_log';
 
 const MESSAGE_LABEL = '消息';
 const EXIT_HINT = '再按一次退出程序';
@@ -120,7 +121,7 @@ export function TabLayout() {
     AccountInfo.getAuthenticationStatus(scope);
     if (useUserInfo.getState().userInfo?.clientType === 'student') {
       void _initShowPaymentNotice().catch((error: unknown) => {
-        console.warn('TabLayout: SHOW_PAYMENT_NOTICE not stored', error);
+        AppLog.warn('TabLayout: SHOW_PAYMENT_NOTICE not stored', error);
       });
     }
     _initBadge();
@@ -136,7 +137,7 @@ export function TabLayout() {
     const last = lastBackPress.current;
     if (last !== null && now - last <= EXIT_WINDOW_MS) {
       void AppUtils.backDesktop().catch((error: unknown) => {
-        console.warn('TabLayout: backDesktop failed', error);
+        AppLog.warn('TabLayout: backDesktop failed', error);
       });
       return true;
     }
