@@ -78,6 +78,82 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('masking secrets wherever they sit', () => {
+  class LoginForm {
+    phone = '13800000001';
+    password = 'Secret#123';
+  }
+  const loop: Record<string, unknown> = { phone: '13800000001', token: 'tok-abc' };
+  const circularMap = new Map<string, unknown>([
+    ['payPwd', '112233'],
+    ['owner', loop],
+  ]);
+  loop['again'] = circularMap;
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a URL query',
+      'https://demo.campus.test/api/x?phone=13800000001&access_token=tok-abc&smsCode=654321#top',
+      'https://demo.campus.test/api/x?phone=13800000001&access_token=******&smsCode=******#top',
+    ],
+    [
+      'JSON text',
+      '{"phone":"13800000001","user":{"password":"Secret#123"},"code":500}',
+      '{"phone":"13800000001","user":{"password":"******"},"code":500}',
+    ],
+    [
+      'JSON pairs inside a text, and credentials',
+      'bad body {"idCard":"330102199001011234","n":1} from bearer eyJhbGciOi.x-y_z',
+      'bad body {"idCard":"******","n":1} from bearer ******',
+    ],
+    ['an instance of a class', new LoginForm(), { phone: '13800000001', password: '******' }],
+    [
+      'key/value lists',
+      {
+        pairs: [
+          ['password', 'Secret#123'],
+          ['city', '杭州'],
+        ],
+        fields: [
+          { key: 'payPassword', value: '112233' },
+          { name: 'phone', value: '13800000001' },
+        ],
+        query: new URLSearchParams('token=tok-abc&page=2'),
+      },
+      {
+        pairs: [
+          ['password', '******'],
+          ['city', '杭州'],
+        ],
+        fields: [
+          { key: 'payPassword', value: '******' },
+          { name: 'phone', value: '13800000001' },
+        ],
+        query: [
+          ['token', '******'],
+          ['page', '2'],
+        ],
+      },
+    ],
+    [
+      'a circular map',
+      circularMap,
+      [
+        ['payPwd', '******'],
+        ['owner', { phone: '13800000001', token: '******', again: '[circular]' }],
+      ],
+    ],
+  ])('in %s', (_, value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+  });
+
+  it('masks the texts of every report, whoever makes it', async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    await CrashReporter.reportError(new Error('GET /x?token=tok-abc failed'), 'sent with bearer tok-abc');
+    expect(JSON.stringify(reports)).not.toContain('tok-abc');
+  });
+});
+
 describe('the crash guard', () => {
   beforeEach(async () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
