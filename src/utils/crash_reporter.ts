@@ -94,12 +94,6 @@ function isEncodable(value: unknown): value is JsonEncodable {
   return typeof value === 'object' && value !== null && typeof (value as JsonEncodable).toJson === 'function';
 }
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 // "key=value" in a query or a form text.
 const QUERY_PAIR = /(^|[?&;#\s])([\w.%[\]-]+)=([^&#\s]*)/g;
 // "key": value inside JSON text, a text or a number, true, false or null (not a nested object or list).
@@ -161,10 +155,7 @@ function maskValue(value: unknown, ancestors: Set<object>, depth: number): unkno
     if (Array.isArray(value)) return value.map((item) => (isPair(item) ? entry(item) : walk(item)));
     // Key/value lists: a map, query or form parameters, headers.
     if (value instanceof Map) return [...value].map(([key, item]) => entry([String(key), item]));
-    if (
-      typeof URLSearchParams !== 'undefined' &&
-      (value instanceof URLSearchParams || value instanceof FormData || value instanceof Headers)
-    ) {
+    if (value instanceof URLSearchParams || value instanceof FormData || value instanceof Headers) {
       return [...value.entries()].map(([key, item]) => entry([key, item]));
     }
     if (value instanceof Set) return [...value].map(walk);

@@ -167,7 +167,7 @@ function isJsonReply(response: AxiosResponse<unknown>): boolean {
 function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): BaseModel | undefined {
   const text = typeof response.data === 'string' ? response.data : '';
   if (text.trim() === '') return undefined;
-  // A body of JSON `null` is a reply like any other that is no envelope: it cannot be read.
+  // Only an empty body means no reply; any other that is no reply envelope, JSON `null` too, cannot be read.
   if (!isDecryptRes) return BaseModel.fromJson(readJson(text));
   // An encrypted reply is one text: as it stands, or as a JSON string under a JSON content type.
   let cipherText = text;
