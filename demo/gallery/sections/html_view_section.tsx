@@ -20,17 +20,22 @@ const agreement = `
 <script>window.__galleryHtmlHit='script'</script>
 `;
 
-/** The HTML page, with the server's markup sanitised. */
-export function HtmlViewSection() {
+/** The HTML page in a frame of the gallery, showing `content` as the server sent it. */
+function HtmlPageFrame({ content }: { content: string }) {
   return (
     <div className={styles.htmlFrame}>
       <CommonHtmlView
         title="详情"
-        content={agreement}
+        content={content}
         onBack={() => CommonToastUtils.showToast('返回上一页')}
       />
     </div>
   );
+}
+
+/** The HTML page, with the server's markup sanitised. */
+export function HtmlViewSection() {
+  return <HtmlPageFrame content={agreement} />;
 }
 
 // A document from a server that means harm: a form that asks for the password, an image map over the
@@ -48,13 +53,5 @@ const hostile = `
 
 /** The HTML page with a hostile document: everything in it stays inside the page's box. */
 export function HostileHtmlSection() {
-  return (
-    <div className={styles.htmlFrame}>
-      <CommonHtmlView
-        title="详情"
-        content={hostile}
-        onBack={() => CommonToastUtils.showToast('返回上一页')}
-      />
-    </div>
-  );
+  return <HtmlPageFrame content={hostile} />;
 }
