@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager, useOverlayStore } from '../overlay';
 import { CommonModal } from './common_modal';
 import { ActionSheetButton, MoreButtonDialogAction } from './modal_entities';
+import { ViewToolUtils } from '../../utils/view_utils';
 
 const EXIT_MS = 200;
 
@@ -177,6 +178,23 @@ describe('action sheet', () => {
     await expect(answer).resolves.toBe(1);
     expect(onTap).toHaveBeenCalledWith(1);
     expect(onTap).toHaveReturnedWith('closed');
+  });
+
+  it('taps through the app-wide throttle: a row tapped within 500 ms of the last kit tap does nothing', async () => {
+    const onTap = vi.fn();
+    const answer = open(() => CommonModal.showActionSheet({ buttons, onTap }));
+    // the kit button that opened the sheet, tapped just now
+    ViewToolUtils.throttle(() => {});
+    tap('拍照');
+    tap('取消');
+    await advance();
+    expect(dialogState()).toBe('open');
+    await advance(400);
+    tap('拍照');
+    tap('拍照');
+    await advance();
+    await expect(answer).resolves.toBe(0);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ViewToolUtils } from '../../utils/view_utils';
 import styles from './modal.module.css';
 
 export interface CommonDialogContentLayoutProps {
@@ -136,7 +137,7 @@ export interface CommonActionSheetButtonLayoutProps {
   className?: string;
 }
 
-/** One row of an action sheet. */
+/** One row of an action sheet; its tap goes through the app-wide throttle, like every kit button's. */
 export function CommonActionSheetButtonLayout({
   text,
   subText = '',
@@ -149,7 +150,7 @@ export function CommonActionSheetButtonLayout({
       type="button"
       className={className ? `${styles.sheetRow} ${className}` : styles.sheetRow}
       data-highlight={highlight || undefined}
-      onClick={onClick}
+      onClick={onClick && (() => ViewToolUtils.throttle(onClick))}
     >
       <span className={styles.sheetRowText}>{text}</span>
       {subText !== '' && <span className={styles.sheetRowSub}>{subText}</span>}
