@@ -36,7 +36,8 @@ function serial<T>(step: () => Promise<T>): Promise<T> {
 
 /**
  * The keychain keeps the token on this device only: no iCloud sync, and not carried into a backup
- * restored on another device (a no-op in the browser and on Android, whose keystore never leaves it).
+ * restored on another device. (Both are iOS settings: Android's keystore keeps its key on the device, and
+ * the browser has neither.)
  */
 function keychain(): Promise<void> {
   keychainReady ??= Promise.all([
