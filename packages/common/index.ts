@@ -50,6 +50,7 @@ export * from './components/image';
 export * from './components/photo_view';
 export * from './components/html_view';
 export * from './components/tag';
+export * from './components/expand';
 export { FileItem, UploadItem, fileNameOf } from './utils/file_item';
 export { alwaysMounted, usePageContext } from './utils/page_context';
 export type { PageContext } from './utils/page_context';

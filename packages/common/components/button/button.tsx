@@ -5,6 +5,7 @@ import { useCommonTheme } from '../../theme/use_common_theme';
 import { type NativeProps, nativeProps } from '../../utils/native_props';
 import { CommonToolUtils } from '../../utils/tool_utils';
 import { CommonBadge } from '../badge/badge';
+import { CommonExpandButton } from '../expand/expand_button';
 import styles from './button.module.css';
 
 type TapHandler = (() => void) | null | undefined;
@@ -236,4 +237,6 @@ export const CommonButton = {
   text: CommonTextButton,
   outline: CommonOutlineButton,
   combine: CommonCombineButton,
+  /** The drop-down filter button of list pages, with its attached panel of options. */
+  expand: CommonExpandButton,
 };
