@@ -51,6 +51,7 @@ export * from './components/photo_view';
 export * from './components/html_view';
 export * from './components/tag';
 export * from './components/expand';
+export * from './components/tab_bar';
 export { FileItem, UploadItem, fileNameOf } from './utils/file_item';
 export { alwaysMounted, usePageContext } from './utils/page_context';
 export type { PageContext } from './utils/page_context';
