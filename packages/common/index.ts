@@ -56,6 +56,7 @@ export * from './components/expand';
 export * from './components/tab_bar';
 export * from './components/search';
 export * from './components/slider';
+export * from './components/filter';
 export { FileItem, UploadItem, fileNameOf } from './utils/file_item';
 export { alwaysMounted, usePageContext } from './utils/page_context';
 export type { PageContext } from './utils/page_context';
