@@ -3,7 +3,7 @@ import { cssVars, insetsToCss, px, toCssColor } from '../../theme/css_values';
 import type { ColorValue, EdgeInsets, TextStyle } from '../../theme/theme_types';
 import { type NativeProps, nativeProps } from '../../utils/native_props';
 import { usePropsValue } from '../../utils/use_props_value';
-import { Alignment, CommonBadge } from '../badge/badge';
+import { CommonBadge } from '../badge/badge';
 import { type BadgeTab, IndicatorStyle } from './badge_tab';
 import styles from './tab_bar.module.css';
 
@@ -168,15 +168,13 @@ export function CommonTabBar({
                 }}
                 className={styles.title}
               >
-                <CommonBadge
-                  count={tab.count}
-                  maxCount={99}
-                  isShowBadge={tab.isShowBadge}
-                  alignment={Alignment.centerRight}
-                  offset={{ x: 16, y: 0 }}
-                >
-                  <span className={styles.titleText}>{tab.title}</span>
-                </CommonBadge>
+                <span className={styles.titleText}>{tab.title}</span>
+                {tab.isShowBadge && (
+                  // Centred on the title's right edge, moved 16 to the right.
+                  <span className={styles.badge}>
+                    <CommonBadge count={tab.count} maxCount={99} isShowBadge />
+                  </span>
+                )}
               </span>
             </button>
           );
