@@ -71,9 +71,6 @@ export function CommonSlider({ min, max, step, start, end, onChanged, ...rest }:
     const thumb: Thumb = toStart < toEnd || (toStart === toEnd && value < values.start) ? 'start' : 'end';
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(thumb);
-    (event.currentTarget.querySelector(`[data-thumb="${thumb}"]`) as HTMLElement | null)?.focus({
-      preventScroll: true,
-    });
     change(thumb, value);
   };
 
