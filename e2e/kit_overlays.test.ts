@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallerySection, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
+import {
+  expect,
+  openGallerySection,
+  SCREENSHOT_DIR,
+  settleAnimations,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 const openSection = openGallerySection;
 
@@ -154,6 +161,7 @@ test.describe('sheets', () => {
     await drawer.getByRole('button', { name: '重置' }).tap();
     await expect(drawer.getByRole('button', { name: '兼职' })).toHaveAttribute('aria-pressed', 'false');
     await drawer.getByRole('button', { name: '周结' }).tap();
+    await waitPastTapThrottle(page);
     await drawer.getByRole('button', { name: '确定' }).tap();
     await expect(drawer).toBeHidden();
     await expect(result(page)).toHaveText('筛选：周结');
