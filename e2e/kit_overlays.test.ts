@@ -123,7 +123,8 @@ test.describe('sheets', () => {
     await shoot(page, 'bottom_sheet');
 
     await sheet.getByRole('button', { name: '提交' }).tap();
-    await page.waitForTimeout(300);
+    // Still open once the tap throttle's window has passed, so the next tap on 提交 counts.
+    await waitPastTapThrottle(page);
     await expect(sheet).toBeVisible();
 
     await sheet.getByRole('textbox', { name: '备注' }).fill('下午两点后可面试');
