@@ -1,19 +1,8 @@
 import { CommonFilter, FilterItemType, TagEntity, type FilterItemBuilderProps } from '@campus/common';
 import { useRef, useState } from 'react';
+import { sampleRegions } from './sample_tags';
 import { ResultLine, TriggerList } from './trigger_list';
 
-const regions = [
-  '不限',
-  '上城区',
-  '拱墅区',
-  '西湖区',
-  '滨江区',
-  '萧山区',
-  '余杭区',
-  '临平区',
-  '钱塘区',
-  '富阳区',
-].map((name, i) => new TagEntity(i === 0 ? '' : String(i), name));
 const kinds = ['全部', '长期工', '短期工', '兼职', '实习'].map(
   (name, i) => new TagEntity(i === 0 ? '' : `k${i}`, name),
 );
@@ -26,7 +15,7 @@ interface Params {
   kind: TagEntity;
   period: TagEntity;
 }
-const DEFAULTS: Params = { region: regions[0]!, kind: kinds[0]!, period: periods[0]! };
+const DEFAULTS: Params = { region: sampleRegions[0]!, kind: kinds[0]!, period: periods[0]! };
 
 const describe = (params: Params) =>
   `筛选：${[params.region, params.kind, params.period].map((tag) => tag.name).join(' / ')}`;
@@ -41,7 +30,7 @@ export function FilterSection() {
     {
       title: '工作区域',
       type: FilterItemType.tagSelect,
-      tags: regions,
+      tags: sampleRegions,
       selectedTags: [params.region],
       foldRowCount: 3,
       onTagChanged: ([tag]) => tag && (params.region = tag),

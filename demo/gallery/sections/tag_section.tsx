@@ -8,6 +8,7 @@ import {
 } from '@campus/common';
 import { useState } from 'react';
 import { DemoBlock, DemoRow } from './demo_block';
+import { sampleRegions } from './sample_tags';
 import { ResultLine } from './trigger_list';
 
 const names = (list: readonly TagEntity[]) => (list.length ? list.map((tag) => tag.name).join('、') : '无');
@@ -22,18 +23,7 @@ const labels = [
   '带薪年假',
   '技能培训',
 ].map((name, i) => new TagEntity(String(i + 1), name));
-const regions = [
-  '不限',
-  '上城区',
-  '拱墅区',
-  '西湖区',
-  '滨江区',
-  '萧山区',
-  '余杭区',
-  '临平区',
-  '钱塘区',
-  '富阳区',
-].map((name, i) => new TagEntity(i === 0 ? '' : `3301${String(i).padStart(2, '0')}`, name));
+
 const industries = [
   { group: new TagEntity('m', '制造业'), tags: ['普工', '技工', '质检员', '仓管', '叉车司机'] },
   { group: new TagEntity('s', '服务业'), tags: ['服务员', '收银员', '厨师', '保洁'] },
@@ -46,8 +36,8 @@ function FlatDemo() {
     <>
       <CommonTagSelectFlat
         title="工作区域"
-        tags={regions}
-        selectedTags={[regions[0]!]}
+        tags={sampleRegions}
+        selectedTags={[sampleRegions[0]!]}
         isExpanded={false}
         columnCount={3}
         foldRowCount={3}

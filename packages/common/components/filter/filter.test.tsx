@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonAllThemeConfig } from '../../theme/common_all_theme_config';
 import { CommonDefaultConfigUtils } from '../../theme/common_default_config_utils';
 import { CommonInitializer } from '../../theme/common_theme_configurator';
 import { CommonTagConfig } from '../../theme/configs/common_tag_config';
+import { kitThemeWith } from '../../theme/theme_for_tests';
 import { ShapeBorder } from '../../theme/theme_types';
 import { commonEventBus, ResetEvent } from '../../utils/event_bus';
 import { OverlayHost, OverlayManager } from '../overlay';
@@ -160,21 +160,10 @@ describe('CommonFilter.showRightFilter', () => {
   });
 
   it('shows no title at all for a tag grid when the theme hides the grid titles', () => {
-    const d = CommonDefaultConfigUtils.defaultAllConfig;
-    act(() =>
-      CommonInitializer.register(
-        new CommonAllThemeConfig({
-          baseConfig: d.baseConfig,
-          buttonConfig: d.buttonConfig,
-          filterConfig: d.filterConfig,
-          formConfig: d.formConfig,
-          modalConfig: d.modalConfig,
-          tagConfig: new CommonTagConfig(ShapeBorder.stadium, ShapeBorder.stadium, {
-            isShowTagFlatGroupTitle: false,
-          }),
-        }),
-      ),
-    );
+    const tagConfig = new CommonTagConfig(ShapeBorder.stadium, ShapeBorder.stadium, {
+      isShowTagFlatGroupTitle: false,
+    });
+    act(() => CommonInitializer.register(kitThemeWith({ tagConfig })));
     open(pageParams());
     expect(within(drawer()).queryByRole('heading', { name: '区域' })).toBeNull();
     expect(within(drawer()).getByRole('heading', { name: '年龄' })).toBeInTheDocument();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonAllThemeConfig } from '../../theme/common_all_theme_config';
 import { CommonDefaultConfigUtils } from '../../theme/common_default_config_utils';
 import { CommonInitializer } from '../../theme/common_theme_configurator';
 import { CommonTagConfig } from '../../theme/configs/common_tag_config';
+import { kitThemeWith } from '../../theme/theme_for_tests';
 import { ShapeBorder } from '../../theme/theme_types';
 import { OverlayHost, OverlayManager } from '../overlay';
 import { CommonTag } from './common_tag';
@@ -20,19 +20,7 @@ const localVar = (element: HTMLElement, name: string) => element.style.getProper
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
 function registerTag(tagConfig: CommonTagConfig) {
-  const d = kit.defaultAllConfig;
-  act(() =>
-    CommonInitializer.register(
-      new CommonAllThemeConfig({
-        baseConfig: d.baseConfig,
-        buttonConfig: d.buttonConfig,
-        filterConfig: d.filterConfig,
-        formConfig: d.formConfig,
-        modalConfig: d.modalConfig,
-        tagConfig,
-      }),
-    ),
-  );
+  act(() => CommonInitializer.register(kitThemeWith({ tagConfig })));
 }
 
 beforeEach(() => act(() => CommonInitializer.register(kit.defaultAllConfig)));
