@@ -83,6 +83,14 @@ export async function settleAnimations(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits out the app-wide tap throttle: a tap on a kit button within 500 ms of the last accepted one is
+ * dropped, as a user's double tap is. A time window, so a wait for a state cannot stand in for it.
+ */
+export async function waitPastTapThrottle(page: Page): Promise<void> {
+  await page.waitForTimeout(550);
+}
+
 /** The hosts the app may reach: its own origin and those the build settings name. */
 function allowedHosts(baseURL: string): ReadonlySet<string> {
   const hosts = new Set([new URL(baseURL).host, demoSetting('VITE_SERVICE_HOST')]);
