@@ -281,6 +281,35 @@ describe('bottom sheet and drawer', () => {
   });
 
   it.each([
+    ['bottom sheet', (onConfirm: () => void) => CommonModal.showBottomDialog({ content: null, onConfirm })],
+    ['drawer', (onConfirm: () => void) => CommonModal.showRightDialog({ content: null, onConfirm })],
+  ])('runs the handler of "确定" of the %s once for a double tap', async (_, show) => {
+    const onConfirm = vi.fn();
+    void open(() => show(onConfirm));
+    tap('确定');
+    tap('确定');
+    await advance(100);
+    tap('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "确定" disabled while the submission of its handler is in flight', async () => {
+    let finish!: () => void;
+    const onConfirm = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    void open(() => CommonModal.showBottomDialog({ content: null, onConfirm }));
+    tap('确定');
+    await advance(600);
+    const button = screen.getByRole('button', { name: '确定' });
+    expect(button).toBeDisabled();
+    tap('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(button).toBeEnabled();
+    tap('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
     ['', true],
     ['999px', true],
     ['8px', false],
