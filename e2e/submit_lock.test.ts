@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
+import { currentPage, expect, openApp, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -19,6 +19,8 @@ test('three taps 0, 120 and 620 ms apart on a slow submission send one request',
   const probe = page.getByRole('main', { name: '提交测试' });
   const submit = probe.getByRole('button', { name: '提交' });
   await expect(submit).toBeEnabled();
+  // the page has slid in: the taps land where the button stands
+  await settleAnimations(page);
   const box = (await submit.boundingBox())!;
   const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
