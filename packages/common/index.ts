@@ -60,3 +60,4 @@ export { Permission, PermissionStatus } from './utils/permission_platform';
 export type { PermissionPlatform } from './utils/permission_platform';
 export type { OnPicked } from './utils/picture_utils';
 export type { PicturePlatform } from './utils/picture_platform';
+export * from './components/form';
