@@ -16,6 +16,7 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
+import { MultiPickerSection, SinglePickerSection } from './picker_sections';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -44,4 +45,6 @@ export const sections: GallerySection[] = [
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
+  { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
+  { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
 ];

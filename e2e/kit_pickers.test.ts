@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openGallerySection, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
+
+async function shoot(page: Page, name: string) {
+  await settleAnimations(page);
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/kit_${name}.png` });
+}
+
+/** Taps the gallery row whose label starts with `label`. */
+async function tapRow(page: Page, label: string) {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.getByRole('button', { name: new RegExp(`^${escaped}`) }).tap();
+}
+
+const result = (page: Page) => page.getByRole('status').filter({ hasText: '：' }).last();
+const sheet = (page: Page) => page.getByRole('dialog', { name: '请选择' });
+const underBand = (wheel: Locator) => wheel.getByRole('option', { selected: true });
+
+/**
+ * Drags a wheel by `dy` px from its centre, slowly enough that it does not coast: with the mouse, or
+ * with a finger through the browser's touch input.
+ */
+async function dragWheel(page: Page, wheel: Locator, dy: number, by: 'mouse' | 'touch' = 'mouse') {
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = 12;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
+    // a pause at the end, so the release carries no speed
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
+      });
+    await touch('touchStart', y);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', y + (dy * i) / steps);
+    await page.waitForTimeout(150);
+    await touch('touchEnd', y + dy);
+  }
+  await settleAnimations(page);
+}
+
+test.describe('single and multi pickers', () => {
+  test('the single picker opens on the selected option, turns by mouse and by finger, and confirms', async ({
+    page,
+  }) => {
+    const errors = await openGallerySection(page, 'single_picker');
+    await tapRow(page, '食宿');
+    await expect(sheet(page)).toBeVisible();
+    const wheel = sheet(page).getByRole('listbox');
+    await expect(underBand(wheel)).toHaveText('包吃');
+    await shoot(page, 'single_picker');
+
+    // The sheet sits on the bottom edge: title bar 56, divider, body 240.
+    const box = (await sheet(page).boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(667, 0);
+    expect(box.height).toBeGreaterThanOrEqual(297);
+
+    await dragWheel(page, wheel, -96);
+    await expect(underBand(wheel)).toHaveText('不包吃住');
+    await dragWheel(page, wheel, 48, 'touch');
+    await expect(underBand(wheel)).toHaveText('包住');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(result(page)).toHaveText('食宿：包住（第 3 项）');
+
+    // Opened again, it starts on the option chosen before; 取消 changes nothing.
+    await tapRow(page, '食宿');
+    await expect(underBand(wheel)).toHaveText('包住');
+    await wheel.press('ArrowUp');
+    await sheet(page).getByRole('button', { name: '取消' }).tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(result(page)).toHaveText('食宿：已取消');
+    expect(errors).toEqual([]);
+  });
+
+  test('the multi picker ticks rows in order, scrolls a long list and confirms', async ({ page }) => {
+    const errors = await openGallerySection(page, 'multi_picker');
+    await tapRow(page, '工作日');
+    const rows = sheet(page).getByRole('checkbox');
+    await expect(rows).toHaveCount(7);
+    await expect(sheet(page).getByRole('checkbox', { checked: true })).toHaveText(['周一', '周三']);
+    await sheet(page).getByRole('checkbox', { name: '周五' }).tap();
+    await sheet(page).getByRole('checkbox', { name: '周一' }).tap();
+    await shoot(page, 'multi_picker');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(result(page)).toHaveText('工作日：周三,周五');
+
+    await tapRow(page, '意向城市');
+    const body = sheet(page).getByRole('checkbox', { name: '北京' }).locator('xpath=../..');
+    // Twelve rows of 48 exceed twice the picker height: the list stops at 480 and scrolls.
+    expect((await body.boundingBox())!.height).toBeCloseTo(480, 0);
+    await sheet(page).getByRole('checkbox', { name: '天津' }).tap();
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(result(page)).toHaveText('意向城市：上海,天津');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { MultiPickerContent } from './multi_picker';
+import type { PickerEntity } from './picker_entity';
+import { presentPicker, type PickerSheet } from './picker_sheet';
+import { SinglePickerContent, type SinglePickerResult } from './single_picker';
+
+export interface SinglePickerOptions<V> {
+  /** The entries on the wheel. */
+  data: readonly PickerEntity<V>[];
+  /** The wheel starts on the first entry whose value is this (`===`), else on the first entry. */
+  selectedValue?: unknown;
+  /** Runs on 确定 with the entry under the band and its index, while the sheet is still open. */
+  onConfirm?: (entity: PickerEntity<V>, index: number) => void;
+}
+
+export interface SingleMultiPickerOptions<V> {
+  /** The tick rows. */
+  data: readonly PickerEntity<V>[];
+  /** Entries whose value is among these start ticked. */
+  selectedValues?: readonly unknown[];
+  /** Runs on 确定 with the ticked entries, while the sheet is still open. */
+  onConfirm?: (entities: PickerEntity<V>[]) => void;
+}
+
+/**
+ * The kit's bottom-sheet pickers. Each operation shows its sheet at once and returns it: the sheet
+ * settles with the confirmed choice, or null when it closed without 确定, and never rejects. The
+ * `onConfirm` callback, when given, runs on 确定 before the sheet closes; 取消 calls nothing.
+ */
+export const CommonPicker = {
+  /** One choice on a wheel. */
+  showSinglePicker<V>({
+    data,
+    selectedValue,
+    onConfirm,
+  }: SinglePickerOptions<V>): PickerSheet<SinglePickerResult<V>> {
+    return presentPicker<SinglePickerResult<V>>(
+      onConfirm && ((result) => onConfirm(result.entity, result.index)),
+      (scope) => <SinglePickerContent data={data} selectedValue={selectedValue} scope={scope} />,
+    );
+  },
+
+  /** Several choices as tick rows. */
+  showSingleMultiPicker<V>({
+    data,
+    selectedValues = [],
+    onConfirm,
+  }: SingleMultiPickerOptions<V>): PickerSheet<PickerEntity<V>[]> {
+    return presentPicker(onConfirm, (scope) => (
+      <MultiPickerContent data={data} selectedValues={selectedValues} scope={scope} />
+    ));
+  },
+};
