@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, OverlayManager } from '../overlay';
+import { PickerEntity } from '../picker/picker_entity';
 import { CommonForm } from './common_form';
 import { FormItemType, type FormItem } from './form_item';
 import { FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
@@ -98,5 +100,97 @@ describe('the radio and checkbox rows', () => {
     fireEvent.click(boxes[0]!);
     fireEvent.click(boxes[1]!);
     expect(boxes.map((box) => box.checked)).toEqual([true, false]);
+  });
+});
+
+describe('the select rows', () => {
+  const meals = () => [
+    new PickerEntity('包吃住', '1'),
+    new PickerEntity('包吃', '2'),
+    new PickerEntity('包住', '3'),
+    new PickerEntity('不包吃住', '4'),
+  ];
+  const strip = (name: RegExp) => screen.getByRole('button', { name });
+  const shown = (name: RegExp) => strip(name).firstElementChild!;
+  const sheetButton = (name: string) => within(screen.getByRole('dialog')).getByRole('button', { name });
+  const confirm = async () => {
+    fireEvent.click(sheetButton('确定'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+  });
+  afterEach(() => {
+    act(() => OverlayManager.closeAll());
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['2', '包吃', false],
+    [undefined, '请选择', true],
+    ['9', '请选择', true],
+  ])('with the selected value %j shows %s', (selectedValue, text, isHint) => {
+    render(
+      <CommonForm items={[{ type: FormItemType.Select, title: '食宿', options: meals(), selectedValue }]} />,
+    );
+    expect(shown(/^食宿/)).toHaveTextContent(text);
+    expect(shown(/^食宿/).hasAttribute('data-hint')).toBe(isHint);
+  });
+
+  it('shows the label of an option without a value for an absent selection', () => {
+    const options = [new PickerEntity('不限', null), new PickerEntity('男', '0')];
+    render(<CommonForm items={[{ type: FormItemType.Select, title: '性别', options }]} />);
+    expect(shown(/^性别/)).toHaveTextContent('不限');
+  });
+
+  it('opens the picker on its value and reports every confirmation, the same option again too', async () => {
+    const options = meals();
+    const onSelected = vi.fn();
+    render(
+      <CommonForm
+        items={[{ type: FormItemType.Select, title: '食宿', options, selectedValue: '3', onSelected }]}
+      />,
+    );
+    fireEvent.click(strip(/^食宿/));
+    expect(within(screen.getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent(
+      '包住',
+    );
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowDown' });
+    await confirm();
+    expect(onSelected).toHaveBeenLastCalledWith(options[3], 3);
+    expect(shown(/^食宿/)).toHaveTextContent('不包吃住');
+
+    fireEvent.click(strip(/^食宿/));
+    await confirm();
+    expect(onSelected).toHaveBeenCalledTimes(2);
+    expect(onSelected).toHaveBeenLastCalledWith(options[3], 3);
+  });
+
+  it('keeps its own choice when the page passes another starting value', () => {
+    const items = (selectedValue: string) => [
+      { type: FormItemType.Select, title: '食宿', options: meals(), selectedValue },
+    ];
+    const { rerender } = render(<CommonForm items={items('1')} />);
+    rerender(<CommonForm items={items('2')} />);
+    expect(shown(/^食宿/)).toHaveTextContent('包吃住');
+  });
+
+  it('shows the ticked labels joined by "," and the hint again once nothing is ticked', async () => {
+    render(<CommonForm items={[{ type: FormItemType.MultiSelect, title: '福利', options: meals() }]} />);
+    expect(shown(/^福利/)).toHaveTextContent('请选择');
+
+    fireEvent.click(strip(/^福利/));
+    fireEvent.click(screen.getByRole('checkbox', { name: '包吃住' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '包住' }));
+    await confirm();
+    expect(shown(/^福利/)).toHaveTextContent(/^包吃住,包住$/);
+
+    fireEvent.click(strip(/^福利/));
+    fireEvent.click(screen.getByRole('checkbox', { name: '包住' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '包吃住' }));
+    await confirm();
+    expect(shown(/^福利/)).toHaveTextContent('请选择');
   });
 });

@@ -4,6 +4,7 @@ import { FormItemAddLabel } from './form_item_add_label';
 import { FormItemInput } from './form_item_input';
 import { FormItemNavigate } from './form_item_navigate';
 import { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
+import { FormItemMultiSelect, FormItemSelect } from './form_item_select';
 import { FormItemSwitchSelect } from './form_item_switch';
 import { FormItemTextarea } from './form_item_textarea';
 import { FormItemContent } from './form_item_title';
@@ -49,6 +50,25 @@ export const formControls: Partial<Record<FormItemType, FormControlBuilder>> = {
       bordered={item.bordered}
       onChanged={item.onChanged}
       label={item.title || item.hint}
+    />
+  ),
+  [FormItemType.Select]: (item) => (
+    <FormItemSelect
+      hint={item.hint}
+      textAlign={item.textAlign}
+      selectedValue={item.selectedValue}
+      options={item.options}
+      onSelected={item.onSelected}
+      label={item.title}
+    />
+  ),
+  [FormItemType.MultiSelect]: (item) => (
+    <FormItemMultiSelect
+      hint={item.hint}
+      textAlign={item.textAlign}
+      selectedValues={[]}
+      options={item.options}
+      label={item.title}
     />
   ),
   [FormItemType.Radio]: () => <FormItemRadio options={[]} layout={RadioLayout.Inline} />,

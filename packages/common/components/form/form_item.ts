@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CssLength, TextAlign, TextStyle } from '../../theme/theme_types';
 import type { UploadItem, FileItem } from '../../utils/file_item';
 import type { PickerEntity } from '../picker/picker_entity';
+import type { RegionPickerEntity } from '../picker/region_data';
 import type { KeyboardType, TextInputFormatter } from './input_formatters';
 import type { TextEditingController } from './text_editing';
 
@@ -154,6 +155,8 @@ export interface FormItem {
   readonly townUnlimited?: boolean;
   /** The picker offers "不限" entries. */
   readonly regionUnlimited?: boolean;
+  /** The confirmed region. */
+  readonly onRegionChanged?: (region: RegionPickerEntity) => void;
 
   // Upload rows
   /** The files the row shows when it is created. */

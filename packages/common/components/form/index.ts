@@ -17,6 +17,8 @@ export { FormItemNavigate } from './form_item_navigate';
 export type { FormItemNavigateProps } from './form_item_navigate';
 export { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
 export type { CheckboxItem, FormItemCheckboxProps, FormItemRadioProps, RadioItem } from './form_item_radio';
+export { FormItemMultiSelect, FormItemSelect } from './form_item_select';
+export type { FormItemMultiSelectProps, FormItemSelectProps } from './form_item_select';
 export { FormItemSwitchSelect } from './form_item_switch';
 export type { FormItemSwitchSelectProps } from './form_item_switch';
 export { FormItemTextarea, TextInputAction } from './form_item_textarea';
