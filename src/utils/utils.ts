@@ -74,7 +74,8 @@ async function fileAt(source: FileItem | string, name: string): Promise<File> {
 /** What an upload reply holds: the stored file's URL text, or {id, url} for an audited upload. */
 function uploadItemOf(data: unknown, audited: boolean): UploadItem | null {
   if (!audited) return typeof data === 'string' && data !== '' ? new UploadItem(data) : null;
-  if (!isMap(data) || typeof data['url'] !== 'string' || !isInt(data['id'])) return null;
+  if (!isMap(data) || typeof data['url'] !== 'string' || data['url'] === '' || !isInt(data['id']))
+    return null;
   return new UploadItem(data['url'], data['id']);
 }
 
