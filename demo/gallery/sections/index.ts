@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ButtonSection } from './button_section';
 import { ExceptionSection } from './exception_section';
+import { FormSection } from './form_section';
 import { ListSection } from './list_section';
 import { LoadingSection } from './loading_section';
 import { PairInfoSection } from './pair_info_section';
@@ -45,6 +46,7 @@ export const sections: GallerySection[] = [
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
+  { id: 'form', title: '表单 Form', Component: FormSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
 ];
