@@ -96,11 +96,7 @@ export function FormItemInput({
         readOnly={readOnly}
         placeholder={hint || DEFAULT_HINT}
         aria-label={label || undefined}
-        value={field.value}
-        onChange={field.onChange}
-        onCompositionStart={field.onCompositionStart}
-        onCompositionEnd={field.onCompositionEnd}
-        onSelect={field.onSelect}
+        {...field}
         data-read-only={readOnly ? '' : undefined}
         style={cssVars({
           '--text-align': textAlign,

@@ -101,11 +101,7 @@ export function FormItemTextarea({
         enterKeyHint={ENTER_KEY_HINT[textInputAction]}
         placeholder={hint || DEFAULT_HINT}
         aria-label={label || undefined}
-        value={field.value}
-        onChange={field.onChange}
-        onCompositionStart={field.onCompositionStart}
-        onCompositionEnd={field.onCompositionEnd}
-        onSelect={field.onSelect}
+        {...field}
         onKeyDown={onKeyDown}
         data-borderless={bordered ? undefined : ''}
         style={cssVars({

@@ -65,7 +65,7 @@ export function CommonFormItemSingleLineLayout({
         data-align={alignsToStart(formConfig.contentTextAlign) ? 'start' : 'end'}
       >
         <div className={styles.control}>{control}</div>
-        {tip !== '' && <div className={styles.singleLineTip}>{tip}</div>}
+        {tip !== '' && <div className={`${styles.tip} ${styles.singleLineTip}`}>{tip}</div>}
       </div>
       {suffix !== undefined && suffix !== null && <div className={styles.suffix}>{suffix}</div>}
     </div>
@@ -95,7 +95,10 @@ export function CommonFormItemMultipleLineLayout({
         {suffix !== undefined && suffix !== null && <div className={styles.suffix}>{suffix}</div>}
       </div>
       {tip !== '' && (
-        <div className={styles.multipleLineTip} style={{ textAlign: formConfig.contentTextAlign }}>
+        <div
+          className={`${styles.tip} ${styles.multipleLineTip}`}
+          style={{ textAlign: formConfig.contentTextAlign }}
+        >
           {tip}
         </div>
       )}
