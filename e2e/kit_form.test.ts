@@ -70,6 +70,13 @@ test('a form is filled by typing and tapping, uploads a picture and submits once
   await expect(field(page, '管理费')).toHaveCount(0);
   await expect(field(page, '银行卡号')).toHaveValue('6222 0210 0123 4567 890');
 
+  // Working days are tapped on and off.
+  const days = form(page).getByRole('group', { name: '工作日' });
+  await days.getByRole('button', { name: '周五' }).tap();
+  await days.getByRole('button', { name: '周一' }).tap();
+  await expect(days.getByRole('button', { pressed: true })).toHaveText(['周三', '周五']);
+  await shoot(page, 'kit_form_tags', days);
+
   // The navigate row shows what the opened chooser gave back.
   await strip(page, '所属部门').tap();
   await page.getByRole('button', { name: '财务部', exact: true }).tap();
@@ -110,7 +117,7 @@ test('a form is filled by typing and tapping, uploads a picture and submits once
   // One submission per tap.
   await form(page).getByRole('button', { name: '提交' }).tap();
   await expect(form(page).getByRole('status')).toHaveText(
-    '已提交：李四，13800138000，包吃，logo 1张，相册 0张，卡号 6222 0210 0123 4567 890',
+    '已提交：李四，13800138000，包吃，工作日 3/5，logo 1张，相册 0张，卡号 6222 0210 0123 4567 890',
   );
   expect(errors).toEqual([]);
 });

@@ -15,6 +15,7 @@ import {
   KeyboardType,
   LengthLimitingTextInputFormatter,
   PickerEntity,
+  TagEntity,
   TextInputAction,
   useTextEditingController,
   type FileItem,
@@ -28,6 +29,9 @@ import { ResultLine } from './trigger_list';
 import styles from './form_section.module.css';
 
 const DEPARTMENTS = ['人事部', '财务部', '市场部'];
+const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map(
+  (name, i) => new TagEntity(String(i + 1), name),
+);
 const WELFARE = [
   new PickerEntity('五险一金', 'insurance'),
   new PickerEntity('带薪年假', 'leave'),
@@ -77,6 +81,7 @@ export function FormSection() {
   const [phoneText, setPhoneText] = useState('');
   const [meal, setMeal] = useState('');
   const [manageFee, setManageFee] = useState(true);
+  const [workdays, setWorkdays] = useState<readonly string[]>(['1', '3']);
   const [logo, setLogo] = useState<readonly UploadItem[]>([]);
   const [album, setAlbum] = useState<readonly UploadItem[]>([]);
   const [sent, setSent] = useState<string[]>([]);
@@ -148,6 +153,15 @@ export function FormSection() {
       switchBtn: manageFee,
     },
     {
+      type: FormItemType.TagSelect,
+      title: '工作日',
+      tags: WEEKDAYS,
+      selectedTags: ['1', '3'],
+      multiple: true,
+      layout: FormItemLayout.MultipleLine,
+      onTagsChanged: (ids) => setWorkdays(ids.map(String)),
+    },
+    {
       type: FormItemType.Navigate,
       title: '所属部门',
       hint: '请选择',
@@ -215,7 +229,7 @@ export function FormSection() {
       return;
     }
     setResult(
-      `已提交：${contact.text}，${phone.text}，${meal}，logo ${logo.length}张，相册 ${album.length}张，卡号 ${card.text}`,
+      `已提交：${contact.text}，${phone.text}，${meal}，工作日 ${workdays.join('/')}，logo ${logo.length}张，相册 ${album.length}张，卡号 ${card.text}`,
     );
     CommonToastUtils.showSuccess('提交成功');
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager } from '../overlay';
 import { PickerEntity } from '../picker/picker_entity';
+import { TagEntity } from '../tag/tag_entity';
 import { CommonForm } from './common_form';
 import { FormItemType, type FormItem } from './form_item';
 import { FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
@@ -192,5 +193,51 @@ describe('the select rows', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: '包吃住' }));
     await confirm();
     expect(shown(/^福利/)).toHaveTextContent('请选择');
+  });
+});
+
+describe('the tag-select row', () => {
+  const days = ['周一', '周二', '周三', '周四', '周五'].map((name, i) => new TagEntity(String(i + 1), name));
+  const pressed = () =>
+    screen
+      .getAllByRole('button')
+      .filter((tag) => tag.getAttribute('aria-pressed') === 'true')
+      .map((tag) => tag.textContent);
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+  it('with several allowed, toggles tags and reports them in the order they were selected', () => {
+    const onTagsChanged = vi.fn();
+    render(
+      <CommonForm
+        items={[
+          {
+            type: FormItemType.TagSelect,
+            title: '工作日',
+            tags: days,
+            selectedTags: ['1', '3'],
+            multiple: true,
+            onTagsChanged,
+          },
+        ]}
+      />,
+    );
+    expect(pressed()).toEqual(['周一', '周三']);
+    tap('周五');
+    expect(onTagsChanged).toHaveBeenLastCalledWith(['1', '3', '5']);
+    tap('周一');
+    expect(onTagsChanged).toHaveBeenLastCalledWith(['3', '5']);
+    expect(pressed()).toEqual(['周三', '周五']);
+  });
+
+  it('with one allowed, reports exactly the tapped tag, the selected one again too', () => {
+    const onTagsChanged = vi.fn();
+    render(
+      <CommonForm items={[{ type: FormItemType.TagSelect, title: '班次', tags: days, onTagsChanged }]} />,
+    );
+    tap('周二');
+    tap('周四');
+    tap('周四');
+    expect(onTagsChanged.mock.calls).toEqual([[['2']], [['4']], [['4']]]);
+    expect(pressed()).toEqual(['周四']);
   });
 });

@@ -6,6 +6,7 @@ import { FormItemNavigate } from './form_item_navigate';
 import { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
 import { FormItemMultiSelect, FormItemSelect } from './form_item_select';
 import { FormItemSwitchSelect } from './form_item_switch';
+import { FormItemTagSelect } from './form_item_tag_select';
 import { FormItemTextarea } from './form_item_textarea';
 import { FormItemContent } from './form_item_title';
 import { FormItemUpload } from './form_item_upload';
@@ -77,6 +78,15 @@ export const formControls: Partial<Record<FormItemType, FormControlBuilder>> = {
     <FormItemSwitchSelect
       value={item.switchValue}
       onSwitchChanged={item.onSwitchChanged}
+      label={item.title}
+    />
+  ),
+  [FormItemType.TagSelect]: (item) => (
+    <FormItemTagSelect
+      tags={item.tags}
+      selectedTags={item.selectedTags}
+      multiple={item.multiple}
+      onTagsChanged={item.onTagsChanged}
       label={item.title}
     />
   ),

@@ -3,6 +3,7 @@ import type { CssLength, TextAlign, TextStyle } from '../../theme/theme_types';
 import type { UploadItem, FileItem } from '../../utils/file_item';
 import type { PickerEntity } from '../picker/picker_entity';
 import type { RegionPickerEntity } from '../picker/region_data';
+import type { TagEntity, TagId } from '../tag/tag_entity';
 import type { KeyboardType, TextInputFormatter } from './input_formatters';
 import type { TextEditingController } from './text_editing';
 
@@ -53,12 +54,6 @@ export type FormItemTitleAlign = (typeof FormItemTitleAlign)[keyof typeof FormIt
 export interface FormItemPrefix {
   readonly width: CssLength;
   readonly child: ReactNode;
-}
-
-/** A tag of a tag-select row: an id (compared with `===`) and the name shown. */
-export interface FormTag {
-  readonly id: unknown;
-  readonly name: string;
 }
 
 /**
@@ -125,13 +120,13 @@ export interface FormItem {
   readonly onSelected?: (entity: PickerEntity, index: number) => void;
   readonly switchValue?: boolean;
   readonly onSwitchChanged?: (value: boolean) => void;
-  readonly tags?: readonly FormTag[];
+  readonly tags?: readonly TagEntity[];
   /** Ids of the tags selected at first. */
-  readonly selectedTags?: readonly unknown[];
+  readonly selectedTags?: readonly TagId[];
   /** The tag-select row allows several tags. */
   readonly multiple?: boolean;
   /** The whole selection after each tap, in the order the tags were selected. */
-  readonly onTagsChanged?: (ids: unknown[]) => void;
+  readonly onTagsChanged?: (ids: TagId[]) => void;
 
   // Date and time rows
   readonly dateValue?: string;
