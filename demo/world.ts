@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedSecurity, type DemoSecurity } from './seed/security';
 
 export type { DemoProfile } from './account_seed';
 
@@ -64,6 +65,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** Withdrawal passwords, sent codes, passed identity checks and running cancellations. */
+  security: DemoSecurity;
 }
 
 const SEED = 20240901;
@@ -168,6 +171,7 @@ function seedWorld(): World {
   let id = FIRST_ID;
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
+  const profiles = seedProfiles();
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -193,8 +197,9 @@ function seedWorld(): World {
       serviceId: 'demo-service',
       appRecordNumber: '浙ICP备00000000号-1A',
     },
-    profiles: seedProfiles(),
+    profiles,
     uploads: [],
+    security: seedSecurity(profiles),
   };
 }
 

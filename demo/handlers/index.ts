@@ -3,6 +3,7 @@ import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { noticeHandlers } from './notice';
 import { probeHandlers } from './probe';
+import { securityHandlers } from './security';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...securityHandlers,
   ...probeHandlers,
   faultFallback(),
 ];
