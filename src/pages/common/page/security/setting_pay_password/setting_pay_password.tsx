@@ -1,0 +1,32 @@
+import { CommonToastUtils } from '@campus/common';
+import { useApiScope } from '../../../../../api/api';
+import { SecurityApi } from '../../../../../api/security_api';
+import { useNavigator } from '../../../../../routers/navigator';
+import { PayPasswordEntry } from '../pay_password_entry';
+import { closeSecurityCentre, reloadUser } from '../verify_chain';
+
+/** Sets or changes the six-digit withdrawal password; sent as soon as the sixth digit is typed. */
+export function SettingPayPassword() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+
+  const _setPayPassword = async (payPwd: string) => {
+    const r = await SecurityApi.setPayPwd({ payPwd }, scope);
+    if (!r) return;
+    if (!r.ok) {
+      CommonToastUtils.showToast(r.msg);
+      return;
+    }
+    reloadUser();
+    await CommonToastUtils.showSuccess('设置成功').closed;
+    closeSecurityCentre(navigator);
+  };
+
+  return (
+    <PayPasswordEntry
+      title="正在设置提现密码"
+      heading="请设置6位数字的提现密码"
+      onCompleted={_setPayPassword}
+    />
+  );
+}
