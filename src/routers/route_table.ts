@@ -57,6 +57,23 @@ function pendingPage() {
 }
 const pending = pendingPage();
 
+/*
+ * A page that reads its arguments as `PageProps<'/name'>` lands through a loader constant that states the
+ * arguments: its type then is known without the page's, which itself is read from this table.
+ */
+const verifyPhonePage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
+  import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone);
+const verifyPayPasswordPage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
+  import('../pages/common/page/security/verify_pay_password/verify_pay_password').then(
+    (m) => m.VerifyPayPassword,
+  );
+const cancelAccountFailedPage: PageLoader<{
+  readonly reason: readonly { title: string; msg: string }[];
+}> = () =>
+  import('../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed').then(
+    (m) => m.CancelAccountFailed,
+  );
+
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
@@ -135,20 +152,36 @@ const commonPageRoutes = {
   '/certificationSecond': route(pending),
   '/certificationThird': route(pending),
   '/certificationResult': route(pending),
-  '/security': route(pending),
-  '/checkIdentity': route(pending),
-  '/verifyPhone': routeWith<{ readonly verifyType: VerifyType }>(pending),
-  '/verifyPayPassword': routeWith<{ readonly verifyType: VerifyType }>(pending),
-  '/settingPhone': route(pending),
-  '/settingPassword': route(pending),
-  '/settingPayPassword': route(pending),
+  '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
+  '/checkIdentity': route(() =>
+    import('../pages/common/page/security/check_identity/check_identity').then((m) => m.CheckIdentity),
+  ),
+  '/verifyPhone': routeWith(verifyPhonePage),
+  '/verifyPayPassword': routeWith(verifyPayPasswordPage),
+  '/settingPhone': route(() =>
+    import('../pages/common/page/security/setting_phone/setting_phone').then((m) => m.SettingPhone),
+  ),
+  '/settingPassword': route(() =>
+    import('../pages/common/page/security/setting_password/setting_password').then((m) => m.SettingPassword),
+  ),
+  '/settingPayPassword': route(() =>
+    import('../pages/common/page/security/setting_pay_password/setting_pay_password').then(
+      (m) => m.SettingPayPassword,
+    ),
+  ),
   '/wallet': route(pending),
   /** `szType` 0: "收入明细", 1: "提现明细". */
   '/walletDetailLayout': routeWith<{ readonly title: string; readonly szType: 0 | 1 }>(pending),
   '/earningsLayout': routeWith<{ readonly tenantId: Int }>(pending),
-  '/cancelAccount': route(pending),
-  '/cancelAccountFailed': routeWith<{ readonly reason: readonly { title: string; msg: string }[] }>(pending),
-  '/cancelAccountSuccess': route(pending),
+  '/cancelAccount': route(() =>
+    import('../pages/common/page/cancel_account/cancel_account').then((m) => m.CancelAccount),
+  ),
+  '/cancelAccountFailed': routeWith(cancelAccountFailedPage),
+  '/cancelAccountSuccess': route(() =>
+    import('../pages/common/page/cancel_account/cancel_account_success/cancel_account_success').then(
+      (m) => m.CancelAccountSuccess,
+    ),
+  ),
   '/changeIdentity': routeWith<{ readonly identities: readonly string[] }>(pending),
   '/renegedApply': routeWith<{
     readonly enrollId: Int;
