@@ -2,6 +2,7 @@ import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faul
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { bearer, DemoTokens, resetWorld } from './world';
 import { Session } from '../src/provider/session';
+import { browserCrashReportService, type CrashReport } from '../src/utils/crash_reporter';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
 export interface DemoControls {
@@ -12,6 +13,8 @@ export interface DemoControls {
   setClientTimeout(ms?: number): void;
   /** The simulated WeChat, once the demo boot has put it in place. */
   wechat?: DemoWechat;
+  /** The crash reports the app made since the page loaded, as the browser's service keeps them. */
+  crashReports(): CrashReport[];
 }
 
 /** Set by a browser test before the page loads (`page.addInitScript`), applied before the app's first request. */
@@ -50,5 +53,11 @@ export async function installDemoControls(
   }
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
-  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };
+  target.__demo = {
+    fail: failPath,
+    clearFaults,
+    resetWorld,
+    setClientTimeout,
+    crashReports: () => [...browserCrashReportService.reports],
+  };
 }
