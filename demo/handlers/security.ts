@@ -139,7 +139,6 @@ export const securityHandlers = [
       const phone = text(params, 'phone');
       if (!PHONE.test(phone)) return refuse(500, '手机号格式不正确');
       if (!world.security.verified.has(session.token)) return NOT_VERIFIED;
-      if (world.accounts.some((other) => other.phone === phone)) return refuse(500, '该手机号已被注册');
       world.security.newPhoneCodes.set(account.userId, phone);
       return ok(null, '验证码已发送');
     }),
@@ -152,6 +151,7 @@ export const securityHandlers = [
       const phone = text(params, 'phone');
       if (world.security.newPhoneCodes.get(account.userId) !== phone) return refuse(500, '请先获取验证码');
       if (text(params, 'code') !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
+      if (world.accounts.some((other) => other.phone === phone)) return refuse(500, '该手机号已被注册');
       if (!useVerification(session)) return NOT_VERIFIED;
       world.security.newPhoneCodes.delete(account.userId);
       account.phone = phone;
