@@ -171,8 +171,19 @@ test('a student sets its withdrawal password and the security centre shows it se
 });
 
 test('a school binds WeChat after its withdrawal password, then unbinds it', async ({ page }) => {
-  await openSecurity(page, DemoTokens.school, { wechat: { installed: true } });
+  await openSecurity(page, DemoTokens.school, { wechat: { installed: true, authAnswer: 'forged' } });
   await expect(row(page, '绑定微信')).toContainText('点击绑定');
+  // an answer that does not carry back the request's state opens nothing
+  await tap(row(page, '绑定微信'));
+  const asked = () =>
+    page.evaluate(() => window.__demo?.wechat?.calls.filter((call) => call.method === 'sendAuth').length);
+  await expect.poll(asked).toBe(1);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/security');
+
+  await page.evaluate(() => {
+    if (window.__demo?.wechat) window.__demo.wechat.authAnswer = 'approve';
+  });
   await tap(row(page, '绑定微信'));
 
   await expect(currentPage(page)).toHaveAttribute('data-route', '/checkIdentity');
