@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedAuth, type DemoAuth } from './seed/auth';
 
 export type { DemoProfile } from './account_seed';
 
@@ -64,6 +65,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** Passwords and sent SMS codes of sign-in and password reset. */
+  auth: DemoAuth;
 }
 
 const SEED = 20240901;
@@ -195,6 +198,7 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    auth: seedAuth(accounts),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { authHandlers } from './auth';
 import { noticeHandlers } from './notice';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
@@ -16,5 +17,6 @@ export const handlers: RequestHandler[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...authHandlers,
   faultFallback(),
 ];
