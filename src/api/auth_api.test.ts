@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE } from '../../demo/env';
 import { demoHandler, ok } from '../../demo/http';
 import { server } from '../../demo/node';
+import { captureForms } from '../../demo/request_log';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../demo/seed/auth';
 import { DemoUsers, world } from '../../demo/world';
 import { PlatformData } from '../app/platform_data';
@@ -41,22 +42,21 @@ describe('sendCode', () => {
 
 describe('login', () => {
   it('sends its form fields in the order of the mode', async () => {
-    let fields: [string, FormDataEntryValue][] = [];
-    server.use(
-      http.post(`${API_BASE}/auth/campus/school/login`, async ({ request }) => {
-        fields = [...(await request.clone().formData()).entries()];
-      }),
-      demoHandler('post', '/auth/campus/school/login', () => ok('t-1'), { access: 'public' }),
-    );
+    const forms = captureForms('/auth/campus/school/login');
+    server.use(demoHandler('post', '/auth/campus/school/login', () => ok('t-1'), { access: 'public' }));
     const base = { phone: '13800000001', pcOrMobile: PlatformData.pcOrMobile, clientType: '' };
     await AuthApi.login({ ...base, usePwd: 1, smsCode: '123456' });
-    expect(fields).toEqual([
-      ['phone', '13800000001'],
-      ['pcOrMobile', 'mobile'],
-      ['clientType', ''],
-      ['usePwd', '1'],
-      ['smsCode', '123456'],
-    ]);
+    await vi.waitFor(() =>
+      expect(forms).toEqual([
+        [
+          ['phone', '13800000001'],
+          ['pcOrMobile', 'mobile'],
+          ['clientType', ''],
+          ['usePwd', '1'],
+          ['smsCode', '123456'],
+        ],
+      ]),
+    );
   });
 
   it.each([

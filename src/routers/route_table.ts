@@ -57,6 +57,13 @@ function pendingPage() {
 }
 const pending = pendingPage();
 
+/*
+ * A page that reads its arguments as `PageProps<'/name'>` lands through a loader constant that states the
+ * arguments: its type then is known without the page's, which itself is read from this table.
+ */
+const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }> = () =>
+  import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity);
+
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
@@ -125,7 +132,9 @@ const ownRoutes = {
 };
 
 const commonPageRoutes = {
-  '/userAgreement': route(pending),
+  '/userAgreement': route(() =>
+    import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
+  ),
   '/comingSoon': route(comingSoon),
   '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
     pending,
@@ -149,7 +158,7 @@ const commonPageRoutes = {
   '/cancelAccount': route(pending),
   '/cancelAccountFailed': routeWith<{ readonly reason: readonly { title: string; msg: string }[] }>(pending),
   '/cancelAccountSuccess': route(pending),
-  '/changeIdentity': routeWith<{ readonly identities: readonly string[] }>(pending),
+  '/changeIdentity': routeWith(changeIdentityPage),
   '/renegedApply': routeWith<{
     readonly enrollId: Int;
     readonly defaultStatus: 0 | 1 | 2;
@@ -175,7 +184,7 @@ const commonPageRoutes = {
   >(pending),
   '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
-  '/aboutUs': route(pending),
+  '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   /** `sessionStatus` 0: the conversation is closed. */
   '/chat': routeWith<{ readonly sessionStatus: Int }>(pending),
   '/uncooperationDetail': routeWith<{
