@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { OverlayHost } from '@campus/common';
+import { onTestFinished } from 'vitest';
+import { OverlayHost, OverlayManager } from '@campus/common';
 import { globalNavigatorKey, namedNavigator, type NamedNavigator } from './global_navigator';
 import { Navigator } from './navigator';
 import type { RouteArguments, RouteFactory, RoutePage } from './route_types';
@@ -23,7 +24,8 @@ function placeholderOf(name: string): RoutePage<RouteArguments | undefined> {
 
 /**
  * Mounts a navigator whose routes are `pages` (names to page components), starting at `initialRoute`
- * (a placeholder unless `pages` has it). Returns the navigator, taking names as texts.
+ * (a placeholder unless `pages` has it). Returns the navigator, taking names as texts. The overlays the
+ * test left open go with it.
  */
 export async function mountPages(
   pages: Readonly<Record<string, RoutePage<never>>>,
@@ -40,6 +42,7 @@ export async function mountPages(
     const found = page;
     return { page: () => Promise.resolve(found) };
   };
+  onTestFinished(() => act(() => OverlayManager.closeAll()));
   await act(async () => {
     render(
       <>
