@@ -3,6 +3,7 @@ import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
 import { noticeHandlers } from './notice';
+import { probeHandlers } from './probe';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -18,5 +19,6 @@ export const handlers: RequestHandler[] = [
   ...agreementHandlers,
   ...uploadHandlers,
   ...authHandlers,
+  ...probeHandlers,
   faultFallback(),
 ];
