@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonButton, CommonToastUtils, PageAppBar } from '@campus/common';
+import { CommonButton, CommonTag, CommonToastUtils, du, PageAppBar, TagState } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { AuthApi } from '../../../../api/auth_api';
 import { PlatformData } from '../../../../app/platform_data';
@@ -8,6 +8,7 @@ import { Session } from '../../../../provider/session';
 import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import type { PageProps } from '../../../../routers/route_table';
+import { CommonConfigUtils } from '../../../../utils/common_config_utils';
 import { completeSignIn } from '../../../login/complete_sign_in';
 import styles from './change_identity.module.css';
 
@@ -55,7 +56,16 @@ function IdentityCard({ clientType, selected, current, onTap }: IdentityCardProp
       aria-label={label || clientType}
       onClick={onTap}
     >
-      {current && <span className={styles.currentTag}>当前身份</span>}
+      {current && (
+        <CommonTag
+          className={styles.currentTag}
+          text="当前身份"
+          state={TagState.Processing}
+          fontSize={du(18)}
+          textColor={0xffffffff}
+          backgroundColor={CommonConfigUtils.defaultBaseConfig.primary}
+        />
+      )}
       {picture ? (
         <img className={styles.picture} src={picture} alt="" />
       ) : (
