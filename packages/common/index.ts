@@ -70,3 +70,4 @@ export * from './components/agreement';
 export * from './components/copyright';
 export * from './components/az_list';
 export * from './components/form';
+export { useKeyboardVisible } from './utils/keyboard_visibility';
