@@ -63,6 +63,9 @@ const pending = pendingPage();
  */
 const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }> = () =>
   import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity);
+/** The phone and the SMS code that the first step of the reset checked. */
+const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
+  import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
 
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
@@ -108,9 +111,9 @@ const ownRoutes = {
   '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
   '/studentIndex': route(pending),
   '/studentIndexDetail': routeWith<{ readonly userId: Int }>(pending),
-  '/loginLayout': route(pending),
-  '/resetFirst': route(pending),
-  '/resetSecond': routeWith<{ readonly phone: string; readonly smsCode: string }>(pending),
+  '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
+  '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
+  '/resetSecond': routeWith(resetSecondPage),
   '/selectIdentity': route(pending),
   '/registerStudent': route(pending),
   '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
