@@ -34,7 +34,7 @@ async function dragWheel(page: Page, wheel: Locator, dy: number, by: 'mouse' | '
     await page.mouse.up();
   } else {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, atY: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
@@ -101,5 +101,41 @@ test.describe('single and multi pickers', () => {
     await sheet(page).getByRole('button', { name: '确定' }).tap();
     await expect(result(page)).toHaveText('意向城市：上海,天津');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('region picker', () => {
+  test('opens on the starting region, turns province and city by hand, and confirms', async ({ page }) => {
+    const errors = await openGallerySection(page, 'region_picker');
+    await tapRow(page, '所在地区');
+    const province = sheet(page).getByRole('listbox', { name: '省份' });
+    const city = sheet(page).getByRole('listbox', { name: '城市' });
+    const town = sheet(page).getByRole('listbox', { name: '区县' });
+    await expect(underBand(town)).toHaveText('西湖区');
+    await expect(underBand(province)).toHaveText('浙江省');
+    await shoot(page, 'region_picker');
+
+    // One row up from 浙江省 is 江苏省: its first city and district come under the band.
+    await dragWheel(page, province, 48);
+    await expect(underBand(province)).toHaveText('江苏省');
+    await expect(underBand(city)).toHaveText('南京市');
+    await expect(underBand(town)).toHaveText('玄武区');
+    await dragWheel(page, city, -48 * 4, 'touch');
+    await expect(underBand(city)).toHaveText('苏州市');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(result(page)).toHaveText('所在地区：江苏省苏州市虎丘区（320505）');
+    expect(errors).toEqual([]);
+  });
+
+  test('offers 不限 at the top of both columns of the two-level picker', async ({ page }) => {
+    await openGallerySection(page, 'region_picker');
+    await tapRow(page, '工作城市');
+    await expect(sheet(page).getByRole('listbox')).toHaveCount(2);
+    const city = sheet(page).getByRole('listbox', { name: '城市' });
+    await expect(underBand(city)).toHaveText('不限');
+    await shoot(page, 'region_picker_unlimited');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(result(page)).toHaveText('工作城市：不限不限');
   });
 });

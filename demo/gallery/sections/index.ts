@@ -16,7 +16,7 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
-import { MultiPickerSection, SinglePickerSection } from './picker_sections';
+import { MultiPickerSection, RegionPickerSection, SinglePickerSection } from './picker_sections';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -47,4 +47,5 @@ export const sections: GallerySection[] = [
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
+  { id: 'region_picker', title: '地区选择器', Component: RegionPickerSection },
 ];

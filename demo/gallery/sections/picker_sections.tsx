@@ -99,3 +99,38 @@ export function MultiPickerSection() {
     </>
   );
 }
+
+/** The region picker: province, city and town, with or without 不限. */
+export function RegionPickerSection() {
+  const [area, setArea] = useState({ province: '浙江省', city: '杭州市', town: '西湖区' });
+  const [result, setResult] = useState('尚未选择');
+  const triggers = [
+    {
+      label: '所在地区',
+      hint: `${area.province}${area.city}${area.town}`,
+      run: async () => {
+        const region = await CommonPicker.showRegionPicker({
+          initProvince: area.province,
+          initCity: area.city,
+          initTown: area.town,
+        });
+        if (!region) return setResult('所在地区：已取消');
+        setArea({ province: region.provinceName, city: region.cityName, town: region.townName });
+        setResult(`所在地区：${region.provinceName}${region.cityName}${region.townName}（${region.code}）`);
+      },
+    },
+    {
+      label: '工作城市（含不限）',
+      run: async () => {
+        const region = await CommonPicker.showRegionPicker({ regionUnlimited: true, showTown: false });
+        setResult(region ? `工作城市：${region.provinceName}${region.cityName}` : '工作城市：已取消');
+      },
+    },
+  ];
+  return (
+    <>
+      <TriggerList triggers={triggers} />
+      <ResultLine>{result}</ResultLine>
+    </>
+  );
+}

@@ -1,6 +1,8 @@
 import { MultiPickerContent } from './multi_picker';
 import type { PickerEntity } from './picker_entity';
 import { presentPicker, type PickerSheet } from './picker_sheet';
+import type { RegionPickerEntity } from './region_data';
+import { RegionPickerView } from './region_picker';
 import { SinglePickerContent, type SinglePickerResult } from './single_picker';
 
 export interface SinglePickerOptions<V> {
@@ -19,6 +21,19 @@ export interface SingleMultiPickerOptions<V> {
   selectedValues?: readonly unknown[];
   /** Runs on 确定 with the ticked entries, while the sheet is still open. */
   onConfirm?: (entities: PickerEntity<V>[]) => void;
+}
+
+export interface RegionPickerOptions {
+  /** The names the wheels start on, "" (the default) for none; the first rows when not found. */
+  initProvince?: string;
+  initCity?: string;
+  initTown?: string;
+  /** Offer 不限 at every level. Default false. */
+  regionUnlimited?: boolean;
+  /** Show the town (district) column. Default true. */
+  showTown?: boolean;
+  /** Runs on 确定 with the chosen region, while the sheet is still open. */
+  onConfirm?: (region: RegionPickerEntity) => void;
 }
 
 /**
@@ -47,6 +62,27 @@ export const CommonPicker = {
   }: SingleMultiPickerOptions<V>): PickerSheet<PickerEntity<V>[]> {
     return presentPicker(onConfirm, (scope) => (
       <MultiPickerContent data={data} selectedValues={selectedValues} scope={scope} />
+    ));
+  },
+
+  /** Province, city and optionally town, from the kit's region asset. */
+  showRegionPicker({
+    initProvince = '',
+    initCity = '',
+    initTown = '',
+    regionUnlimited = false,
+    showTown = true,
+    onConfirm,
+  }: RegionPickerOptions = {}): PickerSheet<RegionPickerEntity> {
+    return presentPicker(onConfirm, (scope) => (
+      <RegionPickerView
+        initProvince={initProvince}
+        initCity={initCity}
+        initTown={initTown}
+        regionUnlimited={regionUnlimited}
+        showTown={showTown}
+        scope={scope}
+      />
     ));
   },
 };

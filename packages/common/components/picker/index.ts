@@ -3,5 +3,6 @@ export { CommonPicker } from './common_picker';
 export type { SingleMultiPickerOptions, SinglePickerOptions } from './common_picker';
 export type { SinglePickerResult } from './single_picker';
 export type { PickerSheet } from './picker_sheet';
+export type { RegionPickerOptions } from './common_picker';
 export { REGION_UNLIMITED, RegionPickerContent, RegionPickerEntity } from './region_data';
 export type { RegionNode } from './region_data';
