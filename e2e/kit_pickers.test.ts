@@ -139,3 +139,53 @@ test.describe('region picker', () => {
     await expect(result(page)).toHaveText('工作城市：不限不限');
   });
 });
+
+test.describe('date-time picker', () => {
+  test("turns a date by its wheels, re-listing the days, and confirms in the mode's form", async ({
+    page,
+  }) => {
+    const errors = await openGallerySection(page, 'date_picker');
+    await tapRow(page, '出生日期');
+    const year = sheet(page).getByRole('listbox', { name: '年' });
+    const month = sheet(page).getByRole('listbox', { name: '月' });
+    const day = sheet(page).getByRole('listbox', { name: '日' });
+    await expect(underBand(year)).toHaveText('1990年');
+    await expect(underBand(day)).toHaveText('20日');
+    await shoot(page, 'date_picker');
+
+    // 5 → 2: February 1990 has 28 days, so the day list changes and starts at the 1st.
+    await dragWheel(page, month, 48 * 3);
+    await expect(underBand(month)).toHaveText('2月');
+    await expect(underBand(day)).toHaveText('1日');
+    await expect(day.getByRole('option')).toHaveCount(28);
+    await dragWheel(page, day, -48 * 2, 'touch');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(result(page)).toHaveText('出生日期：1990-02-03');
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps a time window: the minutes of its first hour start at its first minute', async ({ page }) => {
+    await openGallerySection(page, 'date_picker');
+    await tapRow(page, '上班时间');
+    const hour = sheet(page).getByRole('listbox', { name: '时' });
+    const minute = sheet(page).getByRole('listbox', { name: '分' });
+    await expect(hour.getByRole('option')).toHaveText(Array.from({ length: 11 }, (_, i) => `${i + 8}时`));
+    await dragWheel(page, hour, 48);
+    await expect(underBand(hour)).toHaveText('8时');
+    await expect(underBand(minute)).toHaveText('30分');
+    await shoot(page, 'date_picker_time');
+    await minute.press('ArrowDown');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(result(page)).toHaveText('上班时间（08:30–18:15）：08:31');
+  });
+
+  test('shows a column for each part in the seconds mode', async ({ page }) => {
+    await openGallerySection(page, 'date_picker');
+    await tapRow(page, '转账时间');
+    await expect(sheet(page).getByRole('listbox')).toHaveCount(6);
+    await shoot(page, 'date_picker_seconds');
+    await sheet(page).getByRole('button', { name: '取消' }).tap();
+    await expect(result(page)).toHaveText('转账时间：已取消');
+  });
+});

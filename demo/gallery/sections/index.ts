@@ -16,7 +16,12 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
-import { MultiPickerSection, RegionPickerSection, SinglePickerSection } from './picker_sections';
+import {
+  DatePickerSection,
+  MultiPickerSection,
+  RegionPickerSection,
+  SinglePickerSection,
+} from './picker_sections';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -48,4 +53,5 @@ export const sections: GallerySection[] = [
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
   { id: 'region_picker', title: '地区选择器', Component: RegionPickerSection },
+  { id: 'date_picker', title: '日期时间选择器', Component: DatePickerSection },
 ];

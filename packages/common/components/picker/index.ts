@@ -6,3 +6,5 @@ export type { PickerSheet } from './picker_sheet';
 export type { RegionPickerOptions } from './common_picker';
 export { REGION_UNLIMITED, RegionPickerContent, RegionPickerEntity } from './region_data';
 export type { RegionNode } from './region_data';
+export type { DateTimePickerOptions } from './common_picker';
+export { DateMode } from './date_picker_model';
