@@ -10,6 +10,8 @@ export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './util
 export * from './theme';
 export * from './components/badge';
 export * from './components/button';
+export { useSubmitLock } from './utils/submit_lock';
+export type { SubmitLock, TapHandler } from './utils/submit_lock';
 export * from './components/card';
 export * from './components/exception';
 export * from './components/icon';

@@ -3,16 +3,22 @@ import { cssVars, gradientToCss, px, STADIUM_RADIUS, toCssColor } from '../../th
 import type { ColorValue, CssLength, FontWeight, ShapeBorder } from '../../theme/theme_types';
 import { useCommonTheme } from '../../theme/use_common_theme';
 import { type NativeProps, nativeProps } from '../../utils/native_props';
+import { type TapHandler, useLockedTap } from '../../utils/submit_lock';
 import { CommonToolUtils } from '../../utils/tool_utils';
 import { CommonBadge } from '../badge/badge';
 import styles from './button.module.css';
 
-type TapHandler = (() => void) | null | undefined;
+/**
+ * Every kit button's tap goes through the app-wide throttle; a button without a handler does nothing. A
+ * handler that returns a promise (a submission) locks its button until the promise settles: the button is
+ * disabled meanwhile, so a double tap during a slow request sends one request.
+ */
+function throttle(callback: () => void): void {
+  CommonToolUtils.throttle(callback);
+}
 
-/** Every kit button's tap goes through the app-wide throttle; a button without a handler does nothing. */
-function tap(handler: TapHandler): (() => void) | undefined {
-  if (!handler) return undefined;
-  return () => CommonToolUtils.throttle(handler);
+function useTap(handler: TapHandler) {
+  return useLockedTap(handler, throttle);
 }
 
 export interface CommonPrimaryButtonProps extends NativeProps<
@@ -61,6 +67,7 @@ export function CommonPrimaryButton({
   ...rest
 }: CommonPrimaryButtonProps) {
   const theme = useCommonTheme();
+  const tapped = useTap(onTap);
   const shape = shapeBorder ?? theme.buttonConfig.primaryButtonShape;
   const vars = cssVars({
     '--background': backgroundColor === undefined ? undefined : gradientToCss(backgroundColor),
@@ -75,8 +82,9 @@ export function CommonPrimaryButton({
   return (
     <button
       type="button"
-      disabled={disabled}
-      onClick={tap(onTap)}
+      disabled={disabled || tapped.busy}
+      aria-busy={tapped.busy || undefined}
+      onClick={tapped.onTap}
       data-shape={shape.kind}
       {...nativeProps(rest, { className: styles.primary, style: vars })}
     >
@@ -106,12 +114,14 @@ export function CommonTextButton({
   prefix,
   ...rest
 }: CommonTextButtonProps) {
+  const tapped = useTap(onTap);
   const vars = cssVars({ '--color': toCssColor(color), '--font-size': px(fontSize) });
   return (
     <button
       type="button"
-      disabled={disabled}
-      onClick={tap(onTap)}
+      disabled={disabled || tapped.busy}
+      aria-busy={tapped.busy || undefined}
+      onClick={tapped.onTap}
       {...nativeProps(rest, { className: styles.text, style: vars })}
     >
       {prefix}
@@ -139,6 +149,7 @@ export function CommonOutlineButton({
   textColor,
   ...rest
 }: CommonOutlineButtonProps) {
+  const tapped = useTap(onTap);
   const minWidth = CommonToolUtils.getTextSize().width + 20;
   const vars = cssVars({ '--color': toCssColor(textColor), '--font-size': px(fontSize) });
   return (
@@ -149,7 +160,9 @@ export function CommonOutlineButton({
     >
       <button
         type="button"
-        onClick={tap(onTap)}
+        disabled={tapped.busy}
+        aria-busy={tapped.busy || undefined}
+        onClick={tapped.onTap}
         {...nativeProps(rest, { className: styles.outline, style: vars })}
       >
         <span className={styles.outlineLabel}>{text}</span>
@@ -185,6 +198,8 @@ export function CommonCombineButton({
   ...rest
 }: CommonCombineButtonProps) {
   const { buttonConfig } = useCommonTheme();
+  const assist = useTap(onAssistTap);
+  const main = useTap(onMainTap);
   const assistColor = toCssColor(assistTextColor) ?? 'var(--kit-base-text-base, #353535)';
 
   if (buttonConfig.combineButtonSeparate) {
@@ -220,10 +235,22 @@ export function CommonCombineButton({
       {...nativeProps(rest, { className: styles.combineJoined, style: { '--assist-color': assistColor } })}
       data-shape={shape.kind}
     >
-      <button type="button" className={styles.assistHalf} onClick={tap(onAssistTap)}>
+      <button
+        type="button"
+        className={styles.assistHalf}
+        disabled={assist.busy}
+        aria-busy={assist.busy || undefined}
+        onClick={assist.onTap}
+      >
         <span className={styles.halfLabel}>{assistText}</span>
       </button>
-      <button type="button" className={styles.mainHalf} onClick={tap(onMainTap)}>
+      <button
+        type="button"
+        className={styles.mainHalf}
+        disabled={main.busy}
+        aria-busy={main.busy || undefined}
+        onClick={main.onTap}
+      >
         <span className={styles.halfLabel}>{mainText}</span>
       </button>
     </div>
