@@ -14,6 +14,9 @@ const { NavigatorProbe } = await import('./navigator_probe');
 Object.assign(window, {
   campusNavigator: globalNavigatorKey,
   openNavigatorProbe: () => void globalNavigatorKey.current?.push(<NavigatorProbe depth={1} />),
+  // The city list brings the pinyin tables: loaded only by the test that opens it.
+  openCityProbe: () =>
+    void import('./city_probe').then(({ CityProbe }) => globalNavigatorKey.current?.push(<CityProbe />)),
 });
 // WeChat as the demo plays it: not installed unless the setup or `window.__demo.wechat.installed` says so.
 const wechat = createDemoWechat(window.__demoSetup?.wechat);

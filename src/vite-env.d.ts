@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_PACKAGE_NAME?: string;
   readonly VITE_VERSION_NAME?: string;
+  readonly VITE_ICP_REGISTRY_URL?: string;
+  readonly VITE_COPYRIGHT_HOLDER?: string;
 }

@@ -22,6 +22,14 @@ import {
   RegionPickerSection,
   SinglePickerSection,
 } from './picker_sections';
+import { AgreementSection } from './agreement_section';
+import { AzListSection } from './az_list_section';
+import { CodeInputSection } from './code_input_section';
+import { CopyrightSection } from './copyright_section';
+import { ExpandableTextSection } from './expandable_text_section';
+import { NoticeBarSection } from './notice_bar_section';
+import { StatisticSection } from './statistic_section';
+import { SwiperSection } from './swiper_section';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -54,4 +62,12 @@ export const sections: GallerySection[] = [
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
   { id: 'region_picker', title: '地区选择器', Component: RegionPickerSection },
   { id: 'date_picker', title: '日期时间选择器', Component: DatePickerSection },
+  { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },
+  { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
+  { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
+  { id: 'swiper', title: '轮播 Swiper', Component: SwiperSection },
+  { id: 'code_input', title: '密码与验证码输入', Component: CodeInputSection },
+  { id: 'agreement', title: '协议勾选', Component: AgreementSection },
+  { id: 'copyright', title: '版权信息', Component: CopyrightSection },
+  { id: 'az_list', title: 'A–Z 列表与选择城市', Component: AzListSection },
 ];

@@ -1,4 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
+import { PageAppBar } from '../app_bar/page_app_bar';
 import { openLink, sanitizeHtml } from './html_sanitizer';
 import styles from './html_view.module.css';
 
@@ -26,26 +27,7 @@ export function CommonHtmlView({ title, content, onBack }: CommonHtmlViewProps) 
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={onBack ?? (() => window.history.back())}
-        >
-          <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-            <path
-              d="M14 4l-7 7 7 7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+      <PageAppBar title={title} onBack={onBack} />
       <div className={styles.body}>
         {/* The markup has been through DOMPurify. */}
         <div className={styles.content} onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />

@@ -1,0 +1,2 @@
+export { CommonAgreement } from './agreement';
+export type { AgreeItem, CommonAgreementProps } from './agreement';

@@ -1,0 +1,5 @@
+export { AZ_HOT_TAG, AZ_OTHER_TAG, AzEntity, azTagOf, groupAzEntities } from './az_entity';
+export { CommonAzCityView } from './az_city_view';
+export type { CommonAzCityViewProps } from './az_city_view';
+export { CommonAzList } from './az_list';
+export type { CommonAzListProps } from './az_list';

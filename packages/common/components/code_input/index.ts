@@ -1,0 +1,2 @@
+export { CodeInputKind, CommonCodeInput } from './code_input';
+export type { CommonCodeInputProps } from './code_input';

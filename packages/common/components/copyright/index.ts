@@ -1,0 +1,2 @@
+export { CommonCopyrightContainer } from './copyright';
+export type { CommonCopyrightContainerProps } from './copyright';

@@ -1,0 +1,2 @@
+export { CommonStatistic, CrossAxisAlignment, TitleAlign } from './statistic';
+export type { CommonStatisticProps } from './statistic';

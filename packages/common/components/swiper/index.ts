@@ -1,0 +1,2 @@
+export { CommonSwiper } from './swiper';
+export type { CommonSwiperProps } from './swiper';

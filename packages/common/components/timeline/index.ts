@@ -1,0 +1,2 @@
+export { CommonStepItem, CommonTimelineItem, TimelineItemState } from './timeline';
+export type { CommonStepItemProps, CommonTimelineItemProps } from './timeline';
