@@ -25,6 +25,9 @@ export const AppData = {
   /** Package name and version of the installed app, as the native side would report them. */
   packageName: setting('VITE_PACKAGE_NAME'),
   versionName: setting('VITE_VERSION_NAME'),
+  /** The ICP filing registry's site and the rights holder, shown in the copyright footer. */
+  icpRegistryUrl: setting('VITE_ICP_REGISTRY_URL'),
+  copyrightHolder: setting('VITE_COPYRIGHT_HOLDER'),
 };
 
 /** The kinds of audited image upload. */

@@ -1,5 +1,6 @@
 import { CommonCopyrightContainer } from '@campus/common';
 import type { ReactNode } from 'react';
+import { AppData } from '../../../src/app/app_data';
 import { DemoBlock } from './demo_block';
 
 function AboutBody({ children }: { children: ReactNode }) {
@@ -15,14 +16,24 @@ export function CopyrightSection() {
     <>
       <DemoBlock title="关于我们：有备案号" padded={false}>
         <div style={{ height: 220 }}>
-          <CommonCopyrightContainer recordNumber="沪ICP备2024000001号-2A" data-demo="copyright-record">
+          <CommonCopyrightContainer
+            recordNumber="沪ICP备2024000001号-2A"
+            registryUrl={AppData.icpRegistryUrl}
+            holder={AppData.copyrightHolder}
+            data-demo="copyright-record"
+          >
             <AboutBody>栖云链 v1.0.0</AboutBody>
           </CommonCopyrightContainer>
         </div>
       </DemoBlock>
       <DemoBlock title="没有备案号" padded={false}>
         <div style={{ height: 160 }}>
-          <CommonCopyrightContainer recordNumber="" data-demo="copyright-empty">
+          <CommonCopyrightContainer
+            recordNumber=""
+            registryUrl={AppData.icpRegistryUrl}
+            holder={AppData.copyrightHolder}
+            data-demo="copyright-empty"
+          >
             <AboutBody>栖云链 v1.0.0</AboutBody>
           </CommonCopyrightContainer>
         </div>

@@ -19,22 +19,28 @@ describe('the copyright footer', () => {
     const launched: string[] = [];
     setUrlLauncher({ launch: async (url) => (launched.push(url.href), true) });
     const { container } = render(
-      <CommonCopyrightContainer recordNumber="沪ICP备2024000001号-2A">
+      <CommonCopyrightContainer
+        recordNumber="沪ICP备2024000001号-2A"
+        registryUrl="https://beian.miit.gov.cn/"
+        holder="栖云链示例科技有限公司"
+      >
         <p>关于我们</p>
       </CommonCopyrightContainer>,
     );
     expect(screen.getByText('关于我们')).toBeInTheDocument();
     expect(footerLines(container)).toEqual([
       '沪ICP备2024000001号-2A',
-      `${import.meta.env.VITE_COPYRIGHT_HOLDER} 版权所有`,
+      '栖云链示例科技有限公司 版权所有',
       'Copyright © 2031 All Rights Reserved',
     ]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '沪ICP备2024000001号-2A' })));
-    expect(launched).toEqual([import.meta.env.VITE_ICP_REGISTRY_URL]);
+    expect(launched).toEqual(['https://beian.miit.gov.cn/']);
   });
 
   it('without a filing number shows only the holder and the year, and nothing is tappable', () => {
-    const { container } = render(<CommonCopyrightContainer recordNumber="" />);
+    const { container } = render(
+      <CommonCopyrightContainer recordNumber="" registryUrl="https://beian.miit.gov.cn/" holder="栖云链" />,
+    );
     expect(footerLines(container)).toHaveLength(2);
     expect(screen.queryByRole('button')).toBeNull();
   });

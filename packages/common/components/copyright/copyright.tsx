@@ -8,16 +8,12 @@ import styles from './copyright.module.css';
 export interface CommonCopyrightContainerProps extends NativeProps {
   /** The ICP filing number; empty when the server sent none, and then no filing line shows. */
   recordNumber: string;
+  /** The filing registry's site, opened from the filing number; the number is plain text without it. */
+  registryUrl?: string;
+  /** The rights holder; no holder line without one. */
+  holder?: string;
   /** The page's own content, above the footer. */
   children?: ReactNode;
-}
-
-/** The build settings the footer shows: the filing registry's address and the rights holder. */
-function footerSettings() {
-  return {
-    registryUrl: (import.meta.env.VITE_ICP_REGISTRY_URL ?? '').trim(),
-    holder: (import.meta.env.VITE_COPYRIGHT_HOLDER ?? '').trim(),
-  };
 }
 
 function openRegistry(url: string) {
@@ -30,8 +26,13 @@ function openRegistry(url: string) {
  * A page frame with the copyright footer below the content: the filing number (a link to the filing
  * registry), the rights holder and the year. It stays inside the safe area, at least 8 above the bottom.
  */
-export function CommonCopyrightContainer({ recordNumber, children, ...rest }: CommonCopyrightContainerProps) {
-  const { registryUrl, holder } = footerSettings();
+export function CommonCopyrightContainer({
+  recordNumber,
+  registryUrl = '',
+  holder = '',
+  children,
+  ...rest
+}: CommonCopyrightContainerProps) {
   const year = new Date().getFullYear();
   const number = recordNumber.trim();
   return (
@@ -39,7 +40,7 @@ export function CommonCopyrightContainer({ recordNumber, children, ...rest }: Co
       <div className={styles.content}>{children}</div>
       <footer className={styles.footer}>
         {number !== '' &&
-          (registryUrl === '' ? (
+          (registryUrl.trim() === '' ? (
             <span className={styles.line}>{number}</span>
           ) : (
             <CommonTextButton
@@ -47,10 +48,10 @@ export function CommonCopyrightContainer({ recordNumber, children, ...rest }: Co
               text={number}
               fontSize={12}
               color="var(--kit-base-text-remark, #888888)"
-              onTap={() => openRegistry(registryUrl)}
+              onTap={() => openRegistry(registryUrl.trim())}
             />
           ))}
-        {holder !== '' && <span className={styles.line}>{holder} 版权所有</span>}
+        {holder.trim() !== '' && <span className={styles.line}>{holder.trim()} 版权所有</span>}
         <span className={styles.line}>Copyright © {year} All Rights Reserved</span>
       </footer>
     </div>
