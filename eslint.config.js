@@ -15,10 +15,29 @@ const kitInnerImport = {
   group: ['@campus/common/*', '!@campus/common/assets', '!@campus/common/assets/*'],
   message: 'Import the kit through its root (`@campus/common`), not its inner files.',
 };
+const kitImportFromModel = {
+  group: ['@campus/common', '@campus/common/*'],
+  message: 'The REST records depend on no UI: read JSON with `@campus/json`, never through the kit.',
+};
+const restClientImport = {
+  group: ['**/utils/dio_utils'],
+  message: 'Pages and session state call the REST API through its domain module in src/api.',
+};
 const pagesImport = {
   group: ['**/pages', '**/pages/**'],
   message: 'Services under src/ never import pages; pages import services.',
 };
+
+const noEnums = { selector: 'TSEnumDeclaration', message: 'Option sets are `as const` objects, not enums.' };
+// A text like "/sys/agreement/find": two or more segments. Route names ("/tabLayout") have one.
+const REST_PATH = String.raw`/^\/[a-zA-Z]+\/[a-zA-Z]/`;
+const noRestPaths = [
+  { selector: `Literal[value=${REST_PATH}]`, message: 'REST paths live in src/api: call the domain API.' },
+  {
+    selector: `TemplateElement[value.raw=${REST_PATH}]`,
+    message: 'REST paths live in src/api: call the domain API.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -41,10 +60,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Option sets are `as const` objects, not enums.' },
-      ],
+      'no-restricted-syntax': ['error', noEnums],
       'no-restricted-imports': ['error', { patterns: [demoImport, kitInnerImport] }],
     },
   },
@@ -69,9 +85,54 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/utils/**', 'src/provider/**', 'src/model/**', 'src/app/app_data.ts'],
+    files: ['packages/json/**/*.ts'],
+    ignores: ['packages/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            demoImport,
+            appImport,
+            { group: ['@campus/*'], message: 'The JSON reader depends on nothing of ours.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/**', 'src/model/**', 'src/api/**', 'src/app/app_data.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [demoImport, kitInnerImport, pagesImport] }] },
+  },
+  {
+    files: ['src/model/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [demoImport, kitImportFromModel, pagesImport] }],
+    },
+  },
+  {
+    files: ['src/provider/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [demoImport, kitInnerImport, pagesImport, restClientImport] },
+      ],
+    },
+  },
+  {
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [demoImport, kitInnerImport, restClientImport] }],
+    },
+  },
+  {
+    files: ['src/pages/**', 'src/components/**', 'src/provider/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noEnums, ...noRestPaths] },
   },
   {
     // Tests, the demo back end, the gallery and the browser tests may reach the demo.

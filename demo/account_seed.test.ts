@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { AccountInfo } from '../src/provider/account_info';
-import { clearSession } from '../src/provider/session';
+import { clearSession, Session } from '../src/provider/session';
 import { UserInfo } from '../src/provider/user_info';
 import { bearer, DemoTokens } from './world';
 
@@ -34,7 +33,7 @@ it.each([
 ])(
   'the seeded %s reads as the app reads it: user, menu and review',
   async (_, token, clientType, clientTypes, reviewed, codes) => {
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(token));
+    await Session.signIn(bearer(token));
     await UserInfo.getUserInfo();
     expect(UserInfo).toMatchObject({ clientType, clientTypes });
     if (clientType !== 'student') expect(await AccountInfo.getAccountMenu(clientType)).toBe('loaded');

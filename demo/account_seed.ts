@@ -1,6 +1,6 @@
 // Not through the kit's root: the browser tests read the world's tokens in Node, which cannot load the
 // kit's pictures.
-import { JsonFloat } from '../packages/common/utils/json/lossless_json';
+import { JsonFloat } from '@campus/json';
 import type { ClientType } from './world';
 
 /**

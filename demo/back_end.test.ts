@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CommonToolUtils, parseJson, stringifyJson } from '@campus/common';
+import { AesEnvelope } from '../src/utils/aes_envelope';
+import { parseJson, stringifyJson } from '@campus/json';
 import { API_BASE, CLIENT_CREDENTIAL } from './env';
 import { failPath } from './faults';
 import { authorize, envelopeHandler, ok } from './http';
@@ -121,9 +122,9 @@ describe('fault switches', () => {
 describe('the envelope', () => {
   it('reads requestData and answers encrypted, and refuses a body without it', async () => {
     server.use(envelopeHandler('/test/secret', ({ params }) => ok(params), { access: 'public' }));
-    const requestData = CommonToolUtils.aesEncrypt(stringifyJson({ id: 1790000000000000001n }));
+    const requestData = AesEnvelope.aesEncrypt(stringifyJson({ id: 1790000000000000001n }));
     const reply = await post(`${API_BASE}/test/secret`, CLIENT_CREDENTIAL, JSON.stringify({ requestData }));
-    expect(parseJson(CommonToolUtils.aesDecrypt(await reply.text()))).toEqual({
+    expect(parseJson(AesEnvelope.aesDecrypt(await reply.text()))).toEqual({
       code: 200,
       msg: '操作成功',
       data: { id: 1790000000000000001n },

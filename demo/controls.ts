@@ -1,7 +1,7 @@
-import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { bearer, DemoTokens, resetWorld } from './world';
+import { Session } from '../src/provider/session';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
 export interface DemoControls {
@@ -46,7 +46,7 @@ export async function installDemoControls(
     setup.token = DemoTokens[demoAs as keyof typeof DemoTokens];
   }
   if (setup.token !== undefined) {
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(setup.token));
+    await Session.signIn(bearer(setup.token));
   }
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);

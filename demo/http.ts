@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { CommonToolUtils, JsonFloat, parseJson, stringifyJson } from '@campus/common';
-import type { JsonValue } from '@campus/common';
+import { AesEnvelope } from '../src/utils/aes_envelope';
+import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
+import type { JsonValue } from '@campus/json';
 import { API_BASE, apiPath, CLIENT_CREDENTIAL } from './env';
 import { faultResponse, takeFault } from './faults';
 import { world, type DemoSession } from './world';
@@ -73,7 +74,7 @@ export function writeJson(body: unknown, init: ResponseInit = {}): Response {
 
 /** An encrypted reply: the Base64 text of the AES encryption of the JSON reply. */
 export function writeEnvelope(body: unknown, init: ResponseInit = {}): Response {
-  return new HttpResponse(CommonToolUtils.aesEncrypt(stringifyJson(body)), {
+  return new HttpResponse(AesEnvelope.aesEncrypt(stringifyJson(body)), {
     ...init,
     headers: { 'Content-Type': 'text/plain;charset=utf-8', ...init.headers },
   });
@@ -98,7 +99,7 @@ export async function readEnvelope(request: Request): Promise<JsonValue> {
   const requestData = isMap(body) ? body['requestData'] : undefined;
   if (typeof requestData !== 'string') throw new BadRequest('no requestData');
   try {
-    return parseJson(CommonToolUtils.aesDecrypt(requestData));
+    return parseJson(AesEnvelope.aesDecrypt(requestData));
   } catch {
     throw new BadRequest('requestData does not decrypt');
   }

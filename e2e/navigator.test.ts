@@ -1,9 +1,9 @@
-import type { NavigatorApi } from '../src/routers/global_navigator';
+import type { NamedNavigator } from '../src/routers/global_navigator';
 import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
 
 declare global {
   interface Window {
-    campusNavigator: { current: NavigatorApi | null };
+    campusNavigator: { current: NamedNavigator | null };
     /** Pushes the first page of the navigator's test pages (demo/navigator_probe.tsx). */
     openNavigatorProbe: () => void;
   }

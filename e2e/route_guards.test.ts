@@ -1,10 +1,10 @@
 import { DemoTokens } from '../demo/world';
-import type { NavigatorApi } from '../src/routers/global_navigator';
+import type { NamedNavigator } from '../src/routers/global_navigator';
 import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
 
 declare global {
   interface Window {
-    campusNavigator: { current: NavigatorApi | null };
+    campusNavigator: { current: NamedNavigator | null };
   }
 }
 

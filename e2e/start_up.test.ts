@@ -28,6 +28,71 @@ test('a visitor starts on the splash and lands on the public index', async ({ pa
   expect(routes).toEqual(['/', '/index']);
   await page.screenshot({ path: `${SCREENSHOT_DIR}/start_visitor.png` });
   expect(errors).toEqual([]);
+  // the page's icon is served
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon ?? '/favicon.ico')).status()).toBe(200);
+});
+
+/** What each animation frame showed, from the first one on, until the app reaches the public index. */
+interface Frame {
+  /** The splash picture is drawn (loaded, in the page). */
+  splash: boolean;
+  /** A loading indicator is on screen. */
+  spinner: boolean;
+  /** The text on screen, if any. */
+  text: string;
+  route: string | null;
+}
+
+test('the splash picture is the first thing on screen, with no loading frame before the index', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    Object.assign(window, { __frames: frames });
+    const sample = () => {
+      const image = [...document.querySelectorAll<HTMLImageElement>('img[src*="splash"]')].find(
+        (item) => item.complete && item.naturalWidth > 0,
+      );
+      const route = document
+        .querySelector('[data-route]:not([aria-hidden="true"])')
+        ?.getAttribute('data-route');
+      frames.push({
+        splash: image !== undefined,
+        spinner: document.querySelector('[role="status"][aria-label="加载中"]') !== null,
+        text: document.body?.innerText.trim() ?? '',
+        route: route ?? null,
+      });
+      if (route !== '/index') requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  // The splash page's code comes late: until then index.html's own splash holds the screen.
+  let releaseSplash: () => void = () => {};
+  const splashHeld = new Promise<void>((resolve) => (releaseSplash = resolve));
+  await context.route(/\/assets\/splash-[^/]*\.js$/, async (route) => {
+    await splashHeld;
+    await route.continue();
+  });
+
+  await openApp(page);
+  await expect(page.locator('#boot-splash')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/start_first_frame.png` });
+  releaseSplash();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/start_after_splash.png` });
+
+  const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+  const beforeIndex = frames.filter((frame) => frame.route !== '/index');
+  expect(beforeIndex.length).toBeGreaterThan(0);
+  expect(frames.filter((frame) => frame.spinner)).toEqual([]);
+  // until the index, nothing but the splash picture is drawn
+  expect(beforeIndex.filter((frame) => frame.text !== '')).toEqual([]);
+  const firstSplash = beforeIndex.findIndex((frame) => frame.splash);
+  expect(firstSplash).toBeGreaterThanOrEqual(0);
+  // once drawn, the picture stays until the index takes over
+  expect(beforeIndex.slice(firstSplash).every((frame) => frame.splash)).toBe(true);
 });
 
 const workspaces = [

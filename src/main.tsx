@@ -1,19 +1,28 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/global.css';
+import { hideBootSplash } from './app/boot_splash';
 import { MyApp } from './app/my_app';
-import { installSessionStores } from './provider/session';
+import { installRequestFailureHandler } from './app/request_failures';
+import { preloadPage } from './routers/navigator';
+import { routes } from './routers/route_table';
 import { installCrashGuard } from './utils/crash_reporter';
 
 // Installed before anything renders, so that no uncaught error of the app goes unreported.
 installCrashGuard();
-// The signed-in user and the account state live above every page, for as long as the app runs.
-installSessionStores();
+// Failed requests sign the user out or show an error page, wherever they were sent from.
+installRequestFailureHandler();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+// index.html shows the splash picture until the app's splash is drawn; the app renders once the splash
+// page's code is in, so that no loading frame comes between the two pictures.
+void preloadPage(routes['/'].load).then((loaded) => {
+  // Without the splash page the navigator shows its retry view, which must not stay hidden.
+  if (!loaded) hideBootSplash();
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});

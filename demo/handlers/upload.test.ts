@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/common';
+import { parseJson } from '@campus/json';
 import { API_BASE, CLIENT_CREDENTIAL } from '../env';
 import { bearer, DemoTokens, world } from '../world';
 

@@ -3,10 +3,9 @@ export * from './components/overlay';
 export { CommonToolUtils } from './utils/tool_utils';
 export { getAssetImageUrl } from './utils/view_utils';
 export { activateOnKey, nativeProps } from './utils/native_props';
+export { lazy } from './utils/lazy';
 export type { NativeProps } from './utils/native_props';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
-export { JsonFloat, jsonNumber, parseJson, stringifyJson } from './utils/json/lossless_json';
-export type { JsonEncodable, JsonObject, JsonPrimitive, JsonValue } from './utils/json/lossless_json';
 export * from './theme';
 export * from './components/badge';
 export * from './components/button';
@@ -31,20 +30,14 @@ export { CommonMapUtils } from './utils/map_utils';
 export { setUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
 export * from './components/picker';
-export * from './generated';
-export { CommonStorageUtils, StorageKeys, permissionStorageKey } from './utils/storage_utils';
-export type { StorageKey } from './utils/storage_utils';
+export { CommonStorageUtils, permissionStorageKey } from './utils/storage_utils';
 export {
   AgreeStateEvent,
-  CodeSendStatusEvent,
   CommonEventBus,
   commonEventBus,
   ExpandButtonPanelStatusEvent,
-  LoginStateEvent,
-  ParentParamsChangedEvent,
   ResetEvent,
   useEventBus,
-  ValueChangedEvent,
 } from './utils/event_bus';
 export type { EventClass, EventListener, Unsubscribe } from './utils/event_bus';
 export * from './components/modal';

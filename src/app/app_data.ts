@@ -53,3 +53,24 @@ export function optionText(set: 'AuditType', member: AuditType): string;
 export function optionText(set: string, member: string): string {
   return `${set}.${member}`;
 }
+
+/** What an identity verification is for; travels as `verifyType` through the verification pages. */
+export const VerifyType = {
+  phone: 'phone',
+  password: 'password',
+  payPassword: 'payPassword',
+  bindWeChat: 'bindWeChat',
+  cancelAccount: 'cancelAccount',
+} as const;
+export type VerifyType = (typeof VerifyType)[keyof typeof VerifyType];
+
+/** The face-check modes of "/faceDetect". */
+export const FaceDetectType = {
+  checkUserByFaceImg: 'checkUserByFaceImg',
+  doFaceCardAuthenticate: 'doFaceCardAuthenticate',
+} as const;
+export type FaceDetectType = (typeof FaceDetectType)[keyof typeof FaceDetectType];
+
+/** How "/publish" opens: a new job, or a copy of one. */
+export const PublishType = { add: 'add', copy: 'copy' } as const;
+export type PublishType = (typeof PublishType)[keyof typeof PublishType];

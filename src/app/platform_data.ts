@@ -23,7 +23,7 @@ const TEXT_KEYS = [
 
 /**
  * The server configuration of the last successful start-up reply: one app-wide copy that other pages read
- * (`PlatformData.androidGrounding`). Only `fillPlatformData` writes it.
+ * (`PlatformData.androidGrounding`). Only `setPlatformData` (and `fillPlatformData`) write it.
  */
 export const PlatformData: PlatformConfig = {
   iosAppid: '',
@@ -57,10 +57,15 @@ export function parsePlatformData(data: unknown): PlatformConfig | null {
   return config;
 }
 
+/** Makes `config` the app's server configuration. */
+export function setPlatformData(config: PlatformConfig): void {
+  Object.assign(PlatformData, config);
+}
+
 /** Fills `PlatformData` from the reply's `data`; false (and nothing changed) when it is no map. */
 export function fillPlatformData(data: unknown): boolean {
   const config = parsePlatformData(data);
   if (!config) return false;
-  Object.assign(PlatformData, config);
+  setPlatformData(config);
   return true;
 }

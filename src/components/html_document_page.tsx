@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CommonExceptionView, CommonHtmlView, Exceptiontype } from '@campus/common';
+import { CommonExceptionView, CommonHtmlView, CommonLoading, Exceptiontype } from '@campus/common';
 import { globalNavigatorKey } from '../routers/global_navigator';
 import styles from './html_document_page.module.css';
 
@@ -63,8 +63,8 @@ export function HtmlDocumentPage({ title, url }: HtmlDocumentPageProps) {
         onBack={() => globalNavigatorKey.current?.pop()}
       />
       {load.state === 'loading' && (
-        <div className={styles.status} role="status" aria-label="加载中">
-          <div className={styles.spinner} />
+        <div className={styles.status}>
+          <CommonLoading />
         </div>
       )}
       {load.state === 'failed' && (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFloat, parseJson, stringifyJson } from '@campus/common';
+import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
 import { BaseModel, RecordDecodeError } from './base_model';
 
 describe('BaseModel', () => {

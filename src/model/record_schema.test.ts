@@ -1,4 +1,4 @@
-import { JsonFloat, parseJson, stringifyJson } from '@campus/common';
+import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
 import { describe, expect, it } from 'vitest';
 import {
   type Int,

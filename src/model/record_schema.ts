@@ -1,4 +1,4 @@
-import { JsonFloat } from '@campus/common';
+import { JsonFloat } from '@campus/json';
 
 /**
  * The declarative mapping between the server's JSON objects and our record classes.

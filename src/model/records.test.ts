@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@campus/common';
+import { parseJson, stringifyJson } from '@campus/json';
 import { describe, expect, it } from 'vitest';
 import { ALL_RECORDS } from './fixtures/all_records';
 import { fixture } from './fixtures/fixtures';

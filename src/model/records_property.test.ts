@@ -1,4 +1,4 @@
-import { JsonFloat, parseJson, stringifyJson } from '@campus/common';
+import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ALL_RECORDS, type RecordClass } from './fixtures/all_records';

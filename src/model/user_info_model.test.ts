@@ -1,4 +1,4 @@
-import { parseJson } from '@campus/common';
+import { parseJson } from '@campus/json';
 import { describe, expect, it } from 'vitest';
 import { ChatModel } from './chat_model';
 import { failedPath, fixture, fixtureWith } from './fixtures/fixtures';

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonStorageUtils, StorageKeys } from '@campus/common';
 import { demoHandler, ok, refuse } from '../../demo/http';
 import { failPath } from '../../demo/faults';
 import { server } from '../../demo/node';
 import { bearer, DemoTokens } from '../../demo/world';
 import { SchoolMenuModel } from '../model/menu/menu_model';
 import { AccountInfo, businessMenuPerms, schoolMenuPerms, useAccountInfo } from './account_info';
-import { clearSession } from './session';
+import { clearSession, Session } from './session';
 
 function signIn(token: string): Promise<void> {
-  return CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(token));
+  return Session.signIn(bearer(token));
 }
 
 /** A school menu node as the server writes it. */
@@ -76,6 +75,7 @@ describe('the menu walks', () => {
   });
 
   it('takes every code of the business trees of category "6", roots included, and no other tree', async () => {
+    await signIn(DemoTokens.business);
     server.use(
       demoHandler('get', '/sys/menu', () =>
         ok([
@@ -87,19 +87,17 @@ describe('the menu walks', () => {
         ]),
       ),
     );
-    await signIn(DemoTokens.business);
     expect(await AccountInfo.getAccountMenu('business')).toBe('loaded');
     expect(AccountInfo.menuPerms).toEqual(['business:work', 'business:work:applyManage', 'business:finance']);
     expect(businessMenuPerms([])).toEqual([]);
   });
 
   it('asks a school menu of category 5 and a business one without parameters, from the seeded world', async () => {
+    await signIn(DemoTokens.school);
     const seen: string[] = [];
     const listener = ({ request }: { request: Request }) => void seen.push(request.url);
     server.events.on('request:start', listener);
     onTestFinished(() => void server.events.removeListener('request:start', listener));
-
-    await signIn(DemoTokens.school);
     await AccountInfo.getAccountMenu('school');
     expect(AccountInfo.menuPerms).toContain('school:home:userManage');
     expect(AccountInfo.menuPerms).not.toContain('school:home');
@@ -121,27 +119,27 @@ describe('a menu load that does not answer 200', () => {
   const notifications = countNotifications();
 
   it('leaves the codes as they were and notifies nobody', async () => {
+    await signIn(DemoTokens.business);
     useAccountInfo.getState().updateMenuPerms(['business:work']);
     const before = notifications();
     server.use(demoHandler('get', '/sys/menu', () => refuse(500, '系统繁忙')));
-    await signIn(DemoTokens.business);
     expect(await AccountInfo.getAccountMenu('business')).toBe('refused');
     expect(AccountInfo.menuPerms).toEqual(['business:work']);
     expect(notifications()).toBe(before);
   });
 
   it('rejects on a reply that cannot be read, and keeps the codes', async () => {
+    await signIn(DemoTokens.school);
     useAccountInfo.getState().updateMenuPerms(['school:home:infoManage']);
     server.use(demoHandler('get', '/sys/menu/queryCampusSchoolIntermediaryMenuList', () => ok({ list: [] })));
-    await signIn(DemoTokens.school);
     await expect(AccountInfo.getAccountMenu('school')).rejects.toThrow(/expected an array/);
     expect(AccountInfo.menuPerms).toEqual(['school:home:infoManage']);
   });
 
   it('answers "noReply" when the client got nothing', async () => {
+    await signIn(DemoTokens.business);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     failPath('/sys/menu', 500);
-    await signIn(DemoTokens.business);
     expect(await AccountInfo.getAccountMenu('business')).toBe('noReply');
   });
 });
@@ -155,6 +153,7 @@ describe('the review status', () => {
     [undefined, null, '先行体验'],
     ['1', null, '先行体验'],
   ])('a reply of %j stores %j, logs "%s" and notifies', async (value, stored, log) => {
+    await signIn(DemoTokens.school);
     const info = vi.mocked(console.info);
     server.use(
       demoHandler('get', '/intermediary/intermediaryUserMore/campus/oper/authentication', () =>
@@ -163,7 +162,6 @@ describe('the review status', () => {
     );
     useAccountInfo.setState({ authenticationStatus: stored === true ? false : true });
     const before = notifications();
-    await signIn(DemoTokens.school);
     expect(AccountInfo.getAuthenticationStatus()).toBeUndefined();
     await vi.waitFor(() => expect(notifications()).toBe(before + 1));
     expect(AccountInfo.authenticationStatus).toBe(stored);
@@ -171,6 +169,7 @@ describe('the review status', () => {
   });
 
   it('keeps the status when the reply does not answer 200', async () => {
+    await signIn(DemoTokens.school);
     useAccountInfo.setState({ authenticationStatus: true });
     const before = notifications();
     server.use(
@@ -178,7 +177,6 @@ describe('the review status', () => {
         refuse(500, '系统繁忙'),
       ),
     );
-    await signIn(DemoTokens.school);
     AccountInfo.getAuthenticationStatus();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(AccountInfo.authenticationStatus).toBe(true);

@@ -1,15 +1,13 @@
-import { DioUtils } from '../utils/dio_utils';
-import { BusinessMenuModel, SchoolMenuModel } from '../model/menu/menu_model';
-import { fromJsonList } from '../model/record_schema';
+import type { ApiOptions, ApiResult } from '../api/api';
+import { SysApi } from '../api/sys_api';
+import { UserApi } from '../api/user_api';
+import type { BusinessMenuModel, SchoolMenuModel } from '../model/menu/menu_model';
 import { useAccountInfo } from './account_info_store';
 
 export { useAccountInfo } from './account_info_store';
 
-const SCHOOL_MENU_PATH = '/sys/menu/queryCampusSchoolIntermediaryMenuList';
-const SCHOOL_MENU_CATEGORY = 5;
-const BUSINESS_MENU_PATH = '/sys/menu';
+/** The business menu trees that are the app's own. */
 const BUSINESS_MENU_CATEGORY = '6';
-const AUTHENTICATION_PATH = '/intermediary/intermediaryUserMore/campus/oper/authentication';
 
 /** A function entry of a school menu; other types only group entries. */
 const SCHOOL_FUNCTION_TYPE = 1;
@@ -46,22 +44,18 @@ export function businessMenuPerms(menu: readonly BusinessMenuModel[]): string[] 
   return out;
 }
 
-function isOwnBusinessTree(element: unknown): boolean {
-  return (
-    typeof element === 'object' &&
-    element !== null &&
-    (element as { category?: unknown }).category === BUSINESS_MENU_CATEGORY
-  );
-}
-
-/** Decodes the app's own trees only: the other categories are not the app's to read. */
-function ownBusinessTrees(data: unknown): BusinessMenuModel[] {
-  // a reply that is no list fails in the decoder, with its error
-  return fromJsonList(BusinessMenuModel, Array.isArray(data) ? data.filter(isOwnBusinessTree) : data);
-}
-
 /** How a menu load ended: codes replaced, a reply with another code, or no reply. */
 export type MenuLoad = 'loaded' | 'refused' | 'noReply';
+
+function takeMenu<M>(result: ApiResult<M>, perms: (menu: M) => string[]): MenuLoad {
+  if (!result) return 'noReply';
+  if (!result.ok) {
+    if (result.error) throw result.error;
+    return 'refused';
+  }
+  useAccountInfo.getState().updateMenuPerms(perms(result.data));
+  return 'loaded';
+}
 
 /** The account state, read and loaded outside React. */
 export const AccountInfo = {
@@ -81,40 +75,16 @@ export const AccountInfo = {
    * Answers whether a reply came at all: without one the client has already signed the user out or shown
    * its error page.
    */
-  async getAccountMenu(clientType: string): Promise<MenuLoad> {
-    const isSchool = clientType === 'school';
-    const reply = isSchool
-      ? await DioUtils.request(SCHOOL_MENU_PATH, {
-          method: 'get',
-          params: { category: SCHOOL_MENU_CATEGORY },
-        })
-      : await DioUtils.request(BUSINESS_MENU_PATH, { method: 'get' });
-    if (!reply) return 'noReply';
-    if (reply.code !== 200) return 'refused';
-    const perms = isSchool
-      ? schoolMenuPerms(fromJsonList(SchoolMenuModel, reply.data))
-      : businessMenuPerms(ownBusinessTrees(reply.data));
-    useAccountInfo.getState().updateMenuPerms(perms);
-    return 'loaded';
+  async getAccountMenu(clientType: string, options?: ApiOptions): Promise<MenuLoad> {
+    if (clientType === 'school') return takeMenu(await SysApi.schoolMenu(options), schoolMenuPerms);
+    return takeMenu(await SysApi.businessMenu(options), businessMenuPerms);
   },
 
   /** Starts loading the review status and returns at once; a failed load changes nothing. */
-  getAuthenticationStatus(): void {
-    void (async () => {
-      try {
-        const reply = await DioUtils.request(AUTHENTICATION_PATH, { method: 'get' });
-        if (!reply || reply.code !== 200) return;
-        const data = reply.data;
-        const value =
-          typeof data === 'object' && data !== null
-            ? (data as { authenticationStatus?: unknown }).authenticationStatus
-            : undefined;
-        useAccountInfo.getState().updateAuthenticationStatus(value);
-      } catch (error) {
-        // an unreadable reply: keep the status the gate already has
-        console.warn('AccountInfo: authenticationStatus not read', error);
-      }
-    })();
+  getAuthenticationStatus(options?: ApiOptions): void {
+    void UserApi.authentication(options).then((result) => {
+      if (result?.ok) useAccountInfo.getState().updateAuthenticationStatus(result.data);
+    });
   },
 
   updateRequiredUpdate(): void {

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonStorageUtils, commonEventBus, LoginStateEvent, StorageKeys } from '@campus/common';
 import { demoHandler, ok, refuse } from '../../demo/http';
 import { failPath } from '../../demo/faults';
 import { server } from '../../demo/node';
 import { bearer, DemoTokens, DemoUsers, profileKey, world } from '../../demo/world';
 import { userInfoJson } from '../../demo/handlers/user';
-import { AccountInfo, useAccountInfo } from './account_info';
-import { clearSession, installSessionStores } from './session';
-import { UserInfo, UserInfoLoadError, useUserInfo } from './user_info';
+import { clearSession, Session } from './session';
+import { UserInfo, UserInfoLoadError } from './user_info';
 
 const USER_INFO_PATH = '/intermediary/intermediaryUserMore/campus/userInfo';
 
 function signIn(token: string): Promise<void> {
-  return CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(token));
+  return Session.signIn(bearer(token));
 }
 
 /** The seeded student's user, as the server writes it. */
@@ -58,10 +56,10 @@ describe('UserInfo.getUserInfo', () => {
   });
 
   it('fails with "登录获取用户信息出错" on a user without a phone, and keeps the previous user', async () => {
+    await signIn(DemoTokens.student);
     UserInfo.updateUserInfo(studentJson());
     const { phone: _, ...withoutPhone } = studentJson();
     server.use(demoHandler('get', USER_INFO_PATH, () => ok({ ...withoutPhone, userName: '别人' })));
-    await signIn(DemoTokens.student);
     const failure = UserInfo.getUserInfo();
     await expect(failure).rejects.toThrow('登录获取用户信息出错');
     await expect(failure).rejects.toMatchObject({ reason: 'badReply' });
@@ -69,8 +67,8 @@ describe('UserInfo.getUserInfo', () => {
   });
 
   it('keeps the user on a reply of another code, and fails without a reply', async () => {
-    UserInfo.updateUserInfo(studentJson());
     await signIn(DemoTokens.student);
+    UserInfo.updateUserInfo(studentJson());
     server.use(demoHandler('get', USER_INFO_PATH, () => refuse(500, '系统繁忙')));
     await expect(UserInfo.getUserInfo()).resolves.toBeUndefined();
     expect(UserInfo.userName).toBe('林晓雨');
@@ -85,29 +83,5 @@ describe('UserInfo.getUserInfo', () => {
   it('has no user to read before the first load', () => {
     expect(UserInfo.isLoaded).toBe(false);
     expect(() => UserInfo.clientType).toThrow();
-  });
-});
-
-describe('the session', () => {
-  it('is cleared when the login expires, so no user or code of that account stays', async () => {
-    const uninstall = installSessionStores();
-    try {
-      UserInfo.updateUserInfo(studentJson());
-      useAccountInfo.setState({ menuPerms: ['business:finance'], authenticationStatus: true });
-      commonEventBus.fire(new LoginStateEvent());
-      await vi.waitFor(() => expect(useUserInfo.getState().userInfo).toBeNull());
-      expect(AccountInfo.menuPerms).toEqual([]);
-      expect(AccountInfo.authenticationStatus).toBeNull();
-    } finally {
-      uninstall();
-    }
-  });
-
-  it('is cleared by clearSession (sign-out, cancellation, identity switch)', () => {
-    UserInfo.updateUserInfo(studentJson());
-    useAccountInfo.setState({ menuPerms: ['school:home:userManage'], authenticationStatus: false });
-    clearSession();
-    expect(UserInfo.isLoaded).toBe(false);
-    expect(AccountInfo).toMatchObject({ menuPerms: [], authenticationStatus: null });
   });
 });

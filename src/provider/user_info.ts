@@ -1,11 +1,10 @@
-import { DioUtils } from '../utils/dio_utils';
+import { UserApi } from '../api/user_api';
+import type { ApiOptions } from '../api/api';
 import type { Int } from '../model/record_schema';
 import { UserInfoModel, type Business, type School, type Student } from '../model/user_info_model';
 import { useUserInfo } from './user_info_store';
 
 export { useUserInfo } from './user_info_store';
-
-const USER_INFO_PATH = '/intermediary/intermediaryUserMore/campus/userInfo';
 
 const LOAD_FAILED = '登录获取用户信息出错';
 
@@ -100,20 +99,15 @@ export const UserInfo = {
    * Reloads the user from the server. A reply with another code than 200 leaves the user as it was;
    * no reply, or one that is no user, fails with `UserInfoLoadError` and also leaves it.
    */
-  async getUserInfo(): Promise<void> {
-    let reply;
-    try {
-      reply = await DioUtils.request(USER_INFO_PATH, { method: 'get' });
-    } catch (error) {
-      throw new UserInfoLoadError('badReply', error);
+  async getUserInfo(options?: ApiOptions): Promise<void> {
+    const result = await UserApi.userInfo(options);
+    if (!result) throw new UserInfoLoadError('noReply');
+    if (!result.ok) {
+      if (result.error) throw new UserInfoLoadError('badReply', result.error);
+      return;
     }
-    if (!reply) throw new UserInfoLoadError('noReply');
-    if (reply.code !== 200) return;
-    try {
-      UserInfo.updateUserInfo(reply.data);
-    } catch (error) {
-      throw new UserInfoLoadError('badReply', error);
-    }
+    useUserInfo.getState().setUserInfo(result.data);
+    console.info(`UserInfo: UserInfo已更新 -- ${result.data.userName}`);
   },
 
   /** Replaces the user with the decoded map; throws a `RecordDecodeError` when the map is no user. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayManager } from '@campus/common';
-import { globalNavigatorKey, type NavigatorApi } from './global_navigator';
+import { namedNavigator, type NamedNavigator } from './global_navigator';
 import { Navigator, useBackHandler, useNavigator, useRoute, useRouteAware } from './navigator';
 import { appRouteObserver } from './route_observer';
 import {
@@ -11,6 +11,7 @@ import {
   RouteRefused,
   type NavigatorObserver,
   type PageLoader,
+  type RouteArguments,
   type RouteDescription,
   type RoutePageProps,
   type RouteSettings,
@@ -44,7 +45,7 @@ function historyDepth(): number | undefined {
   return (history.state as { campusNavigator?: { depth: number } } | null)?.campusNavigator?.depth;
 }
 
-function TestPage({ arguments: args }: RoutePageProps) {
+function TestPage({ arguments: args }: RoutePageProps<RouteArguments | undefined>) {
   const { name } = useRoute();
   const [text, setText] = useState('');
   return (
@@ -73,7 +74,7 @@ async function mount(
     observers?: NavigatorObserver[];
     transitionMs?: number;
   } = {},
-): Promise<NavigatorApi> {
+): Promise<NamedNavigator> {
   // Pages load lazily: React retries a suspended page only within an awaited act.
   await act(async () => {
     render(
@@ -86,13 +87,13 @@ async function mount(
     );
   });
   await screen.findByRole('heading', { name: '/' });
-  const navigator = globalNavigatorKey.current;
+  const navigator = namedNavigator();
   if (!navigator) throw new Error('the navigator did not register itself');
   return navigator;
 }
 
 /** Open `name` and wait until its page has loaded. */
-async function open(navigator: NavigatorApi, name: string, args?: Record<string, unknown>) {
+async function open(navigator: NamedNavigator, name: string, args?: Record<string, unknown>) {
   let closed!: Promise<unknown>;
   await act(async () => {
     closed = navigator.pushNamed(name, args);
@@ -180,7 +181,7 @@ describe('Navigator', () => {
 
   it.each<{
     op: string;
-    run: (navigator: NavigatorApi) => Promise<unknown>;
+    run: (navigator: NamedNavigator) => Promise<unknown>;
     stack: string[];
     events: string[];
   }>([
@@ -230,7 +231,7 @@ describe('Navigator', () => {
     expect(navigator.canPop()).toBe(stack.length > 1);
   });
 
-  it.each<[string, (navigator: NavigatorApi, name: string) => Promise<unknown>]>([
+  it.each<[string, (navigator: NamedNavigator, name: string) => Promise<unknown>]>([
     ['pushNamed', (navigator, name) => navigator.pushNamed(name, { id: 1 })],
     ['pushReplacementNamed', (navigator, name) => navigator.pushReplacementNamed(name)],
     ['popAndPushNamed', (navigator, name) => navigator.popAndPushNamed(name)],
@@ -248,7 +249,7 @@ describe('Navigator', () => {
     expect(topPage()).toBe('/a');
   });
 
-  it.each<[string, (navigator: NavigatorApi) => Promise<unknown>]>([
+  it.each<[string, (navigator: NamedNavigator) => Promise<unknown>]>([
     ['pushNamed', (navigator) => navigator.pushNamed('/refused')],
     ['popAndPushNamed', (navigator) => navigator.popAndPushNamed('/refused')],
     ['pushNamedAndRemoveUntil', (navigator) => navigator.pushNamedAndRemoveUntil('/refused', () => false)],

@@ -11,14 +11,22 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ReactPromise,
 } from 'react';
-import { CommonExceptionView, Exceptiontype } from '@campus/common';
+import { CommonExceptionView, CommonLoading, Exceptiontype } from '@campus/common';
 import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
-import { globalNavigatorKey, type NavigatorApi, type RouteArguments } from './global_navigator';
+import { globalNavigatorKey, type NavigatorApi } from './global_navigator';
 import { NavigatorController, type BackHandler, type Layer, type RouteEntry } from './navigator_controller';
 import { appRouteObserver, type RouteAware, type RouteObserver } from './route_observer';
-import type { NavigatorObserver, PageLoader, Route, RouteFactory, RoutePage } from './route_types';
+import type {
+  NavigatorObserver,
+  PageLoader,
+  Route,
+  RouteArguments,
+  RouteFactory,
+  RoutePage,
+} from './route_types';
 import styles from './navigator.module.css';
 
 export type { BackHandler } from './navigator_controller';
@@ -140,29 +148,39 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
   return <LazyPage load={content.load} args={content.arguments} />;
 });
 
-type LoadResult = { readonly page: RoutePage } | { readonly error: unknown };
+type LoadResult = { readonly page: RoutePage<never> } | { readonly error: unknown };
 
-const loading = new WeakMap<PageLoader, Promise<LoadResult>>();
-const loaded = new WeakMap<PageLoader, RoutePage>();
+const loading = new WeakMap<PageLoader, ReactPromise<LoadResult>>();
 
-function loadPage(load: PageLoader): Promise<LoadResult> {
+/**
+ * The load of a page, once per loader. Once settled it carries its result as React's `use` reads it, so a
+ * page already loaded renders at once, without suspending.
+ */
+function loadPage(load: PageLoader): ReactPromise<LoadResult> {
   let pending = loading.get(load);
   if (!pending) {
-    pending = Promise.resolve()
+    const promise = Promise.resolve()
       .then(load)
       .then(
-        (page): LoadResult => {
-          loaded.set(load, page);
-          return { page };
-        },
+        (page): LoadResult => ({ page }),
         (error: unknown): LoadResult => {
           console.warn('page failed to load', error);
           return { error };
         },
       );
+    void promise.then((value) => Object.assign(promise, { status: 'fulfilled', value }));
+    pending = promise;
     loading.set(load, pending);
   }
   return pending;
+}
+
+/**
+ * Loads a page ahead of its route, so the route shows it without a loading frame. Answers whether its
+ * code is in; never rejects.
+ */
+export async function preloadPage(load: PageLoader): Promise<boolean> {
+  return 'page' in (await loadPage(load));
 }
 
 /**
@@ -192,17 +210,18 @@ function PendingPage({
   args: RouteArguments | undefined;
   onRetry: () => void;
 }) {
-  const ready = loaded.get(load);
-  const result: LoadResult = ready ? { page: ready } : use(loadPage(load));
+  // Always through `use`: a page that suspended once and then rendered without it upsets React.
+  const result = use(loadPage(load));
   if ('error' in result) return <CommonExceptionView type={Exceptiontype.Network} onRefresh={onRetry} />;
   const Page = result.page;
-  return <Page arguments={args} />;
+  // the route table checked the arguments against the page when the navigation was written
+  return <Page arguments={args as never} />;
 }
 
 function PageLoading() {
   return (
-    <div className={styles.loading} role="status" aria-label="加载中">
-      <span className={styles.spinner} />
+    <div className={styles.loading}>
+      <CommonLoading />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import type { NavigatorApi, RouteArguments, RoutePredicate } from './global_navigator';
+import type { NamedNavigator, RoutePredicate } from './global_navigator';
 import {
   RouteNullError,
   type NavigatorObserver,
   type PageLoader,
   type Route,
+  type RouteArguments,
   type RouteFactory,
 } from './route_types';
 
@@ -72,7 +73,7 @@ function onStack(layer: Layer): boolean {
  * The navigator's stack and its operations, without React: every operation changes the stack at once (a
  * pop followed by a push in the same tick sees the pop), and the view follows through `subscribe`.
  */
-export class NavigatorController implements NavigatorApi {
+export class NavigatorController implements NamedNavigator {
   /** Tells this navigator's history entries from those of an earlier load of the app. */
   readonly id: string;
   readonly transitionMs: number;

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonModal, CommonToastUtils, OverlayHost } from '@campus/common';
 import { useAccountInfo } from '../provider/account_info_store';
 import { browserCrashReportService } from '../utils/crash_reporter';
-import { globalNavigatorKey, type NavigatorApi, type RouteArguments } from './global_navigator';
+import { namedNavigator, type NamedNavigator, type RouteArguments } from './global_navigator';
 import { Navigator, useRoute } from './navigator';
 import { onGenerateRoute } from './on_generate_route';
-import { routes } from './route_table';
+import { routeEntries, routes } from './route_table';
 import { RouteNullError, type RoutePageProps } from './route_types';
 
 /** What each page was built with: the page's own name, its route's name and the arguments it got. */
@@ -17,22 +17,23 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 function recorder(page: string) {
-  return function Recorded({ arguments: args }: RoutePageProps) {
+  function Recorded({ arguments: args }: RoutePageProps<RouteArguments | undefined>) {
     const { name } = useRoute();
     built.push({ page, route: name, args });
     return <p>{`${page} ${name}`}</p>;
-  };
+  }
+  return Object.assign(Recorded, { pageName: page });
 }
 
-vi.mock('../pages/common/page/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
-vi.mock('../pages/splash', () => ({ SplashPage: recorder('SplashPage') }));
-vi.mock('../pages/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
+vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
+vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
+vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
 
-/** The names of the routes whose pages have landed; every other name shows the coming-soon page for now. */
-const builtPages: Record<string, string> = {
-  '/': 'SplashPage',
-  '/tabLayout': 'TabLayout',
-};
+/** The page a route's loader gives, by the name its recorder carries. */
+async function pageOf(name: string): Promise<string | undefined> {
+  const page = await routeEntries.get(name)!.load();
+  return (page as { pageName?: string }).pageName;
+}
 
 const everyCode = [
   'business:home:searchIntermediary',
@@ -60,7 +61,7 @@ const everyCode = [
   'school:schoolManage:manageFee',
 ];
 
-async function mount(): Promise<NavigatorApi> {
+async function mount(): Promise<NamedNavigator> {
   // Pages load lazily: React retries a suspended page only within an awaited act.
   await act(async () => {
     render(
@@ -71,13 +72,13 @@ async function mount(): Promise<NavigatorApi> {
     );
   });
   await waitFor(() => expect(built).toHaveLength(1));
-  const navigator = globalNavigatorKey.current;
+  const navigator = namedNavigator();
   if (!navigator) throw new Error('no navigator');
   return navigator;
 }
 
 /** Opens `name` and waits until its page has been built; answers what it was built with. */
-async function open(navigator: NavigatorApi, name: string, args?: RouteArguments) {
+async function open(navigator: NamedNavigator, name: string, args?: RouteArguments) {
   built.length = 0;
   await act(async () => {
     void navigator.pushNamed(name, args);
@@ -96,42 +97,40 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  it('holds the 137 names, 79 of them with argument keys', () => {
-    expect(routes.size).toBe(137);
-    expect([...routes.values()].filter((route) => route.args.length > 0)).toHaveLength(79);
+  const table = [...routeEntries];
+
+  it('holds the 137 names, 79 of them opened with arguments', () => {
+    expect(table).toHaveLength(137);
+    expect(table.filter(([, entry]) => entry.takesArguments)).toHaveLength(79);
   });
 
-  it('builds every name into its page, with the argument map handed over unchanged', async () => {
+  it('builds every name into the page of its entry, with the argument map handed over unchanged', async () => {
     useAccountInfo.setState({ authenticationStatus: true, menuPerms: everyCode });
     const navigator = await mount();
-    for (const [name, route] of routes) {
-      const args: RouteArguments | undefined =
-        route.args.length > 0
-          ? Object.fromEntries(route.args.map((key) => [key, `${name}:${key}`]))
-          : undefined;
+    for (const [name, entry] of table) {
+      const args: RouteArguments | undefined = entry.takesArguments ? { probe: name } : undefined;
       const page = await open(navigator, name, args);
-      expect(page, name).toEqual({ page: builtPages[name] ?? 'ComingSoon', route: name, args });
+      expect(page, name).toEqual({ page: await pageOf(name), route: name, args });
       // the very map the caller passed
       if (args) expect(page?.args, name).toBe(args);
     }
   });
 
   it.each([
-    ['SecurityDetail', ['/studentSecurityDetail', '/businessSecurityDetail']],
-    [
-      'Uncooperation',
-      ['/businessSearchIntermediary', '/searchSchool', '/schoolSearchIntermediary', '/searchBusiness'],
-    ],
-    ['SelectRealScool', ['/selectRealScool']],
-    ['SelectPublishInterMediary', ['/selectPublishIntermediary']],
-    ['Applied', ['/applied']],
-  ])('serves %s under exactly %j', (page, names) => {
-    expect(
-      [...routes]
-        .filter(([, route]) => route.page === page)
-        .map(([name]) => name)
-        .sort(),
-    ).toEqual([...names].sort());
+    [['/studentSecurityDetail', '/businessSecurityDetail']],
+    [['/businessSearchIntermediary', '/searchSchool', '/schoolSearchIntermediary', '/searchBusiness']],
+  ])('serves %j with one page', (names) => {
+    const loaders = new Set(names.map((name) => routeEntries.get(name)?.load));
+    expect(loaders.size).toBe(1);
+    const others = table.filter(([name, entry]) => !names.includes(name) && loaders.has(entry.load));
+    expect(others).toEqual([]);
+  });
+
+  it('builds the splash and the workspace, and the coming-soon page for pages still to come', async () => {
+    expect(await pageOf('/')).toBe('SplashPage');
+    expect(await pageOf('/tabLayout')).toBe('TabLayout');
+    expect(await pageOf('/wallet')).toBe('ComingSoon');
+    expect(routes['/applied'].takesArguments).toBe(false);
   });
 
   it('keeps the requested name for a function turned to the coming-soon page', async () => {

@@ -1,6 +1,5 @@
-import { pageLoaders } from './route_pages';
 import { doRegisterLimit } from './route_guards';
-import { routes } from './route_table';
+import { routeEntries } from './route_table';
 import { RouteRefused, type RouteFactory } from './route_types';
 
 /**
@@ -11,6 +10,6 @@ import { RouteRefused, type RouteFactory } from './route_types';
 export const onGenerateRoute: RouteFactory = (settings) => {
   const name = doRegisterLimit(settings);
   if (name === null) return RouteRefused;
-  const route = routes.get(name);
-  return route ? { page: pageLoaders[route.page] } : null;
+  const route = routeEntries.get(name);
+  return route ? { page: route.load } : null;
 };

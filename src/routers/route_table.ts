@@ -1,213 +1,400 @@
-import type { PageName } from './route_pages';
+import type { FaceDetectType, PublishType, VerifyType } from '../app/app_data';
+import type { BusinessMeetPlaceModel } from '../model/business/business_model';
+import type {
+  AccountDetailModel,
+  EarningsReportModel,
+  SecurityDetailModel,
+  WithdrawDetailModel,
+} from '../model/money/money_model';
+import type { Int } from '../model/record_schema';
+import type { SchoolDepartModel, UserModel } from '../model/school/school_model';
+import type { InfoModel } from '../model/student/student_model';
+import type {
+  ApplyAspiration,
+  EducationalBackground,
+  HonorPhotograph,
+  ImagePhotograph,
+  Resume,
+} from '../model/student/student_resume_model';
+import type { PageLoader, RouteArguments, RoutePageProps } from './route_types';
 
-/** One named route: the page it builds and the argument keys that page reads (none: opened without a map). */
-export interface NamedRoute {
-  readonly page: PageName;
-  readonly args: readonly string[];
+/*
+ * The route table: every name a page can be opened by, with the page it builds and the arguments that page
+ * reads. A page lands by replacing its `pending` loader here with its own:
+ *
+ *   '/wallet': route(() => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)),
+ *
+ * and is opened with arguments the compiler checks: `navigator.pushNamed('/withdraw', { balance: 12.5 })`.
+ * Its props are `PageProps<'/withdraw'>`.
+ */
+
+declare const argumentsType: unique symbol;
+
+/** One route: the page it builds, loaded on first use, and (as a type) the arguments the page reads. */
+export interface RouteEntry<A extends RouteArguments | undefined = RouteArguments | undefined> {
+  readonly load: PageLoader;
+  /** Whether the page is opened with an argument map; pages without arguments are opened without one. */
+  readonly takesArguments: boolean;
+  readonly [argumentsType]?: A;
 }
 
-function to(page: PageName, ...args: string[]): NamedRoute {
-  return { page, args };
+/** A route whose page is opened without arguments. */
+function route(load: PageLoader<undefined>): RouteEntry<undefined> {
+  return { load, takesArguments: false };
 }
+
+/** A route whose page reads the arguments `A`. */
+function routeWith<A extends RouteArguments>(load: PageLoader<A>): RouteEntry<A> {
+  return { load, takesArguments: true };
+}
+
+const comingSoon = () => import('../pages/common/page/coming_soon/coming_soon').then((m) => m.ComingSoon);
+
+/** A page whose code has not landed yet: its routes and tabs show the coming-soon page until it does. */
+function pendingPage() {
+  // A loader of its own, so that the routes of one page share it and a page is told from another.
+  return () => comingSoon();
+}
+const pending = pendingPage();
+
+// Pages that several routes or a workspace tab open: each lands once, here.
+const applied = pendingPage();
+const securityDetail = pendingPage();
+const uncooperation = pendingPage();
+
+/** An option of the tag pickers, as the pages pass a current choice. */
+export type TagChoice = { readonly id: Int; readonly name: string };
+
+/** The student's deposit payment, as "/paymentNotice" hands it on to "/paySecurity". */
+export type StudentDepositArgs = {
+  readonly enrollId: Int;
+  readonly tenantMoney: number;
+  readonly stuNeedMone: number;
+};
+
+/** The partner search: which kind of partner, and the key of its city filter. */
+export type UncooperationArgs = {
+  /** 1 intermediary, 2 business, 3 school. */
+  readonly invitationName: 1 | 2 | 3;
+  readonly queryCityType: 'intermediary' | 'business' | 'school';
+};
+
+/** A form page opened for a new item receives an empty map. */
+export type NewItemArgs = Readonly<Record<string, never>>;
+
+/** A picker's current department. */
+type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selectedDeptName?: string | null };
 
 const ownRoutes = {
-  '/': to('SplashPage'),
-  '/index': to('Index'),
-  '/workByIntermediaryIndex': to('WorkByIntermediaryIndex'),
-  '/workByIntermediaryIndexDetail': to('WorkByIntermediaryIndexDetail', 'workId'),
-  '/workBySchoolIndex': to('WorkBySchoolIndex', 'type'),
-  '/businessIndex': to('BusinessIndex'),
-  '/businessIndexDetail': to('BusinessIndexDetail', 'tenantId', 'logoUrl'),
-  '/schoolIndex': to('SchoolIndex'),
-  '/schoolIndexDetail': to('SchoolIndexDetail', 'tenantId', 'logoUrl'),
-  '/studentIndex': to('StudentIndex'),
-  '/studentIndexDetail': to('StudentIndexDetail', 'userId'),
-  '/loginLayout': to('LoginLayout'),
-  '/resetFirst': to('ResetFirst'),
-  '/resetSecond': to('ResetSecond', 'phone', 'smsCode'),
-  '/selectIdentity': to('SelectIdentity'),
-  '/registerStudent': to('RegisterStudent'),
-  '/fillStudentInfo': to('FillStudentInfo', 'schoolName'),
-  '/registerSchool': to('RegisterSchool'),
-  '/fillSchoolInfo': to('FillSchoolInfo', 'name', 'taxpayerIdentificationNumber'),
-  '/registerBusiness': to('RegisterBusiness'),
-  '/fillBusinessInfo': to('FillBusinessInfo', 'businessName', 'taxpayerIdentificationNumber'),
-  '/selectIndustry': to('SelectIndustry', 'selectedIndustryId'),
-  '/tabLayout': to('TabLayout'),
-  '/applied': to('Applied'),
-} as const;
-
-export const commonPageRoutes = {
-  '/userAgreement': to('UserAgreement'),
-  '/comingSoon': to('ComingSoon'),
-  '/faceDetect': to('FaceDetect', 'faceDetectType', 'verifyType'),
-  '/selectLocation': to('SelectLocation'),
-  '/certificationFirst': to('CertificationFirst'),
-  '/certificationSecond': to('CertificationSecond'),
-  '/certificationThird': to('CertificationThird'),
-  '/certificationResult': to('CertificationResult'),
-  '/security': to('Security'),
-  '/checkIdentity': to('CheckIdentity'),
-  '/verifyPhone': to('VerifyPhone', 'verifyType'),
-  '/verifyPayPassword': to('VerifyPayPassword', 'verifyType'),
-  '/settingPhone': to('SettingPhone'),
-  '/settingPassword': to('SettingPassword'),
-  '/settingPayPassword': to('SettingPayPassword'),
-  '/wallet': to('Wallet'),
-  '/walletDetailLayout': to('WalletDetailLayout', 'title', 'szType'),
-  '/earningsLayout': to('EarningsLayout', 'tenantId'),
-  '/cancelAccount': to('CancelAccount'),
-  '/cancelAccountFailed': to('CancelAccountFailed', 'reason'),
-  '/cancelAccountSuccess': to('CancelAccountSuccess'),
-  '/changeIdentity': to('ChangeIdentity', 'identities'),
-  '/renegedApply': to(
-    'RenegedApply',
-    'enrollId',
-    'defaultStatus',
-    'title',
-    'respondenParty',
-    'complainingParty',
+  '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
+  '/index': route(pending),
+  '/workByIntermediaryIndex': route(pending),
+  '/workByIntermediaryIndexDetail': routeWith<{
+    readonly workId: Int;
+    readonly miniProgramUserName?: string | null;
+  }>(pending),
+  /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
+  '/workBySchoolIndex': routeWith<{ readonly type: string }>(pending),
+  '/businessIndex': route(pending),
+  '/businessIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
+  '/schoolIndex': route(pending),
+  '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
+  '/studentIndex': route(pending),
+  '/studentIndexDetail': routeWith<{ readonly userId: Int }>(pending),
+  '/loginLayout': route(pending),
+  '/resetFirst': route(pending),
+  '/resetSecond': routeWith<{ readonly phone: string; readonly smsCode: string }>(pending),
+  '/selectIdentity': route(pending),
+  '/registerStudent': route(pending),
+  '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
+  '/registerSchool': route(pending),
+  '/fillSchoolInfo': routeWith<{ readonly name: string; readonly taxpayerIdentificationNumber: string }>(
+    pending,
   ),
-  '/renegedApplyDetail': to('RenegedApplyDetail', 'enrollId'),
-  '/renegedConfirm': to('RenegedConfirm', 'enrollId', 'defaultStatus'),
-  '/renegedProcess': to('RenegedProcess', 'enrollId', 'session'),
-  '/paymentNotice': to('PaymentNotice', 'enrollId', 'tenantMoney', 'stuNeedMone'),
-  '/paySecurity': to('PaySecurity', 'enrollId', 'tenantMoney', 'stuNeedMone', 'id', 'workId', 'studentId'),
-  '/securityDetailInfo': to('SecurityDetailInfo', 'info'),
-  '/securityWorkDetail': to('SecurityWorkDetail', 'uniqueId'),
-  '/aboutUs': to('AboutUs'),
-  '/chat': to('Chat', 'sessionStatus'),
-  '/uncooperationDetail': to('UncooperationDetail', 'invitation', 'invitationName', 'tenantId'),
-} as const;
+  '/registerBusiness': route(pending),
+  '/fillBusinessInfo': routeWith<{
+    readonly businessName: string;
+    readonly taxpayerIdentificationNumber: string;
+  }>(pending),
+  '/selectIndustry': routeWith<{
+    readonly selectedIndustryId?: Int | null;
+    readonly selectedIndustryName?: string | null;
+  }>(pending),
+  '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
+  '/applied': route(applied),
+};
 
-export const schoolHomeRoutes = {
-  '/schoolSearchIntermediary': to('Uncooperation', 'invitationName', 'queryCityType'),
-  '/searchBusiness': to('Uncooperation', 'invitationName', 'queryCityType'),
-  '/inviteStudent': to('InviteStudent'),
-  '/studentManage': to('StudentManage'),
-  '/schoolManage': to('SchoolManage'),
-  '/settingSchoolInfo': to('SettingSchoolInfo'),
-  '/majorInfo': to('MajorInfo'),
-  '/selectMajor': to('SelectMajor', 'selectedMajorName'),
-  '/roleInfo': to('RoleInfo'),
-  '/settingRole': to('SettingRole', 'roleId', 'roleName', 'menuIds', 'isAllpermissions'),
-  '/selectRole': to('SelectRole', 'selectedRoleId'),
-  '/schoolDepartInfo': to('SchoolDepartInfo'),
-  '/settingSchoolDepart': to('SettingSchoolDepart', 'info'),
-  '/selectSchoolDepart': to('SelectSchoolDepart', 'selectedDeptId', 'selectedDeptName'),
-  '/settingWorkScope': to('SettingWorkScope'),
-  '/settingManageFee': to('SettingManageFee'),
-  '/publishInfo': to('PublishInfo', 'messageType'),
-  '/infoManage': to('InfoManage'),
-  '/settingInfo': to('SettingInfo', 'info'),
-  '/userManage': to('UserManage'),
-  '/settingUser': to('SettingUser', 'info'),
-  '/selectFeeDepart': to('SelectFeeDepart', 'selectedDeptIds', 'selectedDeptNames', 'userId'),
-  '/selectUser': to('SelectUser', 'selectedUserId'),
-} as const;
-
-export const schoolPositionRoutes = {
-  '/positionDetail': to(
-    'PositionDetail',
-    'uniqueId',
-    'workId',
-    'businessId',
-    'isShowBusinessInfo',
-    'schoolforwar',
-    'isForwarded',
+const commonPageRoutes = {
+  '/userAgreement': route(pending),
+  '/comingSoon': route(comingSoon),
+  '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
+    pending,
   ),
-} as const;
+  '/selectLocation': route(pending),
+  '/certificationFirst': route(pending),
+  '/certificationSecond': route(pending),
+  '/certificationThird': route(pending),
+  '/certificationResult': route(pending),
+  '/security': route(pending),
+  '/checkIdentity': route(pending),
+  '/verifyPhone': routeWith<{ readonly verifyType: VerifyType }>(pending),
+  '/verifyPayPassword': routeWith<{ readonly verifyType: VerifyType }>(pending),
+  '/settingPhone': route(pending),
+  '/settingPassword': route(pending),
+  '/settingPayPassword': route(pending),
+  '/wallet': route(pending),
+  /** `szType` 0: "收入明细", 1: "提现明细". */
+  '/walletDetailLayout': routeWith<{ readonly title: string; readonly szType: 0 | 1 }>(pending),
+  '/earningsLayout': routeWith<{ readonly tenantId: Int }>(pending),
+  '/cancelAccount': route(pending),
+  '/cancelAccountFailed': routeWith<{ readonly reason: readonly { title: string; msg: string }[] }>(pending),
+  '/cancelAccountSuccess': route(pending),
+  '/changeIdentity': routeWith<{ readonly identities: readonly string[] }>(pending),
+  '/renegedApply': routeWith<{
+    readonly enrollId: Int;
+    readonly defaultStatus: 0 | 1 | 2;
+    /** "违约申请" when absent. */
+    readonly title?: string;
+    /** Read when `defaultStatus` is 0: the party the claim is against. */
+    readonly respondenParty?: string;
+    /** Read when `defaultStatus` is 1. */
+    readonly complainingParty?: string;
+  }>(pending),
+  '/renegedApplyDetail': routeWith<{ readonly enrollId: Int }>(pending),
+  /** `defaultStatus` 1: a confirmation closes this page and the one below it. */
+  '/renegedConfirm': routeWith<{ readonly enrollId: Int; readonly defaultStatus: 0 | 1 | 2 }>(pending),
+  '/renegedProcess': routeWith<{
+    readonly enrollId: Int;
+    /** Handed to "/chat" as `sessionStatus`. */
+    readonly session: Int;
+    readonly defaultButtonStatus?: Int;
+  }>(pending),
+  '/paymentNotice': routeWith<StudentDepositArgs>(pending),
+  '/paySecurity': routeWith<
+    StudentDepositArgs | { readonly id: Int; readonly workId: Int; readonly studentId: Int }
+  >(pending),
+  '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
+  '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
+  '/aboutUs': route(pending),
+  /** `sessionStatus` 0: the conversation is closed. */
+  '/chat': routeWith<{ readonly sessionStatus: Int }>(pending),
+  '/uncooperationDetail': routeWith<{
+    /** The partner-search tab it came from. */
+    readonly invitation: 0 | 1;
+    readonly invitationName: 1 | 2 | 3;
+    readonly tenantId: Int;
+  }>(pending),
+};
 
-export const schoolCenterRoutes = {
-  '/walletDetailInfo': to('WalletDetailInfo', 'id', 'szType'),
-  '/earningsReport': to('EarningsReport'),
-  '/reportDetail': to('ReportDetail', 'info'),
-  '/earningsInfoDetail': to('EarningsInfoDetail', 'id'),
-  '/upgradeVip': to('UpgradeVip'),
-} as const;
+const schoolHomeRoutes = {
+  '/schoolSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
+  '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
+  '/inviteStudent': route(pending),
+  '/studentManage': route(pending),
+  '/schoolManage': route(pending),
+  '/settingSchoolInfo': route(pending),
+  '/majorInfo': route(pending),
+  '/selectMajor': routeWith<{ readonly selectedMajorName: string }>(pending),
+  '/roleInfo': route(pending),
+  '/settingRole': routeWith<
+    | NewItemArgs
+    | {
+        readonly roleId: Int;
+        readonly roleName: string;
+        readonly menuIds: readonly Int[];
+        readonly isAllpermissions: boolean;
+      }
+  >(pending),
+  '/selectRole': routeWith<{ readonly selectedRoleId?: Int | null }>(pending),
+  '/schoolDepartInfo': route(pending),
+  '/settingSchoolDepart': routeWith<NewItemArgs | { readonly info: SchoolDepartModel }>(pending),
+  '/selectSchoolDepart': routeWith<SelectedDepartArgs>(pending),
+  '/settingWorkScope': route(pending),
+  '/settingManageFee': route(pending),
+  /** `messageType` 0: student-source notices, 1: enrolment notices. */
+  '/publishInfo': routeWith<{ readonly messageType?: 0 | 1 | null }>(pending),
+  '/infoManage': route(pending),
+  '/settingInfo': routeWith<{ readonly info: InfoModel }>(pending),
+  '/userManage': route(pending),
+  '/settingUser': routeWith<NewItemArgs | { readonly info: UserModel }>(pending),
+  '/selectFeeDepart': routeWith<{
+    readonly selectedDeptIds: readonly (Int | null)[];
+    readonly selectedDeptNames: readonly string[];
+    readonly userId?: Int | null;
+  }>(pending),
+  '/selectUser': routeWith<{ readonly selectedUserId?: Int | null }>(pending),
+};
 
-export const businessHomeRoutes = {
-  '/businessSearchIntermediary': to('Uncooperation', 'invitationName', 'queryCityType'),
-  '/searchSchool': to('Uncooperation', 'invitationName', 'queryCityType'),
-  '/searchStudent': to('SearchStudent'),
-  '/studentDetail': to('StudentDetail', 'userId', 'gainType'),
-  '/publish': to('Publish', 'publishType', 'id', 'formId'),
-  '/selectPublishWorkType': to('SelectPublishWorkType', 'selectData'),
-  '/selectPublishBusinessDepart': to('SelectPublishBusinessDepart', 'selectedDeptId', 'selectedDeptName'),
-  '/settingApplyLimit': to('SettingApplyLimit', 'gender', 'age', 'height', 'profession', 'anotherRequire'),
-  '/selectMeetPlace': to('SelectMeetPlace'),
-  '/settingMeetPlace': to('SettingMeetPlace', 'info'),
-  '/selectPublishWorkLabel': to('SelectPublishWorkLabel', 'selectData'),
-  '/selectPublishUncooperation': to('SelectPublishUncooperation'),
-  '/selectPublishDestination': to('SelectPublishDestination', 'params'),
-  '/selectPublishIntermediary': to('SelectPublishInterMediary', 'manageFee', 'selectedAgentId'),
-  '/selectPublishSchool': to('SelectPublishSchool', 'selectedSchoolId'),
-} as const;
+const schoolPositionRoutes = {
+  '/positionDetail': routeWith<{
+    readonly uniqueId: string;
+    readonly workId: Int;
+    readonly businessId: string;
+    readonly isShowBusinessInfo: boolean;
+    /** False when absent. */
+    readonly schoolforwar?: boolean;
+    /** False when absent. */
+    readonly isForwarded?: boolean;
+  }>(pending),
+};
 
-export const businessWorkRoutes = {
-  '/apply': to('Apply', 'uniqueId', 'businessId'),
-  '/applyStudentResume': to('ApplyStudentResume', 'id', 'userId', 'unqueId', 'unlock', 'isShowOperBtn'),
-  '/callInterview': to('CallInterview', 'id', 'position'),
-} as const;
+const schoolCenterRoutes = {
+  /** `szType` 0: income ("收入详情"), 1: expense ("支出详情"). */
+  '/walletDetailInfo': routeWith<{ readonly id: Int; readonly szType: 0 | 1 }>(pending),
+  '/earningsReport': route(pending),
+  '/reportDetail': routeWith<{ readonly info: EarningsReportModel }>(pending),
+  '/earningsInfoDetail': routeWith<{ readonly id: Int }>(pending),
+  '/upgradeVip': route(pending),
+};
 
-export const businessFinanceRoutes = {
-  '/package': to('Package'),
-  '/recharge': to('Recharge', 'id'),
-  '/fillTransferInfo': to('FillTransferInfo', 'id'),
-  '/rechargeRecord': to('RechargeRecord', 'id'),
-  '/accountDetail': to('AccountDetail', 'id'),
-  '/accountDetailInfo': to('AccountDetailInfo', 'info'),
-  '/businessSecurityDetail': to('SecurityDetail'),
-} as const;
-
-export const businessCenterRoutes = {
-  '/settingBusinessInfo': to('SettingBusinessInfo'),
-  '/settingPropagandaInfo': to('SettingPropagandaInfo'),
-  '/settingTag': to('SettingTag'),
-} as const;
-
-export const studentHomeRoutes = {
-  '/workBySchool': to('WorkBySchool', 'type'),
-  '/workByIntermediary': to('WorkByIntermediary'),
-  '/workByIntermediaryDetail': to('WorkByIntermediaryDetail', 'workId', 'tenantId', 'miniProgramUserName'),
-  '/hiredPost': to('HiredPost'),
-  '/pendingSecurity': to('PendingSecurity'),
-} as const;
-
-export const studentRecruitRoutes = {
-  '/recruitPositionDetail': to(
-    'RecruitPositionDetail',
-    'uniqueId',
-    'businessId',
-    'isShowBusinessInfo',
-    'isShowBottomBtn',
+const businessHomeRoutes = {
+  '/businessSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
+  '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
+  '/searchStudent': route(pending),
+  '/studentDetail': routeWith<{ readonly userId: Int; readonly gainType: Int }>(pending),
+  '/publish': routeWith<{
+    readonly publishType: PublishType;
+    /** With `copy`: the job to copy. */
+    readonly id?: Int;
+    /** With `add`, for a business with a custom approval form. */
+    readonly formId?: Int;
+  }>(pending),
+  /** The current choice: at most one work type. */
+  '/selectPublishWorkType': routeWith<{ readonly selectData: readonly TagChoice[] }>(pending),
+  '/selectPublishBusinessDepart': routeWith<SelectedDepartArgs>(pending),
+  /** Each shown as text, "" when absent. */
+  '/settingApplyLimit': routeWith<{
+    readonly gender?: Int | null;
+    readonly age?: string;
+    readonly height?: string;
+    readonly profession?: string;
+    readonly anotherRequire?: string;
+  }>(pending),
+  '/selectMeetPlace': route(pending),
+  '/settingMeetPlace': routeWith<NewItemArgs | { readonly info: BusinessMeetPlaceModel }>(pending),
+  '/selectPublishWorkLabel': routeWith<{ readonly selectData: readonly TagChoice[] }>(pending),
+  '/selectPublishUncooperation': route(pending),
+  /** The publish request assembled so far. */
+  '/selectPublishDestination': routeWith<{ readonly params: RouteArguments }>(pending),
+  /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. */
+  '/selectPublishIntermediary': routeWith<{
+    readonly manageFee?: string;
+    readonly selectedAgentId?: Int | null;
+  }>(pending),
+  '/selectPublishSchool': routeWith<{ readonly selectedSchoolId?: Int | null; readonly manageFee?: string }>(
+    pending,
   ),
-} as const;
+};
 
-export const studentAppliedRoutes = {
-  '/appliedPositionDetail': to('AppliedPositionDetail', 'uniqueId', 'businessId', 'isShowBusinessInfo'),
-  '/viewInterview': to('ViewInterview', 'uniqueId'),
-} as const;
+const businessWorkRoutes = {
+  '/apply': routeWith<{ readonly uniqueId: string; readonly businessId: string }>(pending),
+  '/applyStudentResume': routeWith<{
+    readonly id: Int;
+    readonly userId: Int;
+    readonly unqueId: string;
+    /** "1" when the résumé is unlocked. */
+    readonly unlock: string;
+    readonly isShowOperBtn: boolean;
+  }>(pending),
+  '/callInterview': routeWith<{ readonly id: Int; readonly position?: string | null }>(pending),
+};
 
-export const studentCenterRoutes = {
-  '/studentSecurityDetail': to('SecurityDetail'),
-  '/withdraw': to('Withdraw', 'balance'),
-  '/withdrawDetailInfo': to('WithdrawDetailInfo', 'info'),
-  '/look': to('Look'),
-  '/lookBusinessDetail': to('LookBusinessDetail', 'businessId'),
-  '/resume': to('Resume'),
-  '/settingBaseInfo': to('SettingBaseInfo', 'userId', 'resume'),
-  '/settingAdvantage': to('SettingAdvantage', 'selfIntroduction'),
-  '/settingPhotograph': to('SettingPhotograph', 'imagePhotograph'),
-  '/settingIntention': to('SettingIntention', 'userId', 'applyAspiration'),
-  '/selectIndustryAndPosition': to('SelectIndustryAndPosition', 'selectedIndustry', 'selectedPosition'),
-  '/settingEducation': to('SettingEducation', 'userId', 'educationalBackground', 'isAssociationType'),
-  '/selectRealScool': to('SelectRealScool'),
-  '/settingCertificate': to('SettingCertificate', 'honorPhotograph'),
-  '/settingExperience': to('SettingExperience', 'userId', 'resumeCertificateHonor'),
-} as const;
+const businessFinanceRoutes = {
+  '/package': route(pending),
+  /** The finance account, handed on to "/rechargeRecord" and "/fillTransferInfo". */
+  '/recharge': routeWith<{ readonly id?: Int | null }>(pending),
+  '/fillTransferInfo': routeWith<{ readonly id?: Int | null }>(pending),
+  '/rechargeRecord': routeWith<{ readonly id: Int }>(pending),
+  '/accountDetail': routeWith<{ readonly id: Int }>(pending),
+  '/accountDetailInfo': routeWith<{ readonly info: AccountDetailModel }>(pending),
+  '/businessSecurityDetail': route(securityDetail),
+};
 
-const allRoutes = {
+const businessCenterRoutes = {
+  '/settingBusinessInfo': route(pending),
+  '/settingPropagandaInfo': route(pending),
+  '/settingTag': route(pending),
+};
+
+const studentHomeRoutes = {
+  /** `type` "5": "实习工作"; any other value "预定就业". */
+  '/workBySchool': routeWith<{ readonly type: string }>(pending),
+  '/workByIntermediary': route(pending),
+  '/workByIntermediaryDetail': routeWith<{
+    readonly workId: Int;
+    readonly tenantId: Int;
+    readonly miniProgramUserName?: string | null;
+  }>(pending),
+  '/hiredPost': route(pending),
+  '/pendingSecurity': route(pending),
+};
+
+const studentRecruitRoutes = {
+  '/recruitPositionDetail': routeWith<{
+    readonly uniqueId: string;
+    readonly businessId: string;
+    readonly isShowBusinessInfo: boolean;
+    /** True when absent. */
+    readonly isShowBottomBtn?: boolean;
+  }>(pending),
+};
+
+const studentAppliedRoutes = {
+  '/appliedPositionDetail': routeWith<{
+    readonly uniqueId: string;
+    readonly businessId: string;
+    readonly isShowBusinessInfo: boolean;
+    readonly status?: Int;
+  }>(pending),
+  '/viewInterview': routeWith<{ readonly uniqueId: string }>(pending),
+};
+
+const studentCenterRoutes = {
+  '/studentSecurityDetail': route(securityDetail),
+  '/withdraw': routeWith<{ readonly balance: number }>(pending),
+  '/withdrawDetailInfo': routeWith<{ readonly info: WithdrawDetailModel }>(pending),
+  '/look': route(pending),
+  '/lookBusinessDetail': routeWith<{ readonly businessId: Int }>(pending),
+  '/resume': route(pending),
+  '/settingBaseInfo': routeWith<{ readonly userId?: Int | null; readonly resume: Resume }>(pending),
+  /** "" when absent. */
+  '/settingAdvantage': routeWith<{ readonly selfIntroduction?: string; readonly userId?: Int | null }>(
+    pending,
+  ),
+  '/settingPhotograph': routeWith<{
+    readonly imagePhotograph: readonly ImagePhotograph[];
+    readonly userId?: Int | null;
+  }>(pending),
+  /** `applyAspiration` "" for none. */
+  '/settingIntention': routeWith<{
+    readonly userId?: Int | null;
+    readonly applyAspiration: ApplyAspiration | '';
+  }>(pending),
+  '/selectIndustryAndPosition': routeWith<{
+    readonly selectedIndustry: { readonly id: Int | null; readonly name: string };
+    readonly selectedPosition: { readonly id: Int | null; readonly name: string };
+  }>(pending),
+  /** `isAssociationType` true makes the real school a required field. */
+  '/settingEducation': routeWith<{
+    readonly userId?: Int | null;
+    readonly educationalBackground?: EducationalBackground | null;
+    readonly isAssociationType: boolean;
+  }>(pending),
+  '/selectRealScool': route(pending),
+  '/settingCertificate': routeWith<{
+    readonly honorPhotograph: readonly HonorPhotograph[];
+    readonly userId?: Int | null;
+  }>(pending),
+  '/settingExperience': routeWith<{ readonly userId?: Int | null; readonly resumeCertificateHonor: string }>(
+    pending,
+  ),
+};
+
+/**
+ * Every route, in the order of its areas: the table's own entries, then the common pages, then the school,
+ * business and student areas. No name occurs twice.
+ */
+export const routes = {
   ...ownRoutes,
   ...commonPageRoutes,
   ...schoolHomeRoutes,
@@ -221,10 +408,42 @@ const allRoutes = {
   ...studentRecruitRoutes,
   ...studentAppliedRoutes,
   ...studentCenterRoutes,
-};
+} satisfies Record<string, RouteEntry>;
 
 /** Every name a page can be opened by. */
-export type RouteName = keyof typeof allRoutes;
+export type RouteName = keyof typeof routes;
 
-/** The route table: every route name with its page and the argument keys the page reads. */
-export const routes: ReadonlyMap<string, NamedRoute> = new Map(Object.entries(allRoutes));
+type ArgumentsOf<E> = E extends RouteEntry<infer A> ? A : never;
+
+/** The arguments each route's page reads; `undefined` for a page opened without arguments. */
+export type RouteArgs = { [N in RouteName]: ArgumentsOf<(typeof routes)[N]> };
+
+/** The props of the page of route `N`: `function Withdraw({ arguments: args }: PageProps<'/withdraw'>)`. */
+export type PageProps<N extends RouteName> = RoutePageProps<RouteArgs[N]>;
+
+/** The argument list of a navigation to `N`: none for a page without arguments, else its map. */
+export type RouteArgsParam<N extends RouteName> = RouteArgs[N] extends undefined ? [] : [args: RouteArgs[N]];
+
+/** The routes by name, for lookups that must not answer "constructor". */
+export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entries(routes));
+
+/**
+ * The pages of the workspace's tabs, which the workspace shows in place of a route. Like a route's, a tab
+ * page lands by replacing its `pending` loader here.
+ */
+export const tabPages = {
+  SchoolHome: pending,
+  Position: pending,
+  Message: pending,
+  SchoolCenter: pending,
+  StudentHome: pending,
+  Recruit: pending,
+  Applied: applied,
+  StudentCenter: pending,
+  BusinessHome: pending,
+  Work: pending,
+  Finance: pending,
+  BusinessCenter: pending,
+} satisfies Record<string, PageLoader<undefined>>;
+
+export type TabPageName = keyof typeof tabPages;

@@ -1,20 +1,12 @@
-import type { ComponentType } from 'react';
-import type { RouteArguments } from './global_navigator';
+import type { ReactNode } from 'react';
+/** Arguments of a named route: one map from text keys to values. */
+export type RouteArguments = Readonly<Record<string, unknown>>;
 
 /*
- * How a route table plugs into the navigator (`<Navigator onGenerateRoute={…} />`):
- *
- *   const pages = new Map<string, PageLoader>([
- *     ['/wallet', () => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)],
- *   ]);
- *   export const onGenerateRoute: RouteFactory = (settings) => {
- *     const name = runGuards(settings); // shows its own dialog or toast when it says no
- *     if (name === null) return RouteRefused;
- *     const page = pages.get(name);
- *     return page ? { page } : null;
- *   };
- *
- * Look names up in a Map (or with Object.hasOwn): a plain object would also answer "constructor".
+ * How a route table plugs into the navigator (`<Navigator onGenerateRoute={…} />`): the factory runs the
+ * guards, then looks the name up in its table (a Map, or with Object.hasOwn: a plain object would also
+ * answer "constructor"), and answers the page's loader, `RouteRefused`, or null for a name nobody serves.
+ * The app's table is src/routers/route_table.ts.
  */
 
 /**
@@ -27,23 +19,24 @@ export interface RouteSettings {
 }
 
 /**
- * Props of a page opened by name. The page gets the navigation's argument map unchanged (absent when the
- * navigation carried none) and reads its own keys; no page reads the URL. `arguments` cannot be
- * destructured under its own name in strict code: write `({ arguments: args }: RoutePageProps)`.
+ * Props of a page opened by name: the navigation's argument map, unchanged (`undefined` for a page opened
+ * without one). The page reads its own keys; no page reads the URL. `arguments` cannot be destructured
+ * under its own name in strict code: write `({ arguments: args }: PageProps<'/withdraw'>)`.
  */
-export interface RoutePageProps {
-  readonly arguments?: RouteArguments;
+export interface RoutePageProps<A> {
+  readonly arguments: A;
 }
 
-/** A page that can be opened by name. */
-export type RoutePage = ComponentType<RoutePageProps>;
+/** A page that can be opened by name, with arguments of type `A`: a function component. */
+export type RoutePage<A> = (props: RoutePageProps<A>) => ReactNode;
 
 /**
  * Loads a page on first use, so each page's code arrives with its route:
- * `() => import('../pages/wallet/wallet').then((m) => m.Wallet)`. Keep the loader a module-level constant:
- * the navigator remembers what a loader loaded by its identity.
+ * `() => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)`. Keep the loader a
+ * module-level constant: the navigator remembers what a loader loaded by its identity. `PageLoader` alone
+ * is a loader of a page of any arguments.
  */
-export type PageLoader = () => Promise<RoutePage>;
+export type PageLoader<A = never> = () => Promise<RoutePage<A>>;
 
 /**
  * The answer of a guard that refused a navigation and has already told the user why (its dialog or toast).

@@ -6,15 +6,36 @@ import {
   CommonFormConfig,
   CommonModalConfig,
   CommonTagConfig,
+  lazy,
   ShapeBorder,
   TextAlign,
 } from '@campus/common';
 
-const made = new Map<string, unknown>();
-function once<T>(key: string, make: () => T): T {
-  if (!made.has(key)) made.set(key, make());
-  return made.get(key) as T;
-}
+const base = lazy(() => new CommonBaseConfig(0xffe34d59, 0xff0052d9, 0xff4787f0, 0xff00b578, 0xffed7b2f));
+const button = lazy(
+  () =>
+    new CommonButtonConfig(
+      false,
+      ShapeBorder.roundedRectangle(0),
+      [0xff5992f1, 0xff4787f0],
+      ShapeBorder.roundedRectangle(0),
+    ),
+);
+const filter = lazy(() => new CommonFilterConfig(ShapeBorder.stadium));
+const form = lazy(() => new CommonFormConfig(0xff0052d9, 0x705896fc, TextAlign.left));
+const modal = lazy(() => new CommonModalConfig(ShapeBorder.roundedRectangle(0)));
+const tag = lazy(() => new CommonTagConfig(ShapeBorder.stadium, ShapeBorder.stadium));
+const all = lazy(
+  () =>
+    new CommonAllThemeConfig({
+      baseConfig: base(),
+      buttonConfig: button(),
+      filterConfig: filter(),
+      formConfig: form(),
+      modalConfig: modal(),
+      tagConfig: tag(),
+    }),
+);
 
 /**
  * The app's theme, handed to the kit's registry at start-up. The app's own pages read these colours
@@ -23,54 +44,31 @@ function once<T>(key: string, make: () => T): T {
  */
 export const CommonConfigUtils = {
   get defaultBaseConfig(): CommonBaseConfig {
-    return once(
-      'base',
-      () => new CommonBaseConfig(0xffe34d59, 0xff0052d9, 0xff4787f0, 0xff00b578, 0xffed7b2f),
-    );
+    return base();
   },
 
   get defaultButtonConfig(): CommonButtonConfig {
-    return once(
-      'button',
-      () =>
-        new CommonButtonConfig(
-          false,
-          ShapeBorder.roundedRectangle(0),
-          [0xff5992f1, 0xff4787f0],
-          ShapeBorder.roundedRectangle(0),
-        ),
-    );
+    return button();
   },
 
   get defaultFilterConfig(): CommonFilterConfig {
-    return once('filter', () => new CommonFilterConfig(ShapeBorder.stadium));
+    return filter();
   },
 
   get defaultFormConfig(): CommonFormConfig {
-    return once('form', () => new CommonFormConfig(0xff0052d9, 0x705896fc, TextAlign.left));
+    return form();
   },
 
   get defaultModalConfig(): CommonModalConfig {
-    return once('modal', () => new CommonModalConfig(ShapeBorder.roundedRectangle(0)));
+    return modal();
   },
 
   get defaultTagConfig(): CommonTagConfig {
-    return once('tag', () => new CommonTagConfig(ShapeBorder.stadium, ShapeBorder.stadium));
+    return tag();
   },
 
   /** The whole theme; the pairInfo, icon, image, list, notice, picker, search and tab bar sections are unset. */
   get defaultAllConfig(): CommonAllThemeConfig {
-    return once(
-      'all',
-      () =>
-        new CommonAllThemeConfig({
-          baseConfig: CommonConfigUtils.defaultBaseConfig,
-          buttonConfig: CommonConfigUtils.defaultButtonConfig,
-          filterConfig: CommonConfigUtils.defaultFilterConfig,
-          formConfig: CommonConfigUtils.defaultFormConfig,
-          modalConfig: CommonConfigUtils.defaultModalConfig,
-          tagConfig: CommonConfigUtils.defaultTagConfig,
-        }),
-    );
+    return all();
   },
 };

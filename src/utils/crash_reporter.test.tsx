@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonStorageUtils, StorageKeys } from '@campus/common';
+import { CommonStorageUtils } from '@campus/common';
+import { StorageKeys } from '../app/storage_keys';
 import { CrashBoundary } from './crash_boundary';
 import { browserCrashReportService, CrashReporter, installCrashGuard, maskSecrets } from './crash_reporter';
+import { Session } from '../provider/session';
 
 const reports = browserCrashReportService.reports;
 
@@ -24,7 +26,7 @@ describe('consent before reporting', () => {
     ['nothing stored', 0, async () => {}],
     ['consent refused', 0, () => CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, false)],
     ['consent given', 1, () => CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true)],
-    ['a login token', 1, () => CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, 'bearer t')],
+    ['a login token', 1, () => Session.signIn('bearer t')],
   ])('with %s keeps %i report(s)', async (_, kept, arrange) => {
     await arrange();
     await CrashReporter.uploadException('boom', 'detail');

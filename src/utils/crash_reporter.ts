@@ -1,6 +1,8 @@
-import { CommonStorageUtils, StorageKeys } from '@campus/common';
-import type { JsonEncodable } from '@campus/common';
+import { CommonStorageUtils } from '@campus/common';
+import { StorageKeys } from '../app/storage_keys';
+import type { JsonEncodable } from '@campus/json';
 import { AppData } from '../app/app_data';
+import { Session } from '../provider/session';
 
 /** What the app hands the crash-report and upgrade service when it starts it. */
 export interface CrashReporterSettings {
@@ -104,7 +106,7 @@ export function maskSecrets(value: unknown): unknown {
 async function mayReport(): Promise<boolean> {
   // Nothing is kept before the user agreed to the privacy policy or signed in.
   if ((await CommonStorageUtils.getBool(StorageKeys.AGREE_PRIVACY)) === true) return true;
-  return (await CommonStorageUtils.getString(StorageKeys.LOGIN_TOKEN)) !== '';
+  return (await Session.token()) !== '';
 }
 
 function errorText(error: unknown): { message: string; stack: string } {

@@ -1,27 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import {
-  CommonStorageUtils,
-  CommonToastUtils,
-  CommonToolUtils,
-  commonEventBus,
-  JsonFloat,
-  LoginStateEvent,
-  OverlayManager,
-  parseJson,
-  StorageKeys,
-} from '@campus/common';
+import { CommonStorageUtils, CommonToastUtils, commonEventBus, OverlayManager } from '@campus/common';
+import { StorageKeys } from '../app/storage_keys';
+import { RequestFailedEvent, RequestFailure } from '../app/app_events';
+import { JsonFloat, parseJson } from '@campus/json';
 import { demoHandler, envelopeHandler, ok } from '../../demo/http';
 import { API_BASE } from '../../demo/env';
 import { failPath, type DemoFault } from '../../demo/faults';
 import { server } from '../../demo/node';
 import { bearer, closeSession, DemoTokens } from '../../demo/world';
 import { RecordDecodeError } from '../model/base_model';
-import { globalNavigatorKey, type NavigatorApi, type RoutePredicate } from '../routers/global_navigator';
+import {
+  globalNavigatorKey,
+  type NamedNavigator,
+  type NavigatorApi,
+  type RoutePredicate,
+} from '../routers/global_navigator';
+import { AesEnvelope } from './aes_envelope';
 import { browserCrashReportService } from './crash_reporter';
 import { DioUtils } from './dio_utils';
+import { Session } from '../provider/session';
 
 const CONFIG_PATH = '/sys/appidConfig/selectApp';
 const CONFIG_PARAMS = { packageName: import.meta.env.VITE_PACKAGE_NAME, kinds: '4' };
@@ -37,7 +36,7 @@ interface Route {
 function fakeNavigator(initial: string[] = ['/', '/tabLayout', '/detail']) {
   const stack: Route[] = initial.map((name) => ({ name }));
   const never = () => new Promise<undefined>(() => {});
-  const api: NavigatorApi = {
+  const api: NamedNavigator = {
     pushNamed: vi.fn((name: string) => {
       stack.push({ name });
       return never();
@@ -69,7 +68,7 @@ function fakeNavigator(initial: string[] = ['/', '/tabLayout', '/detail']) {
     pop: vi.fn(() => void stack.pop()),
     canPop: () => stack.length > 1,
   };
-  globalNavigatorKey.current = api;
+  globalNavigatorKey.current = api as unknown as NavigatorApi;
   return { api, stack, names: () => stack.map((route) => route.name) };
 }
 
@@ -107,7 +106,7 @@ describe('request headers', () => {
     ['no stored token', null, BASIC],
     ['a stored token', STUDENT_TOKEN, STUDENT_TOKEN],
   ])('with %s sends the right Authorization and source 1', async (_, token, expected) => {
-    if (token) await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, token);
+    if (token) await Session.signIn(token);
     const seen = captureRequests();
     const reply = await DioUtils.request(CONFIG_PATH, { params: CONFIG_PARAMS, isFormData: true });
     expect(reply?.code).toBe(200);
@@ -118,9 +117,9 @@ describe('request headers', () => {
 
   it('reads the token on every request, so a new sign-in counts from the next one', async () => {
     server.use(demoHandler('post', '/test/me', ({ session }) => ok(session?.clientType ?? null)));
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, STUDENT_TOKEN);
+    await Session.signIn(STUDENT_TOKEN);
     expect((await DioUtils.request('/test/me'))?.data).toBe('student');
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(DemoTokens.school));
+    await Session.signIn(bearer(DemoTokens.school));
     expect((await DioUtils.request('/test/me'))?.data).toBe('school');
   });
 });
@@ -191,7 +190,7 @@ describe('the AES envelope', () => {
 
     const body = parseJson(await seen[0]!.text()) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['requestData']);
-    expect(parseJson(CommonToolUtils.aesDecrypt(body['requestData'] as string))).toEqual(params);
+    expect(parseJson(AesEnvelope.aesDecrypt(body['requestData'] as string))).toEqual(params);
     expect(reply?.code).toBe(200);
     expect(reply?.data).toEqual({ got: params });
   });
@@ -203,15 +202,16 @@ describe('the AES envelope', () => {
     );
   });
 
-  it('sends nothing when the parameters cannot be encrypted, and shows the error page', async () => {
-    vi.spyOn(CommonToolUtils, 'aesEncrypt').mockImplementation(() => {
+  it('sends nothing when the parameters cannot be encrypted, and announces the error page', async () => {
+    vi.spyOn(AesEnvelope, 'aesEncrypt').mockImplementation(() => {
       throw new Error('the AES key must be 16 bytes');
     });
-    const nav = fakeNavigator();
+    const failures = watchFailures();
     const seen = captureRequests();
     expect(await DioUtils.request('/test/secret', { params: { a: 1 }, isDecryptRes: true })).toBeUndefined();
+    await nextEvents();
     expect(seen).toHaveLength(0);
-    expect(nav.api.pushReplacement).toHaveBeenCalledTimes(1);
+    expect(failures).toEqual([RequestFailure.common]);
   });
 });
 
@@ -250,44 +250,46 @@ describe('replies', () => {
   });
 });
 
+/** The failures the client announces for the shell to show, as they are fired. */
+function watchFailures(): RequestFailure[] {
+  const seen: RequestFailure[] = [];
+  onTestFinished(commonEventBus.on(RequestFailedEvent, (event) => seen.push(event.failure)));
+  return seen;
+}
+
 describe('transport failures', () => {
   it.each([
-    [401, '登录已失效，请重新登录'],
-    [511, '因管理员修改了您的权限范围，系统已自动退出，请重新登录'],
-  ])('HTTP %i signs the user out and restarts at "/"', async (status, text) => {
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, STUDENT_TOKEN);
+    [401, RequestFailure.loginExpired],
+    [511, RequestFailure.permissionChanged],
+  ])('HTTP %i is announced as a sign-out, and the client itself shows nothing', async (status, failure) => {
+    await Session.signIn(STUDENT_TOKEN);
     failPath(CONFIG_PATH, status);
     const nav = fakeNavigator();
     const toast = vi.spyOn(CommonToastUtils, 'showToast');
-    const loginEvents = vi.fn();
-    onTestFinished(commonEventBus.on(LoginStateEvent, loginEvents));
+    const failures = watchFailures();
 
     expect(await DioUtils.request(CONFIG_PATH, { params: CONFIG_PARAMS, isFormData: true })).toBeUndefined();
     await nextEvents();
 
-    expect(toast).toHaveBeenCalledExactlyOnceWith(text);
-    expect(await CommonStorageUtils.containsKey(StorageKeys.LOGIN_TOKEN)).toBe(false);
-    expect(loginEvents).toHaveBeenCalledTimes(1);
-    expect(nav.names()).toEqual(['/']);
+    expect(failures).toEqual([failure]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.names()).toEqual(['/', '/tabLayout', '/detail']);
   });
 
-  it('a token the server no longer knows is answered 401 and signed out', async () => {
+  it('announces a token the server no longer knows (401) as an expired login', async () => {
     server.use(demoHandler('post', '/test/me', () => ok()));
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, STUDENT_TOKEN);
+    await Session.signIn(STUDENT_TOKEN);
     closeSession(DemoTokens.student);
-    const nav = fakeNavigator();
+    const failures = watchFailures();
     expect(await DioUtils.request('/test/me')).toBeUndefined();
-    expect(nav.names()).toEqual(['/']);
-    expect(await CommonStorageUtils.getString(StorageKeys.LOGIN_TOKEN)).toBe('');
+    await nextEvents();
+    expect(failures).toEqual([RequestFailure.loginExpired]);
   });
 
-  it('several requests failing with 401 together sign out once', async () => {
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, STUDENT_TOKEN);
+  it('announces one sign-out for several requests failing with 401 together, and one per session', async () => {
+    await Session.signIn(STUDENT_TOKEN);
     failPath('*', 401);
-    const nav = fakeNavigator();
-    const toast = vi.spyOn(CommonToastUtils, 'showToast');
-    const loginEvents = vi.fn();
-    onTestFinished(commonEventBus.on(LoginStateEvent, loginEvents));
+    const failures = watchFailures();
 
     const replies = await Promise.all([
       DioUtils.request('/test/a'),
@@ -297,44 +299,65 @@ describe('transport failures', () => {
     await nextEvents();
 
     expect(replies).toEqual([undefined, undefined, undefined]);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(loginEvents).toHaveBeenCalledTimes(1);
-    expect(nav.api.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(failures).toEqual([RequestFailure.loginExpired]);
     // Each failure is still reported.
     expect(browserCrashReportService.reports).toHaveLength(3);
 
-    // A request of the new session that fails with 401 signs out again.
+    // A request of the next session that fails with 401 signs out again.
+    await Session.signOut();
     await DioUtils.request('/test/d');
-    expect(toast).toHaveBeenCalledTimes(2);
+    await nextEvents();
+    expect(failures).toHaveLength(2);
   });
 
-  it('HTTP 502 puts the system exception page in place of the page on top, without a button', async () => {
-    failPath(CONFIG_PATH, 502);
-    const nav = fakeNavigator();
-    expect(await DioUtils.request(CONFIG_PATH)).toBeUndefined();
-    expect(nav.names()).toEqual(['/', '/tabLayout', null]);
-    render(nav.stack[2]!.page!);
-    expect(screen.getByRole('alert')).toHaveTextContent('系统维护中');
-    expect(screen.queryByRole('button')).toBeNull();
+  it('does not sign out a new session for a 401 of a request sent before it', async () => {
+    server.use(
+      http.post(`${API_BASE}/test/slow`, async () => {
+        await Session.signIn(bearer(DemoTokens.school));
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const failures = watchFailures();
+    expect(await DioUtils.request('/test/slow')).toBeUndefined();
+    await nextEvents();
+    expect(failures).toEqual([]);
+    expect(await Session.token()).toBe(bearer(DemoTokens.school));
   });
 
-  it.each<[string, DemoFault | 'network']>([
-    ['a time-out', 'timeout'],
-    ['HTTP 500', 500],
-    ['no connection', 'network'],
-  ])('%s shows the common exception page, whose refresh restarts at "/"', async (_, fault) => {
+  it.each<[string, DemoFault | 'network', RequestFailure]>([
+    ['HTTP 502', 502, RequestFailure.system],
+    ['a time-out', 'timeout', RequestFailure.common],
+    ['HTTP 500', 500, RequestFailure.common],
+    ['no connection', 'network', RequestFailure.common],
+  ])('%s is announced as the %s error page', async (_, fault, failure) => {
     DioUtils.setTimeoutForTesting(50);
     if (fault === 'network') server.use(http.post(`${API_BASE}${CONFIG_PATH}`, () => HttpResponse.error()));
     else failPath(CONFIG_PATH, fault);
     const nav = fakeNavigator();
+    const failures = watchFailures();
 
     expect(await DioUtils.request(CONFIG_PATH, { params: CONFIG_PARAMS, isFormData: true })).toBeUndefined();
-    expect(nav.names()).toEqual(['/', '/tabLayout', null]);
+    await nextEvents();
+    expect(failures).toEqual([failure]);
+    expect(nav.names()).toEqual(['/', '/tabLayout', '/detail']);
+  });
 
-    render(nav.stack[2]!.page!);
-    expect(screen.getByRole('alert')).toHaveTextContent('应用出错了');
-    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
-    expect(nav.names()).toEqual(['/']);
+  it('resolves nothing, reports nothing and announces nothing for a request its caller cancelled', async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    failPath('/test/slow', 'timeout');
+    const failures = watchFailures();
+    const seen = captureRequests();
+    const controller = new AbortController();
+    const reply = DioUtils.request('/test/slow', { signal: controller.signal });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    controller.abort();
+    expect(await reply).toBeUndefined();
+    // cancelled before it was sent: nothing leaves
+    expect(await DioUtils.request('/test/slow', { signal: controller.signal })).toBeUndefined();
+    await nextEvents();
+    expect(seen).toHaveLength(1);
+    expect(failures).toEqual([]);
+    expect(browserCrashReportService.reports).toEqual([]);
   });
 });
 
@@ -366,7 +389,7 @@ describe('crash reports of failures', () => {
   });
 
   it('masks secrets at any depth and never carries the Authorization header', async () => {
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, STUDENT_TOKEN);
+    await Session.signIn(STUDENT_TOKEN);
     failPath('/test/form', 'timeout');
     DioUtils.setTimeoutForTesting(50);
     await DioUtils.request('/test/form', {

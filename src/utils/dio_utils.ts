@@ -1,22 +1,12 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { createElement } from 'react';
-import {
-  CommonExceptionView,
-  CommonStorageUtils,
-  CommonToastUtils,
-  CommonToolUtils,
-  commonEventBus,
-  Exceptiontype,
-  JsonFloat,
-  LoginStateEvent,
-  parseJson,
-  StorageKeys,
-  stringifyJson,
-} from '@campus/common';
-import type { JsonValue } from '@campus/common';
+import { commonEventBus } from '@campus/common';
+import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
+import type { JsonValue } from '@campus/json';
+import { RequestFailedEvent, RequestFailure } from '../app/app_events';
 import { AppData, optionText } from '../app/app_data';
 import { BaseModel, RecordDecodeError } from '../model/base_model';
-import { globalNavigatorKey } from '../routers/global_navigator';
+import { Session } from '../provider/session';
+import { AesEnvelope } from './aes_envelope';
 import { CrashReporter, isPlainObject, maskSecrets } from './crash_reporter';
 
 export type RequestMethod = 'post' | 'get';
@@ -29,6 +19,8 @@ export interface RequestOptions {
   isFormData?: boolean;
   /** Wraps the parameters in the AES envelope and decrypts the reply. */
   isDecryptRes?: boolean;
+  /** Cancels the request: it then resolves `undefined` and nothing is shown or reported. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -37,14 +29,11 @@ export interface RequestOptions {
  */
 const TIMEOUT_MS = 60_000;
 
-const TEXT_401 = '登录已失效，请重新登录';
-const TEXT_511 = '因管理员修改了您的权限范围，系统已自动退出，请重新登录';
-
 let timeoutMs = TIMEOUT_MS;
 
-// Bumped at each sign-out. A 401/511 of a request sent before the current value belongs to a session that
-// has already been signed out, so several requests failing together sign out once.
-let session = 0;
+// The session whose expired login has already been announced: several requests failing together with
+// 401/511 sign out once, and a request of an earlier session never signs out the one that followed it.
+let signedOutGeneration: number | null = null;
 
 const _dio = axios.create({
   responseType: 'text',
@@ -64,7 +53,7 @@ function baseUrl(): string {
 }
 
 async function _getToken(): Promise<string> {
-  const token = await CommonStorageUtils.getString(StorageKeys.LOGIN_TOKEN);
+  const token = await Session.token();
   if (token) return token;
   return `Basic ${btoa(`${AppData.clientId}:${AppData.clientSecret}`)}`;
 }
@@ -118,8 +107,21 @@ function describeParams(params: Record<string, unknown> | undefined): string {
   return stringifyJson(named(maskSecrets(params)));
 }
 
-async function send(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+class RequestCancelledError extends Error {
+  constructor() {
+    super('用户取消请求');
+    this.name = 'RequestCancelledError';
+  }
+}
+
+async function send(
+  config: AxiosRequestConfig,
+  signal: AbortSignal | undefined,
+): Promise<AxiosResponse<unknown>> {
+  if (signal?.aborted) throw new RequestCancelledError();
   const controller = new AbortController();
+  const cancel = () => controller.abort();
+  signal?.addEventListener('abort', cancel);
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = () => {
@@ -139,9 +141,11 @@ async function send(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>>
     });
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeoutMs);
+    if (signal?.aborted) throw new RequestCancelledError();
     throw error;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 }
 
@@ -178,23 +182,11 @@ function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): Bas
   if (cipherText.trim() === '') return undefined;
   let plain: string;
   try {
-    plain = CommonToolUtils.aesDecrypt(cipherText);
+    plain = AesEnvelope.aesDecrypt(cipherText);
   } catch {
     throw new RecordDecodeError('BaseModel', 'BaseModel', 'the reply does not decrypt');
   }
   return BaseModel.fromJson(readJson(plain));
-}
-
-function exceptionPage(type: Exceptiontype, onRefresh?: () => void) {
-  return createElement(
-    'div',
-    { style: { height: '100%', display: 'flex', flexDirection: 'column' } },
-    createElement(CommonExceptionView, { type, onRefresh }),
-  );
-}
-
-function restartAtSplash(): void {
-  void globalNavigatorKey.current?.pushNamedAndRemoveUntil('/', () => false);
 }
 
 interface FailedRequest {
@@ -202,7 +194,8 @@ interface FailedRequest {
   params: Record<string, unknown> | undefined;
   method: RequestMethod;
   isFormData: boolean;
-  session: number;
+  /** The session the request was sent in (`Session.generation`). */
+  generation: number;
 }
 
 function replyStatus(error: unknown): number | undefined {
@@ -230,39 +223,33 @@ function reportFailure(error: unknown, request: FailedRequest): Promise<void> {
   return CrashReporter.uploadException(message, detail);
 }
 
-/** What the user sees of a failed request: signed out, or an error page in place of the page on top. */
-async function showToast(error: unknown, request: FailedRequest): Promise<void> {
+/** What the user is to see of a failed request: the shell turns it into the sign-out or an error page. */
+function failureOf(error: unknown, request: FailedRequest): RequestFailure | null {
   const status = replyStatus(error);
-  const navigator = globalNavigatorKey.current;
   if (status === 401 || status === 511) {
-    if (request.session !== session) return;
-    session += 1;
-    CommonToastUtils.showToast(status === 511 ? TEXT_511 : TEXT_401);
-    await CommonStorageUtils.remove(StorageKeys.LOGIN_TOKEN);
-    commonEventBus.fire(new LoginStateEvent());
-    restartAtSplash();
-  } else if (status === 502) {
-    void navigator?.pushReplacement(exceptionPage(Exceptiontype.System));
-  } else {
-    void navigator?.pushReplacement(exceptionPage(Exceptiontype.Common, restartAtSplash));
+    if (request.generation !== Session.generation || signedOutGeneration === request.generation) return null;
+    signedOutGeneration = request.generation;
+    return status === 511 ? RequestFailure.permissionChanged : RequestFailure.loginExpired;
   }
+  return status === 502 ? RequestFailure.system : RequestFailure.common;
 }
 
 async function handleFailure(error: unknown, request: FailedRequest): Promise<void> {
-  if (axios.isCancel(error)) console.info('用户取消请求');
   await reportFailure(error, request);
-  await showToast(error, request);
+  const failure = failureOf(error, request);
+  if (failure) commonEventBus.fire(new RequestFailedEvent(failure));
 }
 
 /**
- * The one REST client. Transport failures are dealt with here (reported, then signed out or an error page)
- * and resolve to `undefined`; a reply resolves to its `BaseModel`, an empty reply to `undefined`. It rejects
- * only for a reply that cannot be read.
+ * The one REST client. Transport failures are dealt with here and resolve to `undefined`: each is
+ * reported, then announced as a `RequestFailedEvent`, which the shell turns into the sign-out or an error
+ * page. A reply resolves to its `BaseModel`, an empty reply to `undefined`. It rejects only for a reply
+ * that cannot be read. Pages call it through `src/api`, never directly.
  */
 export const DioUtils = {
   async request(path: string, options: RequestOptions = {}): Promise<BaseModel | undefined> {
-    const { params, method = 'post', isFormData = false, isDecryptRes = false } = options;
-    const request: FailedRequest = { path, params, method, isFormData, session };
+    const { params, method = 'post', isFormData = false, isDecryptRes = false, signal } = options;
+    const request: FailedRequest = { path, params, method, isFormData, generation: Session.generation };
     const authorization = await _getToken();
     if (!authorization) return undefined;
     if (method !== 'post' && method !== 'get') return undefined;
@@ -271,7 +258,7 @@ export const DioUtils = {
     try {
       // An envelope that cannot be encrypted is never sent in the clear: aesEncrypt throws.
       const payload: Record<string, unknown> | undefined = isDecryptRes
-        ? { requestData: CommonToolUtils.aesEncrypt(stringifyJson(params ?? null)) }
+        ? { requestData: AesEnvelope.aesEncrypt(stringifyJson(params ?? null)) }
         : params;
       const config: AxiosRequestConfig = {
         url: `${baseUrl()}${path}`,
@@ -287,8 +274,13 @@ export const DioUtils = {
         config.data = stringifyJson(payload);
         config.headers = { ...config.headers, 'Content-Type': 'application/json' };
       }
-      response = await send(config);
+      response = await send(config, signal);
     } catch (error) {
+      // A request its caller cancelled (its page closed) is no failure: nobody is there to be told.
+      if (error instanceof RequestCancelledError) {
+        console.info('用户取消请求');
+        return undefined;
+      }
       await handleFailure(error, request);
       return undefined;
     }

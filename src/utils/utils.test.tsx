@@ -4,12 +4,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CommonCoordinateUtils,
-  CommonStorageUtils,
   CommonToastUtils,
   FileItem,
   OverlayHost,
   OverlayManager,
-  StorageKeys,
   UploadItem,
   useOverlayStore,
 } from '@campus/common';
@@ -21,6 +19,7 @@ import { AuditType } from '../app/app_data';
 import { globalNavigatorKey, type NavigatorApi } from '../routers/global_navigator';
 import { DioUtils } from './dio_utils';
 import { Utils } from './utils';
+import { Session } from '../provider/session';
 
 const geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
@@ -88,7 +87,7 @@ describe('singleUpload', () => {
   );
 
   beforeEach(async () => {
-    await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(DemoTokens.student));
+    await Session.signIn(bearer(DemoTokens.student));
     fakeNavigator();
   });
 

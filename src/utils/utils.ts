@@ -7,15 +7,13 @@ import {
   CommonToolUtils,
   FileItem,
   fileNameOf,
-  JsonFloat,
-  UploadItem,
 } from '@campus/common';
-import type { LatLng } from '@campus/common';
+import type { LatLng, UploadItem } from '@campus/common';
 import type { AuditType } from '../app/app_data';
 import { documentUrl, HtmlDocumentPage } from '../components/html_document_page';
-import { RecordDecodeError } from '../model/base_model';
 import { globalNavigatorKey } from '../routers/global_navigator';
-import { DioUtils } from './dio_utils';
+import { AgreementApi } from '../api/agreement_api';
+import { UploadApi } from '../api/upload_api';
 import { FilterUtils } from './filter_utils';
 
 /** The integer codes the server keeps each agreement text under. */
@@ -34,16 +32,6 @@ const UPLOAD_FAILED = '上传失败';
 
 /** At least one ASCII letter and one ASCII digit, 8 to 16 characters of any kind. */
 const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*?[0-9]).{8,16}$/;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
-  );
-}
-
-function isInt(value: unknown): value is number | bigint {
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
-}
 
 async function currentPosition(): Promise<Position | null> {
   try {
@@ -71,22 +59,15 @@ async function fileAt(source: FileItem | string, name: string): Promise<File> {
   return new File([blob], name, { type: blob.type });
 }
 
-/** What an upload reply holds: the stored file's URL text, or {id, url} for an audited upload. */
-function uploadItemOf(data: unknown, audited: boolean): UploadItem | null {
-  if (!audited) return typeof data === 'string' && data !== '' ? new UploadItem(data) : null;
-  if (!isMap(data) || typeof data['url'] !== 'string' || !isInt(data['id'])) return null;
-  return new UploadItem(data['url'], data['id']);
-}
-
 /** Operations that pages of every identity share and that need the REST client or the phone. */
 export const Utils = {
   /** Opens the agreement text of `type` under the title "详情"; a refusal opens nothing. */
   async getAgreement(type: AgreementType | number): Promise<void> {
-    const reply = await DioUtils.request('/sys/agreement/find', { params: { type }, isFormData: true });
-    if (reply?.code !== 200) return;
-    const url = isMap(reply.data) ? reply.data['agreementUrl'] : undefined;
+    const result = await AgreementApi.find({ type });
+    if (!result?.ok) return;
+    const url = result.data.agreementUrl;
     // Only a web document is opened: the address comes from the server.
-    if (typeof url !== 'string' || documentUrl(url) === null) return;
+    if (documentUrl(url) === null) return;
     void globalNavigatorKey.current?.push(createElement(HtmlDocumentPage, { title: AGREEMENT_TITLE, url }));
   },
 
@@ -126,27 +107,21 @@ export const Utils = {
         CommonToastUtils.showError(UPLOAD_FAILED);
         return [];
       }
-      const params: Record<string, unknown> = { file };
       const medType = auditType === undefined ? undefined : FilterUtils.auditTypeFilter(auditType);
-      if (medType !== undefined) params['medType'] = String(medType);
-      const path = auditType === undefined ? '/auth/file/upload' : '/intermediary/media/upImg';
-      let reply;
-      try {
-        reply = await DioUtils.request(path, { params, isFormData: true });
-      } catch (error) {
-        if (!(error instanceof RecordDecodeError)) throw error;
-        CommonToastUtils.showError(UPLOAD_FAILED);
-        return [];
-      }
+      const result =
+        auditType === undefined
+          ? await UploadApi.upload({ file })
+          : await UploadApi.mediaUpload({
+              file,
+              medType: medType === undefined ? undefined : String(medType),
+            });
       // No reply: the client has already shown its error page.
-      if (!reply) return [];
-      if (reply.code !== 200) {
-        CommonToastUtils.showError(reply.msg || UPLOAD_FAILED);
+      if (!result) return [];
+      if (!result.ok) {
+        CommonToastUtils.showError(result.msg || UPLOAD_FAILED);
         return [];
       }
-      const item = uploadItemOf(reply.data, auditType !== undefined);
-      if (!item) CommonToastUtils.showError(UPLOAD_FAILED);
-      return item ? [item] : [];
+      return [result.data];
     } finally {
       void loading.close();
     }

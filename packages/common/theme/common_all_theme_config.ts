@@ -1,6 +1,5 @@
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
 import type { CommonBaseConfig } from './configs/common_base_config';
-import type { CommonBaseConfigModel } from './configs/common_base_config_model';
+import type { CommonBaseConfigModel, SectionName } from './configs/common_base_config_model';
 import type { CommonButtonConfig } from './configs/common_button_config';
 import type { CommonFilterConfig } from './configs/common_filter_config';
 import type { CommonFormConfig } from './configs/common_form_config';
@@ -34,8 +33,8 @@ export interface CommonAllThemeSections {
 
 /**
  * One theme of the kit: fourteen sections, one per family of components. An optional section that is
- * unset reads as the kit default section until the theme is registered, which gives it a section of its
- * own.
+ * unset is an empty section of its own, whose tokens read as the kit defaults until the theme is
+ * registered and completed.
  */
 export class CommonAllThemeConfig {
   readonly baseConfig: CommonBaseConfig;
@@ -44,89 +43,60 @@ export class CommonAllThemeConfig {
   readonly formConfig: CommonFormConfig;
   readonly modalConfig: CommonModalConfig;
   readonly tagConfig: CommonTagConfig;
-  #pairInfo: CommonPairInfoConfig | undefined;
-  #icon: CommonIconConfig | undefined;
-  #image: CommonImageConfig | undefined;
-  #list: CommonListConfig | undefined;
-  #notice: CommonNoticeConfig | undefined;
-  #picker: CommonPickerConfig | undefined;
-  #search: CommonSearchConfig | undefined;
-  #tabBar: CommonTabBarConfig | undefined;
+  readonly pairInfoConfig: CommonPairInfoConfig;
+  readonly iconConfig: CommonIconConfig;
+  readonly imageConfig: CommonImageConfig;
+  readonly listConfig: CommonListConfig;
+  readonly noticeConfig: CommonNoticeConfig;
+  readonly pickerConfig: CommonPickerConfig;
+  readonly searchConfig: CommonSearchConfig;
+  readonly tabBarConfig: CommonTabBarConfig;
 
   constructor(sections: CommonAllThemeSections) {
     this.baseConfig = sections.baseConfig;
     this.buttonConfig = sections.buttonConfig;
-    this.#pairInfo = sections.pairInfoConfig;
+    this.pairInfoConfig = sections.pairInfoConfig ?? new CommonPairInfoConfig();
     this.filterConfig = sections.filterConfig;
     this.formConfig = sections.formConfig;
-    this.#icon = sections.iconConfig;
-    this.#image = sections.imageConfig;
-    this.#list = sections.listConfig;
+    this.iconConfig = sections.iconConfig ?? new CommonIconConfig();
+    this.imageConfig = sections.imageConfig ?? new CommonImageConfig();
+    this.listConfig = sections.listConfig ?? new CommonListConfig();
     this.modalConfig = sections.modalConfig;
-    this.#notice = sections.noticeConfig;
-    this.#picker = sections.pickerConfig;
-    this.#search = sections.searchConfig;
-    this.#tabBar = sections.tabBarConfig;
+    this.noticeConfig = sections.noticeConfig ?? new CommonNoticeConfig();
+    this.pickerConfig = sections.pickerConfig ?? new CommonPickerConfig();
+    this.searchConfig = sections.searchConfig ?? new CommonSearchConfig();
+    this.tabBarConfig = sections.tabBarConfig ?? new CommonTabBarConfig();
     this.tagConfig = sections.tagConfig;
   }
 
-  get pairInfoConfig(): CommonPairInfoConfig {
-    return this.#pairInfo ?? CommonDefaultConfigUtils.defaultPairInfoConfig;
-  }
-  get iconConfig(): CommonIconConfig {
-    return this.#icon ?? CommonDefaultConfigUtils.defaultIconConfig;
-  }
-  get imageConfig(): CommonImageConfig {
-    return this.#image ?? CommonDefaultConfigUtils.defaultImageConfig;
-  }
-  get listConfig(): CommonListConfig {
-    return this.#list ?? CommonDefaultConfigUtils.defaultListConfig;
-  }
-  get noticeConfig(): CommonNoticeConfig {
-    return this.#notice ?? CommonDefaultConfigUtils.defaultNoticeConfig;
-  }
-  get pickerConfig(): CommonPickerConfig {
-    return this.#picker ?? CommonDefaultConfigUtils.defaultPickerConfig;
-  }
-  get searchConfig(): CommonSearchConfig {
-    return this.#search ?? CommonDefaultConfigUtils.defaultSearchConfig;
-  }
-  get tabBarConfig(): CommonTabBarConfig {
-    return this.#tabBar ?? CommonDefaultConfigUtils.defaultTabBarConfig;
-  }
-
   /**
-   * Completes the theme before it is registered: every optional section gets an object of its own, and
-   * every unset optional token (outside the form section) is copied from the registry's current theme.
+   * Completes the theme before it is registered: every unset optional token (outside the form section)
+   * is copied from the registry's current theme.
    */
   initThemeConfig(): void {
-    this.#pairInfo ??= new CommonPairInfoConfig();
-    this.#icon ??= new CommonIconConfig();
-    this.#image ??= new CommonImageConfig();
-    this.#list ??= new CommonListConfig();
-    this.#notice ??= new CommonNoticeConfig();
-    this.#picker ??= new CommonPickerConfig();
-    this.#search ??= new CommonSearchConfig();
-    this.#tabBar ??= new CommonTabBarConfig();
-
     this.baseConfig.initThemeConfig();
     const currentLevelCommonConfig = this.baseConfig;
     for (const section of [
       this.buttonConfig,
-      this.#pairInfo,
+      this.pairInfoConfig,
       this.filterConfig,
-      this.#icon,
-      this.#image,
-      this.#list,
+      this.iconConfig,
+      this.imageConfig,
+      this.listConfig,
       this.modalConfig,
-      this.#notice,
-      this.#picker,
-      this.#search,
-      this.#tabBar,
+      this.noticeConfig,
+      this.pickerConfig,
+      this.searchConfig,
+      this.tabBarConfig,
       this.tagConfig,
     ]) {
       section.initThemeConfig({ currentLevelCommonConfig });
     }
+  }
+
+  /** The section of one name. */
+  section(name: SectionName): CommonBaseConfigModel {
+    return this[`${name}Config`] as CommonBaseConfigModel;
   }
 
   /** The fourteen sections in their order. */

@@ -1,5 +1,6 @@
 import type { CommonAllThemeConfig } from './common_all_theme_config';
 import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { setCurrentThemeReader } from './current_theme';
 import { COMMON_CONFIG_ID, GLOBAL_CONFIG_ID } from './theme_ids';
 import { applyThemeVariables } from './theme_variables';
 
@@ -57,6 +58,9 @@ export class CommonThemeConfigurator {
     return () => this.#listeners.delete(listener);
   }
 }
+
+// The sections read the current theme through this; the registry itself is still made at first use.
+setCurrentThemeReader(() => CommonThemeConfigurator.instance.getConfig());
 
 /** The app's one entry point to the theme registry. */
 export const CommonInitializer = {

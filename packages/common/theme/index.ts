@@ -3,7 +3,7 @@ export type { CommonAllThemeSections } from './common_all_theme_config';
 export { CommonDefaultConfigUtils, withOpacity } from './common_default_config_utils';
 export { CommonInitializer, CommonThemeConfigurator } from './common_theme_configurator';
 export { COMMON_CONFIG_ID, GLOBAL_CONFIG_ID } from './theme_ids';
-export { CommonBaseConfigModel } from './configs/common_base_config_model';
+export { CommonBaseConfigModel, themeSection } from './configs/common_base_config_model';
 export type { SectionName } from './configs/common_base_config_model';
 export { CommonBaseConfig } from './configs/common_base_config';
 export type { CommonBaseTokens } from './configs/common_base_config';

@@ -84,7 +84,10 @@ describe('the theme registry', () => {
   it('completes a bare theme from the kit default and gives every optional section its own object', async () => {
     const kit = await freshKit();
     const theme = bareTheme(kit);
-    expect(theme.listConfig).toBe(kit.CommonDefaultConfigUtils.defaultListConfig);
+    // unset: a section of its own that reads the kit defaults
+    expect(theme.listConfig).not.toBe(kit.CommonDefaultConfigUtils.defaultListConfig);
+    expect(theme.listConfig.titleFontSize).toBe(16);
+    expect(theme.listConfig.ownToken('titleFontSize')).toBeUndefined();
 
     kit.CommonInitializer.register(theme);
 

@@ -70,3 +70,63 @@ describe('coordinate conversions', () => {
     expect(lon).not.toBe(2.3522);
   });
 });
+
+// The published offsets, written out: the library's conversions must give the same points.
+const A = 6378245.0;
+const EE = 0.006693421622965943;
+const X_PI = (Math.PI * 3000.0) / 180.0;
+
+function publishedGcj02([lat, lon]: LatLng): LatLng {
+  if (C.outOfChina(lat, lon)) return [lat, lon];
+  const radLat = (lat / 180.0) * Math.PI;
+  const magic = 1 - EE * Math.sin(radLat) * Math.sin(radLat);
+  const sqrtMagic = Math.sqrt(magic);
+  const dLat =
+    (C.transformLat(lon - 105.0, lat - 35.0) * 180.0) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
+  const dLon =
+    (C.transformLon(lon - 105.0, lat - 35.0) * 180.0) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
+  return [lat + dLat, lon + dLon];
+}
+
+function publishedBd09([lat, lon]: LatLng): LatLng {
+  const z = Math.sqrt(lon * lon + lat * lat) + 0.00002 * Math.sin(lat * X_PI);
+  const theta = Math.atan2(lat, lon) + 0.000003 * Math.cos(lon * X_PI);
+  return [z * Math.sin(theta) + 0.006, z * Math.cos(theta) + 0.0065];
+}
+
+function publishedBd09ToGcj02([lat, lon]: LatLng): LatLng {
+  const x = lon - 0.0065;
+  const y = lat - 0.006;
+  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
+  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
+  return [z * Math.sin(theta), z * Math.cos(theta)];
+}
+
+function expectSame6([lat, lon]: LatLng, [wantLat, wantLon]: LatLng) {
+  expect(lat.toFixed(6)).toBe(wantLat.toFixed(6));
+  expect(lon.toFixed(6)).toBe(wantLon.toFixed(6));
+}
+
+describe('the conversions agree with the published offsets to 6 decimals', () => {
+  it.each<[string, LatLng]>([
+    ['杭州西湖', [30.2431, 120.15]],
+    ['北京天安门', [39.9087, 116.3975]],
+    ['上海外滩', [31.24, 121.49]],
+    ['乌鲁木齐', [43.8256, 87.6168]],
+    ['三亚', [18.2528, 109.512]],
+    ['哈尔滨', [45.8038, 126.535]],
+    ['拉萨', [29.65, 91.1]],
+    ['香港', [22.3193, 114.1694]],
+    ['广州塔', [23.1065, 113.3245]],
+    ['漠河', [52.972, 122.538]],
+    ['成都', [30.5728, 104.0668]],
+    ['宁波', [29.8683, 121.544]],
+    ['东京 (outside)', [35.6762, 139.6503]],
+  ])('%s', (_, wgs) => {
+    const gcj = publishedGcj02(wgs);
+    expectSame6(C.gps84ToGcj02(...wgs), gcj);
+    expectSame6(C.gcj02ToBd09(...gcj), publishedBd09(gcj));
+    expectSame6(C.gps84ToBd09(...wgs), publishedBd09(gcj));
+    expectSame6(C.bd09ToGcj02(...publishedBd09(gcj)), publishedBd09ToGcj02(publishedBd09(gcj)));
+  });
+});

@@ -1,12 +1,9 @@
+import gcoord, { type CRSTypes } from 'gcoord';
+
 /** A point as [latitude, longitude] in degrees. */
 export type LatLng = [number, number];
 
 const PI = 3.141592653589793;
-/** Krasovsky 1940 ellipsoid (ee is 0.00669342162296594323 as a double), on which GCJ-02 is defined. */
-const A = 6378245.0;
-const EE = 0.006693421622965943;
-/** π · 3000 / 180, the constant of Baidu's BD-09 offset. */
-const X_PI = (PI * 3000.0) / 180.0;
 
 /** The box outside of which GCJ-02 leaves a point unshifted; the borders count as inside. */
 const CHINA_BOX = { minLon: 72.004, maxLon: 137.8347, minLat: 0.8293, maxLat: 55.8271 } as const;
@@ -31,35 +28,29 @@ function transformLon(x: number, y: number): number {
   return ret;
 }
 
+/** The library works in [longitude, latitude]; ours is (latitude, longitude) in and out. */
+function convert(lat: number, lon: number, from: CRSTypes, to: CRSTypes): LatLng {
+  const [outLon, outLat] = gcoord.transform([lon, lat], from, to);
+  return [outLat, outLon];
+}
+
 function gps84ToGcj02(lat: number, lon: number): LatLng {
-  if (outOfChina(lat, lon)) return [lat, lon];
-  let dLat = transformLat(lon - 105.0, lat - 35.0);
-  let dLon = transformLon(lon - 105.0, lat - 35.0);
-  const radLat = (lat / 180.0) * PI;
-  const magic = 1 - EE * Math.sin(radLat) * Math.sin(radLat);
-  const sqrtMagic = Math.sqrt(magic);
-  dLat = (dLat * 180.0) / (((A * (1 - EE)) / (magic * sqrtMagic)) * PI);
-  dLon = (dLon * 180.0) / ((A / sqrtMagic) * Math.cos(radLat) * PI);
-  return [lat + dLat, lon + dLon];
+  return convert(lat, lon, gcoord.WGS84, gcoord.GCJ02);
 }
 
 function gcj02ToBd09(lat: number, lon: number): LatLng {
-  const z = Math.sqrt(lon * lon + lat * lat) + 0.00002 * Math.sin(lat * X_PI);
-  const theta = Math.atan2(lat, lon) + 0.000003 * Math.cos(lon * X_PI);
-  return [z * Math.sin(theta) + 0.006, z * Math.cos(theta) + 0.0065];
+  return convert(lat, lon, gcoord.GCJ02, gcoord.BD09);
 }
 
 function bd09ToGcj02(lat: number, lon: number): LatLng {
-  const x = lon - 0.0065;
-  const y = lat - 0.006;
-  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
-  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
-  return [z * Math.sin(theta), z * Math.cos(theta)];
+  return convert(lat, lon, gcoord.BD09, gcoord.GCJ02);
 }
 
 /**
  * Conversions between WGS-84 (the location service), GCJ-02 (Chinese maps, what map apps take) and BD-09
- * (Baidu's, what the server keeps). Every point is (latitude, longitude) in, [latitude, longitude] out.
+ * (Baidu's, what the server keeps), on `gcoord`. Every point is (latitude, longitude) in, [latitude,
+ * longitude] out. `outOfChina` and the two offset series of the GCJ-02 transform are the published
+ * formula's, which the library's results match.
  */
 export const CommonCoordinateUtils = {
   /** WGS-84 → GCJ-02; a point outside China is returned unchanged. */
@@ -68,8 +59,7 @@ export const CommonCoordinateUtils = {
   gcj02ToBd09,
   /** WGS-84 → GCJ-02 → BD-09. */
   gps84ToBd09(lat: number, lon: number): LatLng {
-    const [gLat, gLon] = gps84ToGcj02(lat, lon);
-    return gcj02ToBd09(gLat, gLon);
+    return convert(lat, lon, gcoord.WGS84, gcoord.BD09);
   },
   /** BD-09 → GCJ-02. */
   bd09ToGcj02,

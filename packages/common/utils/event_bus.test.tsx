@@ -1,14 +1,18 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AgreeStateEvent,
-  CommonEventBus,
-  commonEventBus,
-  LoginStateEvent,
-  ParentParamsChangedEvent,
-  useEventBus,
-  ValueChangedEvent,
-} from './event_bus';
+import { AgreeStateEvent, CommonEventBus, commonEventBus, ResetEvent, useEventBus } from './event_bus';
+
+/** Events of the kind a page fires; the bus carries any class. */
+class ValueChangedEvent {
+  readonly key: string;
+  readonly value: unknown;
+
+  constructor(key: string, value: unknown) {
+    this.key = key;
+    this.value = value;
+  }
+}
+class SignedOutEvent {}
 
 function delivered(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,12 +23,12 @@ describe('CommonEventBus', () => {
     const bus = new CommonEventBus();
     const log: string[] = [];
     bus.on(ValueChangedEvent, (event) => log.push(`value ${event.key}=${String(event.value)}`));
-    bus.on(ParentParamsChangedEvent, (event) => log.push(`params ${event.key}`));
+    bus.on(ResetEvent, (event) => log.push(`reset ${event.flag}`));
     bus.on((event) => log.push(`any ${event.constructor.name}`));
 
     bus.fire(new ValueChangedEvent('message', true));
-    bus.fire(new ParentParamsChangedEvent('work', { name: '前端' }));
-    bus.fire(new LoginStateEvent());
+    bus.fire(new ResetEvent(true));
+    bus.fire(new SignedOutEvent());
     log.push('fired');
     await delivered();
 
@@ -32,9 +36,9 @@ describe('CommonEventBus', () => {
       'fired',
       'value message=true',
       'any ValueChangedEvent',
-      'params work',
-      'any ParentParamsChangedEvent',
-      'any LoginStateEvent',
+      'reset true',
+      'any ResetEvent',
+      'any SignedOutEvent',
     ]);
   });
 

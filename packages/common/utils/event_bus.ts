@@ -1,37 +1,6 @@
 import mitt from 'mitt';
 import { useEffect, useEffectEvent } from 'react';
 
-/** A list asks to reload from its first page; `key` names the list, `params` its new filters. */
-export class ParentParamsChangedEvent {
-  readonly key: string;
-  readonly params: Readonly<Record<string, unknown>>;
-
-  constructor(key: string, params: Readonly<Record<string, unknown>>) {
-    this.key = key;
-    this.params = params;
-  }
-}
-
-/** A value named by `key` changed ("getCode": the phone text; "message": notices were read; …). */
-export class ValueChangedEvent {
-  readonly key: string;
-  readonly value: unknown;
-
-  constructor(key: string, value: unknown) {
-    this.key = key;
-    this.value = value;
-  }
-}
-
-/** The server accepted a send-code request; the send-code button starts its countdown. */
-export class CodeSendStatusEvent {
-  readonly value: boolean;
-
-  constructor(value = true) {
-    this.value = value;
-  }
-}
-
 /** A form's main button was tapped; `value` is whether its agreement box is ticked. */
 export class AgreeStateEvent {
   readonly value: boolean;
@@ -60,9 +29,6 @@ export class ResetEvent {
     this.flag = flag;
   }
 }
-
-/** The login expired or was revoked and the user has been signed out. */
-export class LoginStateEvent {}
 
 /** A class of events, as passed to `on`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature

@@ -1,4 +1,4 @@
-import { JsonFloat, stringifyJson } from '@campus/common';
+import { JsonFloat, stringifyJson } from '@campus/json';
 import { describe, expect, it } from 'vitest';
 import { failedPath, fixtureWith } from '../fixtures/fixtures';
 import {

@@ -1,4 +1,4 @@
-import { stringifyJson } from '@campus/common';
+import { stringifyJson } from '@campus/json';
 import { describe, expect, it } from 'vitest';
 import { failedPath, fixture, fixtureWith } from '../fixtures/fixtures';
 import { dataPermsLabel, roleMenuText, studentApplySexLabel } from './school_labels';

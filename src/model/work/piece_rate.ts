@@ -1,4 +1,4 @@
-import { JsonFloat, parseJson, stringifyJson } from '@campus/common';
+import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
 
 /** One piece rate of a part-time job, its values as the views show them. */
 export interface PieceRate {

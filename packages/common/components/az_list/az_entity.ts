@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro';
-import { stringifyJson } from '../../utils/json/lossless_json';
+import { stringifyJson } from '@campus/json';
 
 /** The group of hot entries, shown first. */
 export const AZ_HOT_TAG = '★';

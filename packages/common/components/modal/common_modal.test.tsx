@@ -290,27 +290,34 @@ describe('share sheet', () => {
 });
 
 describe('CommonModal.close', () => {
-  it('closes the newest sheet and never the loading mask or a notification above it', async () => {
+  it('closes the loading view first, then the newest notification, then the newest sheet', async () => {
     void open(() => CommonModal.showBottomDialog({ title: '下层', content: null }));
     void open(() => CommonModal.showBottomDialog({ title: '上层', content: null }));
-    const loading = OverlayManager.show({ kind: 'loading', render: () => <span>正在提交</span> });
     const notice = OverlayManager.show({
       kind: 'notification',
       duration: 5000,
       render: () => <span>已保存</span>,
     });
+    const loading = OverlayManager.show({ kind: 'loading', render: () => <span>正在提交</span> });
+    const toast = OverlayManager.show({ kind: 'toast', duration: 5000, render: () => <span>提示</span> });
+
+    void open(() => CommonModal.close());
+    await advance();
+    expect(loading.isOpen).toBe(false);
+    expect(notice.isOpen).toBe(true);
+    expect(screen.getByRole('dialog', { name: '上层' })).toBeInTheDocument();
+
+    void open(() => CommonModal.close());
+    await advance();
+    expect(notice.isOpen).toBe(false);
+    expect(screen.getByRole('dialog', { name: '上层' })).toBeInTheDocument();
 
     void open(() => CommonModal.close());
     await advance();
     expect(screen.queryByRole('dialog', { name: '上层' })).toBeNull();
     expect(screen.getByRole('dialog', { name: '下层' })).toBeInTheDocument();
-    expect(loading.isOpen).toBe(true);
-    expect(notice.isOpen).toBe(true);
-
-    void open(() => CommonModal.close());
-    await advance();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(loading.isOpen).toBe(true);
+    // toasts are never its to close
+    expect(toast.isOpen).toBe(true);
   });
 
   it('resolves at once when no dialog is open', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import wechatIcon from '../../assets/icons/icon_share_wechat.png';
-import { OverlayManager, useOverlayItem, type OverlayHandle } from '../overlay';
+import { OverlayManager, type OverlayHandle } from '../overlay';
 import {
   CommonActionSheetButtonLayout,
   CommonActionSheetTitleLayout,
@@ -9,233 +9,17 @@ import {
   CommonDialogTextButtonLayout,
   DialogDivider,
 } from './dialog_layouts';
-import type { ActionSheetButton, MoreButtonDialogAction } from './modal_entities';
+import { BottomSheetView, CloseIcon, ModalFrame, present } from './modal_frame';
+import type {
+  ActionSheetOptions,
+  BottomDialogOptions,
+  ConfirmDialogOptions,
+  MoreButtonDialogOptions,
+  RightDialogOptions,
+  ShareDialogOptions,
+  SingleButtonDialogOptions,
+} from './modal_options';
 import styles from './modal.module.css';
-
-/** Length of every dialog's enter and exit animation. */
-const MODAL_ANIMATION_MS = 200;
-
-type Handler = (() => unknown) | null | undefined;
-
-/** What a view inside a centred dialog or an action sheet calls to close it with a result. */
-interface Chooser<T> {
-  /** Closes the dialog; once it is gone, runs `handler` and settles the call with `value`. */
-  choose(value: T, handler?: Handler): void;
-  handle: OverlayHandle;
-}
-
-/**
- * Shows one dialog-kind item and settles with the value chosen, or `fallback` when it closed otherwise
- * (a tap outside, the back key, `CommonModal.close`). Never rejects.
- */
-function present<T>(
-  fallback: T,
-  dismissible: boolean,
-  render: (chooser: Chooser<T>) => ReactNode,
-): Promise<T> {
-  return new Promise<T>((resolve) => {
-    let chosen: { value: T; handler: Handler } | null = null;
-    OverlayManager.show({
-      kind: 'dialog',
-      dismissible,
-      exitMs: MODAL_ANIMATION_MS,
-      render: (handle) =>
-        render({
-          handle,
-          choose(value, handler) {
-            if (chosen || !handle.isOpen) return;
-            chosen = { value, handler };
-            void handle.close();
-          },
-        }),
-      onClosed: () => {
-        const picked = chosen;
-        try {
-          picked?.handler?.();
-        } finally {
-          resolve(picked ? picked.value : fallback);
-        }
-      },
-    });
-  });
-}
-
-type FramePlace = 'center' | 'free' | 'bottom' | 'right';
-
-function ModalFrame({
-  place,
-  label,
-  className,
-  dismissible,
-  style,
-  children,
-}: {
-  place: FramePlace;
-  label?: string;
-  className?: string;
-  dismissible?: boolean;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  const item = useOverlayItem();
-  const frame = useRef<HTMLDivElement>(null);
-  // Focus moves into the dialog while it is open and back to where it was afterwards.
-  useEffect(() => {
-    const before = document.activeElement;
-    frame.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
-  return (
-    <div
-      ref={frame}
-      tabIndex={-1}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label || undefined}
-      className={`${styles.frame} ${styles[place]}${className ? ` ${className}` : ''}`}
-      data-closing={item?.closing || undefined}
-      data-dismissible={dismissible || undefined}
-      style={style}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** Height of the on-screen keyboard over the bottom of the page, from the visual viewport. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
-}
-
-function CloseIcon({ onClick }: { onClick: () => void }) {
-  return (
-    <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={onClick}>
-      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
-}
-
-function BottomSheetView({
-  handle,
-  title,
-  content,
-  allowDismiss,
-  confirm,
-  onCancel,
-  onConfirm,
-}: {
-  handle: OverlayHandle;
-  title: string;
-  content: ReactNode;
-  allowDismiss: boolean;
-  confirm: string;
-  onCancel?: SheetHandler;
-  onConfirm?: SheetHandler;
-}) {
-  const keyboard = useKeyboardInset();
-  return (
-    <ModalFrame
-      place="bottom"
-      label={title}
-      className={styles.bottomSheet}
-      dismissible={allowDismiss}
-      style={keyboard > 0 ? { bottom: keyboard, maxHeight: `calc(100% - ${keyboard}px - 24px)` } : undefined}
-    >
-      <div className={styles.bottomScroll}>
-        {title !== '' && <h2 className={styles.sheetHeading}>{title}</h2>}
-        {content}
-        <CommonDialogPrimaryButtonLayout
-          confirmText={confirm}
-          onCancel={onCancel ? () => void onCancel(handle) : null}
-          onConfirm={onConfirm ? () => void onConfirm(handle) : null}
-        />
-      </div>
-      {allowDismiss && <CloseIcon onClick={() => void handle.close()} />}
-    </ModalFrame>
-  );
-}
-
-/** A handler of the bottom sheet or the drawer; it gets the sheet's handle and closes it when done. */
-export type SheetHandler = (sheet: OverlayHandle) => unknown;
-
-export interface ConfirmDialogOptions {
-  title?: string;
-  message?: string;
-  /** Shown in place of `message`. */
-  messageWidget?: ReactNode;
-  /** A line in the error colour under the message. */
-  warning?: string;
-  cancel?: string;
-  confirm?: string;
-  /** Runs after the dialog has closed. */
-  onConfirm?: Handler;
-  /** Runs after the dialog has closed. */
-  onCancel?: Handler;
-}
-
-export interface SingleButtonDialogOptions {
-  title: string;
-  message?: string;
-  onConfirm?: Handler;
-}
-
-export interface MoreButtonDialogOptions {
-  actions: readonly MoreButtonDialogAction[];
-  /** Runs after the dialog has closed, with the index of the action. */
-  onTap?: ((index: number) => unknown) | null;
-  title?: string;
-  message?: string;
-}
-
-export interface ActionSheetOptions {
-  buttons: readonly ActionSheetButton[];
-  /** Runs after the sheet has closed, with the index of the option. */
-  onTap?: ((index: number) => unknown) | null;
-  title?: string;
-}
-
-export interface BottomDialogOptions {
-  content: ReactNode;
-  title?: string;
-  /** A close icon, a tap outside and the back key close the sheet. */
-  allowDismiss?: boolean;
-  confirm?: string;
-  /** Runs with the sheet still open; shows "取消" when given. */
-  onCancel?: SheetHandler;
-  /** Runs with the sheet still open; shows the confirm button when given. */
-  onConfirm?: SheetHandler;
-}
-
-export interface ShareDialogOptions {
-  /** Runs after the sheet has closed. */
-  onWechatFriend?: Handler;
-}
-
-export interface RightDialogOptions {
-  content: ReactNode;
-  /** Runs with the drawer still open. */
-  onReset?: SheetHandler;
-  /** Runs with the drawer still open. */
-  onConfirm?: SheetHandler;
-}
 
 /**
  * The kit's modal views, all in the overlay layer's dialog mode (the back key reaches the top one first).
@@ -423,10 +207,16 @@ export const CommonModal = {
   },
 
   /**
-   * Closes the newest dialog or sheet; resolves once it has gone (at once when there is none). The loading
-   * mask, notifications and toasts are never closed by it: they have their own handles.
+   * Closes the topmost item of the overlay layer, in this precedence: the loading view when one shows,
+   * else the newest notification, else the newest dialog or sheet (so a page dismisses its loading view
+   * above a sheet first). Toasts are never closed by it. Resolves once the item has gone, at once when
+   * there is none. A dialog's own buttons close their own dialog, by its handle.
    */
   close(): Promise<void> {
-    return OverlayManager.top(['dialog'])?.close() ?? Promise.resolve();
+    const top =
+      OverlayManager.top(['loading']) ??
+      OverlayManager.top(['notification']) ??
+      OverlayManager.top(['dialog']);
+    return top?.close() ?? Promise.resolve();
   },
 };

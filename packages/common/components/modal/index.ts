@@ -8,7 +8,7 @@ export type {
   ShareDialogOptions,
   SheetHandler,
   SingleButtonDialogOptions,
-} from './common_modal';
+} from './modal_options';
 export { ActionSheetButton, MoreButtonDialogAction } from './modal_entities';
 export {
   CommonActionSheetButtonLayout,

@@ -1,3 +1,2 @@
 export { CommonScrollList, PagedListTexts, ScrollPhysics, ScrollViewType } from './paged_list';
 export type { CommonScrollListProps, CommonScrollListRef } from './paged_list';
-export { useRefreshOnParentParams } from './use_refresh_on_parent_params';

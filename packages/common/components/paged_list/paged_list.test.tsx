@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, useRef, useState } from 'react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commonEventBus, ParentParamsChangedEvent } from '../../utils/event_bus';
 import { CommonSkeleton } from '../skeleton/skeleton';
 import { createIntersectionObserverStub, type IntersectionObserverStub } from './intersection_observer_stub';
 import {
@@ -11,7 +10,6 @@ import {
   PagedListTexts,
   ScrollViewType,
 } from './paged_list';
-import { useRefreshOnParentParams } from './use_refresh_on_parent_params';
 
 interface Row {
   id: number;
@@ -324,35 +322,6 @@ describe('CommonScrollList: reloading', () => {
     frame(300);
     expect(list().scrollTop).toBe(scrollTop);
     await screen.findByText('第10行');
-  });
-
-  it('reloads with the new params when a ParentParamsChangedEvent with its key arrives', async () => {
-    const asked: string[] = [];
-    function FilteredList() {
-      const [city, setCity] = useState('杭州');
-      const list = useRef<CommonScrollListRef<Row>>(null);
-      useRefreshOnParentParams('workBySchool', list, (params) => setCity(String(params['city'])));
-      return (
-        <CommonScrollList<Row>
-          ref={list}
-          fetchData={async (pageNum) => {
-            asked.push(`${city}:${pageNum}`);
-            return [{ id: asked.length, name: `${city}的职位` }];
-          }}
-          buildListItem={(row) => <div data-row={row.id}>{row.name}</div>}
-        />
-      );
-    }
-    render(<FilteredList />);
-    await screen.findByText('杭州的职位');
-
-    await act(async () => commonEventBus.fire(new ParentParamsChangedEvent('recruit', { city: '宁波' })));
-    expect(asked).toEqual(['杭州:1']);
-    await act(async () =>
-      commonEventBus.fire(new ParentParamsChangedEvent('workBySchool', { city: '宁波' })),
-    );
-    expect(await screen.findByText('宁波的职位')).toBeInTheDocument();
-    expect(asked).toEqual(['杭州:1', '宁波:1']);
   });
 
   it('redraws rows changed in place through the handle', async () => {

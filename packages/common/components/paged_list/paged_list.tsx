@@ -1,15 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
-  measureElement,
-  observeElementRect,
-  observeWindowOffset,
-  useVirtualizer,
-  type VirtualizerOptions,
-  windowScroll,
-} from '@tanstack/react-virtual';
-import {
-  Fragment,
   type ReactNode,
-  type Ref,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -18,154 +9,39 @@ import {
   useState,
   useEffect,
 } from 'react';
-import { activateOnKey, type NativeProps, nativeProps } from '../../utils/native_props';
-import { CommonToolUtils } from '../../utils/tool_utils';
+import { nativeProps } from '../../utils/native_props';
 import { CommonIcon } from '../icon/icon';
-import { CommonLoading } from '../loading/loading';
+import {
+  PagedListTexts,
+  ScrollPhysics,
+  ScrollViewType,
+  type CommonScrollListProps,
+} from './paged_list_types';
+import { FirstPageStatus, NextPageStatus } from './paged_list_status';
 import { FIRST_PAGE_KEY, PagingController } from './paging_controller';
 import styles from './paged_list.module.css';
 import { animateScrollTop } from './scroll_animation';
+import {
+  elementRect,
+  findScrollParent,
+  measureRow,
+  offsetWithin,
+  reportFailure,
+  ROW_ESTIMATE,
+  type ScrollHost,
+  windowHost,
+} from './scroll_host';
 
-/** How the rows are laid out. */
-export const ScrollViewType = {
-  List: 'List',
-  /** A list with the kit's divider between rows. */
-  SeparatedList: 'SeparatedList',
-  /** Two columns of cells 0.75 as wide as high, 10 apart. */
-  Grid: 'Grid',
-  /** A list under a pinned header that always scrolls and never scrolls back by itself. */
-  SliverList: 'SliverList',
-} as const;
-export type ScrollViewType = (typeof ScrollViewType)[keyof typeof ScrollViewType];
-
-/** How the list's own scroll view moves; none scrolls when the rows overflow. */
-export const ScrollPhysics = {
-  /** The list never scrolls itself: it sits inside another scrolling view (with `shrinkWrap`). */
-  NeverScrollable: 'NeverScrollable',
-  /** The list scrolls even when its rows fit. */
-  AlwaysScrollable: 'AlwaysScrollable',
-} as const;
-export type ScrollPhysics = (typeof ScrollPhysics)[keyof typeof ScrollPhysics];
-
-export const PagedListTexts = {
-  noItems: '暂无数据',
-  failed: '加载失败，点击重试',
-  loadingMore: '努力加载中...',
-  noMore: '- 没有更多了 -',
-} as const;
+export { PagedListTexts, ScrollPhysics, ScrollViewType } from './paged_list_types';
+export type { CommonScrollListProps, CommonScrollListRef } from './paged_list_types';
 
 const DEFAULT_PAGE_SIZE = 10;
 /** The next page is asked for once the end of the rows comes within this distance of the view. */
 const NEAR_END_PX = 400;
 /** Rows drawn beyond each edge of the view, so a fast scroll does not show blank space. */
 const OVERSCAN = 6;
-const ROW_ESTIMATE = 88;
 const GRID_SPACING = 10;
 const GRID_ROW_ESTIMATE = 240;
-
-/** What the list holds and does, for the page that shows it. */
-export interface CommonScrollListRef<E> {
-  /** Drops every row and the error and loads again from the first page. */
-  refresh(): void;
-  /** Scrolls the list's own view back to its top over 300 ms. */
-  scrollToTop(): void;
-  /** The rows loaded so far (none after a refresh until the first page arrives). */
-  readonly items: readonly E[];
-  /** The page asked for next; null once the list has ended. */
-  readonly nextPageKey: number | null;
-  /** Changes loaded rows in place and redraws them. */
-  updateItems(update: (items: readonly E[]) => readonly E[]): void;
-}
-
-export interface CommonScrollListProps<E> extends NativeProps {
-  /**
-   * Loads the page `pageNum` (1 for the first). Fewer rows than `pageSize` (none too) end the list.
-   * Undefined (no reply) or a failure shows the error views; a failure also reaches the crash guard.
-   */
-  fetchData: (pageNum: number) => Promise<readonly E[] | undefined>;
-  /** Draws one row; `index` counts from 0 over all rows loaded. */
-  buildListItem: (item: E, index: number) => ReactNode;
-  /** A full page, 10 when none; also the number of placeholder rows while the first page loads. */
-  pageSize?: number;
-  scrollViewType?: ScrollViewType;
-  /** Placeholder row repeated `pageSize` times while the first page loads; the loading indicator when none. */
-  scrollSkeleton?: ReactNode;
-  physics?: ScrollPhysics;
-  /** Under the last row once the list has ended; "- 没有更多了 -" when none. */
-  noMoreText?: string;
-  /** The list is as tall as its content instead of filling its parent (inside another scrolling view). */
-  shrinkWrap?: boolean;
-  /** False: every page that arrives is the last, so exactly one is asked for. */
-  loadMore?: boolean;
-  ref?: Ref<CommonScrollListRef<E>>;
-}
-
-type ScrollHost = Element | Window;
-
-/** The nearest ancestor that scrolls vertically; null when the document itself scrolls. */
-function findScrollParent(element: Element): Element | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    if (node === document.body || node === document.documentElement) return null;
-    if (/auto|scroll|overlay/.test(getComputedStyle(node).overflowY)) return node;
-  }
-  return null;
-}
-
-/** Where `element` starts inside the scrolled content of `host`. */
-function offsetWithin(element: Element, host: ScrollHost): number {
-  const top = element.getBoundingClientRect().top;
-  if (!(host instanceof Element)) return top + host.scrollY;
-  return top - host.getBoundingClientRect().top - host.clientTop + host.scrollTop;
-}
-
-/** Reports the failure to the app's uncaught-error handler without breaking the list. */
-function reportFailure(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
-}
-
-type RowsOptions = Partial<VirtualizerOptions<Element, HTMLDivElement>>;
-
-/**
- * The height the rows are drawn for where nothing has been laid out yet (a list mounted hidden, or a DOM
- * without layout): every loaded row is drawn then.
- */
-const UNLAID_VIEW_HEIGHT = 1_000_000;
-
-/** Passes a laid-out view's size on; keeps the last one while the view is hidden (a height of 0). */
-function keepLaidOut(cb: (rect: { width: number; height: number }) => void) {
-  let last: { width: number; height: number } | undefined;
-  return (rect: { width: number; height: number }) => {
-    if (rect.height > 0) last = rect;
-    cb(last ?? { width: rect.width, height: UNLAID_VIEW_HEIGHT });
-  };
-}
-
-// A row with no box at all (not laid out) keeps its estimate rather than collapsing to nothing.
-const measureRow: RowsOptions['measureElement'] = (element, entry, instance) => {
-  const size = measureElement(element, entry, instance);
-  return size === 0 && element.getClientRects().length === 0 ? ROW_ESTIMATE : size;
-};
-
-const elementRect: RowsOptions['observeElementRect'] = (instance, cb) =>
-  observeElementRect(instance, keepLaidOut(cb));
-
-// The document scrolls: the window's own observers, for a list that sits in the page's flow.
-const windowHost: RowsOptions = {
-  observeElementRect: (_instance, cb) => {
-    const report = keepLaidOut(cb);
-    const measure = () =>
-      report({
-        width: window.innerWidth,
-        height: document.documentElement.clientHeight > 0 ? window.innerHeight : 0,
-      });
-    measure();
-    window.addEventListener('resize', measure, { passive: true });
-    return () => window.removeEventListener('resize', measure);
-  },
-  observeElementOffset: observeWindowOffset as unknown as RowsOptions['observeElementOffset'],
-  scrollToFn: windowScroll as unknown as RowsOptions['scrollToFn'],
-};
 
 /**
  * A list that loads server records page by page as the user nears its end, with its loading, empty,
@@ -333,60 +209,22 @@ export function CommonScrollList<E>({
   );
 
   const fill = !shrinkWrap || scrollViewType === ScrollViewType.SliverList;
-  const fillAttr = fill ? '' : undefined;
   const hasRows = items.length > 0;
   const ended = controller.nextPageKey === null;
   const failed = controller.failed;
 
   let body: ReactNode;
-  if (!hasRows && failed) {
+  if (!hasRows) {
     body = (
-      <div
-        key="failed"
-        role="button"
-        tabIndex={0}
-        className={styles.status}
-        data-fill={fillAttr}
-        data-state="failed"
-        onClick={refresh}
-        onKeyDown={activateOnKey(refresh)}
-      >
-        {CommonToolUtils.getAssetImage('images/exception_common.png')}
-        <span className={styles.statusText}>{PagedListTexts.failed}</span>
-        <span className={styles.lift} />
-      </div>
+      <FirstPageStatus
+        state={failed ? 'failed' : ended ? 'empty' : 'loading'}
+        fill={fill}
+        onRetry={refresh}
+        skeleton={scrollSkeleton}
+        pageSize={pageSize}
+        separated={separated}
+      />
     );
-  } else if (!hasRows && ended) {
-    body = (
-      <div key="empty" className={styles.status} data-fill={fillAttr} data-state="empty">
-        {CommonToolUtils.getAssetImage('images/exception_empty.png')}
-        <span className={styles.statusText}>{PagedListTexts.noItems}</span>
-        <span className={styles.lift} />
-      </div>
-    );
-  } else if (!hasRows) {
-    body =
-      scrollSkeleton === undefined || scrollSkeleton === null ? (
-        <div key="loading" className={styles.loading} data-fill={fillAttr} data-state="loading">
-          <CommonLoading />
-        </div>
-      ) : (
-        <div
-          key="loading"
-          role="status"
-          aria-label="加载中"
-          className={styles.skeletons}
-          data-fill={fillAttr}
-          data-state="loading"
-        >
-          {Array.from({ length: pageSize }, (_, i) => (
-            <Fragment key={i}>
-              {separated && i > 0 && CommonIcon.hDivider()}
-              {scrollSkeleton}
-            </Fragment>
-          ))}
-        </div>
-      );
   } else {
     const virtualRows = virtualizer.getVirtualItems();
     const offset = (virtualRows[0]?.start ?? scrollMargin) - scrollMargin;
@@ -440,27 +278,11 @@ export function CommonScrollList<E>({
         {!failed && !ended && (
           <div key={`${generation}:${items.length}`} ref={observeSentinel} className={styles.sentinel} />
         )}
-        {failed ? (
-          <div
-            key="failed-line"
-            role="button"
-            tabIndex={0}
-            className={styles.line}
-            data-state="failed"
-            onClick={retry}
-            onKeyDown={activateOnKey(retry)}
-          >
-            {PagedListTexts.failed}
-          </div>
-        ) : ended ? (
-          <div key="end-line" className={styles.line} data-state="ended">
-            {noMoreText}
-          </div>
-        ) : (
-          <div key="loading-line" role="status" className={styles.line} data-state="loading">
-            {PagedListTexts.loadingMore}
-          </div>
-        )}
+        <NextPageStatus
+          state={failed ? 'failed' : ended ? 'ended' : 'loading'}
+          noMoreText={noMoreText}
+          onRetry={retry}
+        />
       </>
     );
   }

@@ -1,8 +1,6 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
 import type { Color } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import { themeSection } from './common_base_config_model';
 
 const required = { error: K.color, accent: K.color, primary: K.color, success: K.color, warning: K.color };
 
@@ -24,12 +22,25 @@ const tokens = {
 } as const;
 export type CommonBaseTokens = TokenValues<typeof tokens>;
 
-/** The colours that every component shares. */
-export class CommonBaseConfig extends CommonBaseConfigModel<CommonBaseTokens> {
-  readonly sectionName = 'base';
-  protected readonly requiredSchema = required;
-  protected readonly tokenSchema = tokens;
+/** The kit default of each token. */
+const kitTokens: CommonBaseTokens = {
+  linkTap: 0xffe3f2fd,
+  invalidate: 0xffe0e0e0,
+  textBase: 0xff353535,
+  textSecondary: 0xff616161,
+  textRemark: 0xff888888,
+  textDisabled: 0xffc7c7c7,
+  textHint: 0xffcccccc,
+  iconColor: 0xffcccccc,
+  borderColor: 0xffe7e7e7,
+  dividerColor: 0xffe7e7e7,
+  fillBody: 0xfff3f3f3,
+  fillWidget: 0xfff2f2f2,
+  fillMask: 0x88000000,
+};
 
+/** The colours that every component shares. */
+export class CommonBaseConfig extends themeSection('base', required, tokens, kitTokens) {
   readonly error: Color;
   readonly accent: Color;
   readonly primary: Color;
@@ -52,48 +63,9 @@ export class CommonBaseConfig extends CommonBaseConfigModel<CommonBaseTokens> {
     this.warning = warning;
   }
 
-  protected kitDefault(): CommonBaseConfig {
-    return CommonDefaultConfigUtils.defaultBaseConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonBaseConfig {
-    return theme.baseConfig;
-  }
-
   /** The base section belongs to no other base: it completes itself from the registry's current base. */
   override initThemeConfig(): void {
     this.currentLevelCommonConfig = undefined;
     this.fillFrom(this.baseConfig);
-  }
-
-  get textBase(): Color {
-    return this.token('textBase');
-  }
-  get textSecondary(): Color {
-    return this.token('textSecondary');
-  }
-  get textRemark(): Color {
-    return this.token('textRemark');
-  }
-  get textDisabled(): Color {
-    return this.token('textDisabled');
-  }
-  get textHint(): Color {
-    return this.token('textHint');
-  }
-  get iconColor(): Color {
-    return this.token('iconColor');
-  }
-  get borderColor(): Color {
-    return this.token('borderColor');
-  }
-  get dividerColor(): Color {
-    return this.token('dividerColor');
-  }
-  get fillBody(): Color {
-    return this.token('fillBody');
-  }
-  get fillWidget(): Color {
-    return this.token('fillWidget');
   }
 }

@@ -1,9 +1,8 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonThemeConfigurator } from '../common_theme_configurator';
 import { px } from '../css_values';
+import { currentTheme } from '../current_theme';
 import { GLOBAL_CONFIG_ID } from '../theme_ids';
 import type { EdgeInsets } from '../theme_types';
-import { type TokenSchema, tokenToCss, tokenVariable } from '../token_kinds';
+import { type TokenSchema, type TokenValues, tokenToCss, tokenVariable } from '../token_kinds';
 import type { CommonBaseConfig } from './common_base_config';
 
 /** The name of a theme section, as used in its CSS custom properties (`--kit-<section>-…`). */
@@ -23,9 +22,18 @@ export type SectionName =
   | 'tabBar'
   | 'tag';
 
+/** What makes one section: its name, its required values, and its optional tokens with their kit defaults. */
+export interface SectionSchema<T extends object> {
+  readonly name: SectionName;
+  readonly required: TokenSchema;
+  readonly tokens: TokenSchema;
+  readonly kitTokens: T;
+}
+
 /**
  * The common base of the theme sections. A section keeps its required values as fields and its optional
- * tokens in a map; an optional token that is unset reads as the kit default section's value.
+ * tokens in a map; an optional token that is unset reads as the kit default. Sections are made with
+ * `themeSection`, which gives each one an accessor per token.
  */
 export abstract class CommonBaseConfigModel<T extends object = object> {
   /** The base section of the theme this section belongs to; set when that theme is completed. */
@@ -33,17 +41,19 @@ export abstract class CommonBaseConfigModel<T extends object = object> {
   readonly configId: string = GLOBAL_CONFIG_ID;
   protected readonly tokens: Partial<T>;
 
-  abstract readonly sectionName: SectionName;
+  readonly sectionName: SectionName;
   /** The section's required values, with their kinds. */
-  protected abstract readonly requiredSchema: TokenSchema;
+  protected readonly requiredSchema: TokenSchema;
   /** The section's optional tokens in their stored order, with their kinds. */
-  protected abstract readonly tokenSchema: TokenSchema;
-  /** The kit default section of the same class. */
-  protected abstract kitDefault(): CommonBaseConfigModel<T>;
-  /** This section's counterpart in a theme (the kit default section for an optional one that is unset). */
-  protected abstract sectionOf(theme: CommonAllThemeConfig): CommonBaseConfigModel<T>;
+  protected readonly tokenSchema: TokenSchema;
+  /** The kit default of every optional token. */
+  protected readonly kitTokens: T;
 
-  constructor(tokens: Partial<T> = {}) {
+  constructor(schema: SectionSchema<T>, tokens: Partial<T> = {}) {
+    this.sectionName = schema.name;
+    this.requiredSchema = schema.required;
+    this.tokenSchema = schema.tokens;
+    this.kitTokens = schema.kitTokens;
     const own: Partial<T> = {};
     for (const [key, value] of Object.entries(tokens)) {
       if (value !== undefined) (own as Record<string, unknown>)[key] = value;
@@ -53,7 +63,7 @@ export abstract class CommonBaseConfigModel<T extends object = object> {
 
   /** The base colours for this section: its theme's, else the registry's current theme's. */
   get baseConfig(): CommonBaseConfig {
-    return this.currentLevelCommonConfig ?? CommonThemeConfigurator.instance.getConfig().baseConfig;
+    return this.currentLevelCommonConfig ?? currentTheme().baseConfig;
   }
 
   /** The section's own value of an optional token; undefined while it is unset. */
@@ -63,9 +73,7 @@ export abstract class CommonBaseConfigModel<T extends object = object> {
 
   /** The accessor rule: the section's own value, else the kit default's. */
   protected token<K extends keyof T>(key: K): T[K] {
-    const own = this.tokens[key];
-    if (own !== undefined) return own;
-    return this.kitDefault().tokens[key] as T[K];
+    return this.tokens[key] ?? this.kitTokens[key];
   }
 
   /**
@@ -74,7 +82,7 @@ export abstract class CommonBaseConfigModel<T extends object = object> {
    */
   initThemeConfig({ currentLevelCommonConfig }: { currentLevelCommonConfig?: CommonBaseConfig } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
-    this.fillFrom(this.sectionOf(CommonThemeConfigurator.instance.getConfig()));
+    this.fillFrom(currentTheme().section(this.sectionName) as CommonBaseConfigModel<T>);
   }
 
   protected fillFrom(source: CommonBaseConfigModel<T>): void {
@@ -103,4 +111,48 @@ export abstract class CommonBaseConfigModel<T extends object = object> {
     }
     return out;
   }
+}
+
+/** What a section class built by `themeSection` is: constructed with its tokens, read through accessors. */
+type SectionClass<S extends TokenSchema> = (abstract new (
+  optional?: Partial<TokenValues<S>>,
+) => CommonBaseConfigModel<TokenValues<S>> & Readonly<TokenValues<S>>) & {
+  /** The kit default of every optional token: what the kit default section holds. */
+  readonly kitTokens: Readonly<TokenValues<S>>;
+};
+
+/**
+ * The base class of one theme section: its name, its required values and its optional tokens with their
+ * kit defaults. Every optional token gets an accessor of its own name that yields the section's value,
+ * else the kit default. The section class adds its required values as fields.
+ *
+ *   export class CommonImageConfig extends themeSection('image', {}, { radius: K.size }, { radius: 6 }) {}
+ */
+export function themeSection<S extends TokenSchema>(
+  name: SectionName,
+  required: TokenSchema,
+  tokenSchema: S,
+  kitTokens: TokenValues<S>,
+): SectionClass<S> {
+  type Tokens = TokenValues<S>;
+  const schema: SectionSchema<Tokens> = { name, required, tokens: tokenSchema, kitTokens };
+  abstract class Section extends CommonBaseConfigModel<Tokens> {
+    static readonly kitTokens = kitTokens;
+
+    constructor(optional: Partial<Tokens> = {}) {
+      super(schema, optional);
+    }
+
+    static {
+      for (const key of Object.keys(tokenSchema) as (keyof Tokens & string)[]) {
+        Object.defineProperty(this.prototype, key, {
+          configurable: true,
+          get(this: Section) {
+            return this.token(key);
+          },
+        });
+      }
+    }
+  }
+  return Section as unknown as SectionClass<S>;
 }

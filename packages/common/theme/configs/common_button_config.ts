@@ -1,8 +1,6 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-import type { BoxShadow, ColorOrGradient, ShapeBorder } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import type { ColorOrGradient, ShapeBorder } from '../theme_types';
+import { themeSection } from './common_base_config_model';
 
 const required = {
   combineButtonSeparate: K.bool,
@@ -31,12 +29,28 @@ const tokens = {
 } as const;
 export type CommonButtonTokens = TokenValues<typeof tokens>;
 
-/** Sizes and shapes of the buttons. */
-export class CommonButtonConfig extends CommonBaseConfigModel<CommonButtonTokens> {
-  readonly sectionName = 'button';
-  protected readonly requiredSchema = required;
-  protected readonly tokenSchema = tokens;
+/** The kit default of each token. */
+const kitTokens: CommonButtonTokens = {
+  primaryButtonHeight: 42,
+  primaryButtonFontSize: 16,
+  primaryButtonBorderRadius: 8,
+  primaryButtonShadow: [],
+  combineButtonHeight: 42,
+  combineButtonMainFlex: 1,
+  combineButtonFontSize: 16,
+  combineButtonBorderRadius: 8,
+  outlineButtonHeight: 32,
+  outlineButtonBorderRadius: 6,
+  outlineButtonFontSize: 14,
+  textButtonFontSize: 14,
+  expandButtonHeight: 32,
+  expandButtonFontSize: 12,
+  expandButtonPanelFontSize: 14,
+  expandButtonPanelListItemHeight: 40,
+};
 
+/** Sizes and shapes of the buttons. */
+export class CommonButtonConfig extends themeSection('button', required, tokens, kitTokens) {
   /** True: the combined button is two separate buttons; false: one joined bar. */
   readonly combineButtonSeparate: boolean;
   readonly combineButtonShape: ShapeBorder;
@@ -55,59 +69,5 @@ export class CommonButtonConfig extends CommonBaseConfigModel<CommonButtonTokens
     this.combineButtonShape = combineButtonShape;
     this.primaryButtonGradient = primaryButtonGradient;
     this.primaryButtonShape = primaryButtonShape;
-  }
-
-  protected kitDefault(): CommonButtonConfig {
-    return CommonDefaultConfigUtils.defaultButtonConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonButtonConfig {
-    return theme.buttonConfig;
-  }
-
-  get primaryButtonHeight(): number {
-    return this.token('primaryButtonHeight');
-  }
-  get primaryButtonFontSize(): number {
-    return this.token('primaryButtonFontSize');
-  }
-  get primaryButtonBorderRadius(): number {
-    return this.token('primaryButtonBorderRadius');
-  }
-  get primaryButtonShadow(): readonly BoxShadow[] {
-    return this.token('primaryButtonShadow');
-  }
-  get combineButtonHeight(): number {
-    return this.token('combineButtonHeight');
-  }
-  get combineButtonFontSize(): number {
-    return this.token('combineButtonFontSize');
-  }
-  get combineButtonBorderRadius(): number {
-    return this.token('combineButtonBorderRadius');
-  }
-  get outlineButtonHeight(): number {
-    return this.token('outlineButtonHeight');
-  }
-  get outlineButtonBorderRadius(): number {
-    return this.token('outlineButtonBorderRadius');
-  }
-  get outlineButtonFontSize(): number {
-    return this.token('outlineButtonFontSize');
-  }
-  get textButtonFontSize(): number {
-    return this.token('textButtonFontSize');
-  }
-  get expandButtonHeight(): number {
-    return this.token('expandButtonHeight');
-  }
-  get expandButtonFontSize(): number {
-    return this.token('expandButtonFontSize');
-  }
-  get expandButtonPanelFontSize(): number {
-    return this.token('expandButtonPanelFontSize');
-  }
-  get expandButtonPanelListItemHeight(): number {
-    return this.token('expandButtonPanelListItemHeight');
   }
 }

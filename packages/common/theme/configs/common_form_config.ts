@@ -1,8 +1,7 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-import type { Color, EdgeInsets, TextAlign } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import type { Color, TextAlign } from '../theme_types';
+import { EdgeInsets } from '../theme_types';
+import { themeSection } from './common_base_config_model';
 
 const required = { activeColor: K.color, tagActiveColor: K.color, contentTextAlign: K.textAlign };
 
@@ -14,15 +13,19 @@ const tokens = {
 } as const;
 export type CommonFormTokens = TokenValues<typeof tokens>;
 
+/** The kit default of each token. */
+const kitTokens: CommonFormTokens = {
+  padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 12 }),
+  fontSize: 16,
+  descFontSize: 14,
+  uploadContainerSize: 72,
+};
+
 /**
  * Form items. Unlike the other sections it is not completed at registration: its unset tokens stay unset
  * and read as the kit defaults.
  */
-export class CommonFormConfig extends CommonBaseConfigModel<CommonFormTokens> {
-  readonly sectionName = 'form';
-  protected readonly requiredSchema = required;
-  protected readonly tokenSchema = tokens;
-
+export class CommonFormConfig extends themeSection('form', required, tokens, kitTokens) {
   readonly activeColor: Color;
   /** Border of every tag of a form's tag select and fill of a selected one. */
   readonly tagActiveColor: Color;
@@ -39,26 +42,5 @@ export class CommonFormConfig extends CommonBaseConfigModel<CommonFormTokens> {
     this.activeColor = activeColor;
     this.tagActiveColor = tagActiveColor;
     this.contentTextAlign = contentTextAlign;
-  }
-
-  protected kitDefault(): CommonFormConfig {
-    return CommonDefaultConfigUtils.defaultFormConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonFormConfig {
-    return theme.formConfig;
-  }
-
-  get padding(): EdgeInsets {
-    return this.token('padding');
-  }
-  get fontSize(): number {
-    return this.token('fontSize');
-  }
-  get descFontSize(): number {
-    return this.token('descFontSize');
-  }
-  get uploadContainerSize(): number {
-    return this.token('uploadContainerSize');
   }
 }

@@ -1,8 +1,5 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-
-import { CommonBaseConfigModel } from './common_base_config_model';
+import { themeSection } from './common_base_config_model';
 
 const tokens = {
   hDividerDefaultHeight: K.size,
@@ -10,28 +7,8 @@ const tokens = {
 } as const;
 export type CommonIconTokens = TokenValues<typeof tokens>;
 
+/** The kit default of each token. */
+const kitTokens: CommonIconTokens = { hDividerDefaultHeight: 0.5, vDividerDefaultWidth: 0.5 };
+
 /** Dividers. */
-export class CommonIconConfig extends CommonBaseConfigModel<CommonIconTokens> {
-  readonly sectionName = 'icon';
-  protected readonly requiredSchema = {};
-  protected readonly tokenSchema = tokens;
-
-  constructor(optional: Partial<CommonIconTokens> = {}) {
-    super(optional);
-  }
-
-  protected kitDefault(): CommonIconConfig {
-    return CommonDefaultConfigUtils.defaultIconConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonIconConfig {
-    return theme.iconConfig;
-  }
-
-  get hDividerDefaultHeight(): number {
-    return this.token('hDividerDefaultHeight');
-  }
-  get vDividerDefaultWidth(): number {
-    return this.token('vDividerDefaultWidth');
-  }
-}
+export class CommonIconConfig extends themeSection('icon', {}, tokens, kitTokens) {}

@@ -1,33 +1,13 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-
-import { CommonBaseConfigModel } from './common_base_config_model';
+import { themeSection } from './common_base_config_model';
 
 const tokens = {
   radius: K.size,
 } as const;
 export type CommonImageTokens = TokenValues<typeof tokens>;
 
+/** The kit default of each token. */
+const kitTokens: CommonImageTokens = { radius: 6 };
+
 /** Images. */
-export class CommonImageConfig extends CommonBaseConfigModel<CommonImageTokens> {
-  readonly sectionName = 'image';
-  protected readonly requiredSchema = {};
-  protected readonly tokenSchema = tokens;
-
-  constructor(optional: Partial<CommonImageTokens> = {}) {
-    super(optional);
-  }
-
-  protected kitDefault(): CommonImageConfig {
-    return CommonDefaultConfigUtils.defaultImageConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonImageConfig {
-    return theme.imageConfig;
-  }
-
-  get radius(): number {
-    return this.token('radius');
-  }
-}
+export class CommonImageConfig extends themeSection('image', {}, tokens, kitTokens) {}

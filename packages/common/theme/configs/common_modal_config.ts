@@ -1,8 +1,7 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-import type { EdgeInsets, ShapeBorder, TextAlign } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import type { ShapeBorder } from '../theme_types';
+import { EdgeInsets, TextAlign } from '../theme_types';
+import { themeSection } from './common_base_config_model';
 
 const required = { dialogButtonShape: K.shape };
 
@@ -21,47 +20,28 @@ const tokens = {
 } as const;
 export type CommonModalTokens = TokenValues<typeof tokens>;
 
-/** Dialogs and sheets. */
-export class CommonModalConfig extends CommonBaseConfigModel<CommonModalTokens> {
-  readonly sectionName = 'modal';
-  protected readonly requiredSchema = required;
-  protected readonly tokenSchema = tokens;
+/** The kit default of each token. */
+const kitTokens: CommonModalTokens = {
+  dialogPadding: EdgeInsets.symmetric({ horizontal: 24, vertical: 12 }),
+  dialogRadius: 12,
+  dialogTitleFontSize: 17,
+  dialogContentFontSize: 16,
+  dialogMessageTextAlign: TextAlign.center,
+  dialogButtonHeight: 42,
+  dialogButtonFontSize: 16,
+  dialogPrimaryConfirmButtonFlex: 1,
+  actionSheetTitleHeight: 42,
+  actionSheetButtonHeight: 36,
+  actionSheetButtonFontSize: 16,
+};
 
+/** Dialogs and sheets. */
+export class CommonModalConfig extends themeSection('modal', required, tokens, kitTokens) {
   /** Outline of the buttons of the two-button bar. */
   readonly dialogButtonShape: ShapeBorder;
 
   constructor(dialogButtonShape: ShapeBorder, optional: Partial<CommonModalTokens> = {}) {
     super(optional);
     this.dialogButtonShape = dialogButtonShape;
-  }
-
-  protected kitDefault(): CommonModalConfig {
-    return CommonDefaultConfigUtils.defaultModalConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonModalConfig {
-    return theme.modalConfig;
-  }
-
-  get dialogPadding(): EdgeInsets {
-    return this.token('dialogPadding');
-  }
-  get dialogRadius(): number {
-    return this.token('dialogRadius');
-  }
-  get dialogTitleFontSize(): number {
-    return this.token('dialogTitleFontSize');
-  }
-  get dialogContentFontSize(): number {
-    return this.token('dialogContentFontSize');
-  }
-  get dialogMessageTextAlign(): TextAlign {
-    return this.token('dialogMessageTextAlign');
-  }
-  get dialogButtonHeight(): number {
-    return this.token('dialogButtonHeight');
-  }
-  get dialogButtonFontSize(): number {
-    return this.token('dialogButtonFontSize');
   }
 }

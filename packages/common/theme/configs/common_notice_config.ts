@@ -1,8 +1,6 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-import type { EdgeInsets } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import { EdgeInsets } from '../theme_types';
+import { themeSection } from './common_base_config_model';
 
 const tokens = {
   padding: K.insets,
@@ -11,31 +9,12 @@ const tokens = {
 } as const;
 export type CommonNoticeTokens = TokenValues<typeof tokens>;
 
+/** The kit default of each token. */
+const kitTokens: CommonNoticeTokens = {
+  padding: EdgeInsets.symmetric({ horizontal: 12, vertical: 0 }),
+  fontSize: 12,
+  iconSize: 12,
+};
+
 /** The notice bar. */
-export class CommonNoticeConfig extends CommonBaseConfigModel<CommonNoticeTokens> {
-  readonly sectionName = 'notice';
-  protected readonly requiredSchema = {};
-  protected readonly tokenSchema = tokens;
-
-  constructor(optional: Partial<CommonNoticeTokens> = {}) {
-    super(optional);
-  }
-
-  protected kitDefault(): CommonNoticeConfig {
-    return CommonDefaultConfigUtils.defaultNoticeConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonNoticeConfig {
-    return theme.noticeConfig;
-  }
-
-  get padding(): EdgeInsets {
-    return this.token('padding');
-  }
-  get fontSize(): number {
-    return this.token('fontSize');
-  }
-  get iconSize(): number {
-    return this.token('iconSize');
-  }
-}
+export class CommonNoticeConfig extends themeSection('notice', {}, tokens, kitTokens) {}

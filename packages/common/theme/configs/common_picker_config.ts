@@ -1,8 +1,5 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-
-import { CommonBaseConfigModel } from './common_base_config_model';
+import { themeSection } from './common_base_config_model';
 
 const tokens = {
   pickerHeight: K.size,
@@ -13,37 +10,14 @@ const tokens = {
 } as const;
 export type CommonPickerTokens = TokenValues<typeof tokens>;
 
+/** The kit default of each token. */
+const kitTokens: CommonPickerTokens = {
+  pickerHeight: 240,
+  pickerTitleHeight: 56,
+  pickerItemHeight: 48,
+  textFontSize: 16,
+  actionFontSize: 16,
+};
+
 /** The wheel pickers. */
-export class CommonPickerConfig extends CommonBaseConfigModel<CommonPickerTokens> {
-  readonly sectionName = 'picker';
-  protected readonly requiredSchema = {};
-  protected readonly tokenSchema = tokens;
-
-  constructor(optional: Partial<CommonPickerTokens> = {}) {
-    super(optional);
-  }
-
-  protected kitDefault(): CommonPickerConfig {
-    return CommonDefaultConfigUtils.defaultPickerConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonPickerConfig {
-    return theme.pickerConfig;
-  }
-
-  get pickerHeight(): number {
-    return this.token('pickerHeight');
-  }
-  get pickerTitleHeight(): number {
-    return this.token('pickerTitleHeight');
-  }
-  get pickerItemHeight(): number {
-    return this.token('pickerItemHeight');
-  }
-  get textFontSize(): number {
-    return this.token('textFontSize');
-  }
-  get actionFontSize(): number {
-    return this.token('actionFontSize');
-  }
-}
+export class CommonPickerConfig extends themeSection('picker', {}, tokens, kitTokens) {}

@@ -1,8 +1,6 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-import type { EdgeInsets } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import { EdgeInsets } from '../theme_types';
+import { themeSection } from './common_base_config_model';
 
 const tokens = {
   height: K.size,
@@ -12,34 +10,13 @@ const tokens = {
 } as const;
 export type CommonTabBarTokens = TokenValues<typeof tokens>;
 
+/** The kit default of each token. */
+const kitTokens: CommonTabBarTokens = {
+  height: 42,
+  indicatorWeight: 3,
+  fontSize: 14,
+  indicatorInset: EdgeInsets.symmetric({ horizontal: 8, vertical: 0 }),
+};
+
 /** The tab bar. */
-export class CommonTabBarConfig extends CommonBaseConfigModel<CommonTabBarTokens> {
-  readonly sectionName = 'tabBar';
-  protected readonly requiredSchema = {};
-  protected readonly tokenSchema = tokens;
-
-  constructor(optional: Partial<CommonTabBarTokens> = {}) {
-    super(optional);
-  }
-
-  protected kitDefault(): CommonTabBarConfig {
-    return CommonDefaultConfigUtils.defaultTabBarConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonTabBarConfig {
-    return theme.tabBarConfig;
-  }
-
-  get height(): number {
-    return this.token('height');
-  }
-  get indicatorWeight(): number {
-    return this.token('indicatorWeight');
-  }
-  get fontSize(): number {
-    return this.token('fontSize');
-  }
-  get indicatorInset(): EdgeInsets {
-    return this.token('indicatorInset');
-  }
-}
+export class CommonTabBarConfig extends themeSection('tabBar', {}, tokens, kitTokens) {}

@@ -1,8 +1,7 @@
-import type { CommonAllThemeConfig } from '../common_all_theme_config';
-import { CommonDefaultConfigUtils } from '../common_default_config_utils';
 import { type TokenValues, TokenKind as K } from '../token_kinds';
-import type { EdgeInsets, ShapeBorder } from '../theme_types';
-import { CommonBaseConfigModel } from './common_base_config_model';
+import type { ShapeBorder } from '../theme_types';
+import { EdgeInsets } from '../theme_types';
+import { themeSection } from './common_base_config_model';
 
 const required = { tagSelectFlatShape: K.shape, tagSelectViewShape: K.shape };
 
@@ -17,12 +16,19 @@ const tokens = {
 } as const;
 export type CommonTagTokens = TokenValues<typeof tokens>;
 
-/** Tags and tag selects. */
-export class CommonTagConfig extends CommonBaseConfigModel<CommonTagTokens> {
-  readonly sectionName = 'tag';
-  protected readonly requiredSchema = required;
-  protected readonly tokenSchema = tokens;
+/** The kit default of each token. */
+const kitTokens: CommonTagTokens = {
+  borderRadius: 2,
+  fontSize: 12,
+  padding: EdgeInsets.symmetric({ horizontal: 6, vertical: 0 }),
+  isShowTagFlatGroupTitle: true,
+  isShowSelectedTagBorder: true,
+  tagSelectFlatBorderRadius: 6,
+  tagSelectViewBorderRadius: 8,
+};
 
+/** Tags and tag selects. */
+export class CommonTagConfig extends themeSection('tag', required, tokens, kitTokens) {
   readonly tagSelectFlatShape: ShapeBorder;
   readonly tagSelectViewShape: ShapeBorder;
 
@@ -34,35 +40,5 @@ export class CommonTagConfig extends CommonBaseConfigModel<CommonTagTokens> {
     super(optional);
     this.tagSelectFlatShape = tagSelectFlatShape;
     this.tagSelectViewShape = tagSelectViewShape;
-  }
-
-  protected kitDefault(): CommonTagConfig {
-    return CommonDefaultConfigUtils.defaultTagConfig;
-  }
-
-  protected sectionOf(theme: CommonAllThemeConfig): CommonTagConfig {
-    return theme.tagConfig;
-  }
-
-  get borderRadius(): number {
-    return this.token('borderRadius');
-  }
-  get fontSize(): number {
-    return this.token('fontSize');
-  }
-  get padding(): EdgeInsets {
-    return this.token('padding');
-  }
-  get isShowTagFlatGroupTitle(): boolean {
-    return this.token('isShowTagFlatGroupTitle');
-  }
-  get isShowSelectedTagBorder(): boolean {
-    return this.token('isShowSelectedTagBorder');
-  }
-  get tagSelectFlatBorderRadius(): number {
-    return this.token('tagSelectFlatBorderRadius');
-  }
-  get tagSelectViewBorderRadius(): number {
-    return this.token('tagSelectViewBorderRadius');
   }
 }

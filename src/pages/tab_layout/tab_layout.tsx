@@ -6,23 +6,24 @@ import {
   CommonToastUtils,
   commonEventBus,
   Exceptiontype,
-  JsonFloat,
-  StorageKeys,
   toCssColor,
-  ValueChangedEvent,
 } from '@campus/common';
+import { StorageKeys } from '../../app/storage_keys';
+import { ValueChangedEvent } from '../../app/app_events';
+import { JsonFloat } from '@campus/json';
 import { AppUtils } from '@campus/native';
-import { AccountInfo, useAccountInfo } from '../provider/account_info';
-import { useUserInfo } from '../provider/user_info';
-import { LazyPage, useBackHandler } from '../routers/navigator';
-import { pageLoaders, type PageName } from '../routers/route_pages';
-import { DioUtils } from '../utils/dio_utils';
-import { CommonConfigUtils } from '../utils/common_config_utils';
-import { UpgradeUtils } from '../utils/upgrade_utils';
+import { AccountInfo, useAccountInfo } from '../../provider/account_info';
+import { useUserInfo } from '../../provider/user_info';
+import { LazyPage, useBackHandler } from '../../routers/navigator';
+import { tabPages, type TabPageName } from '../../routers/route_table';
+import { useApiScope } from '../../api/api';
+import { NoticeApi } from '../../api/notice_api';
+import type { JsonNumber } from '../../model/record_schema';
+import { CommonConfigUtils } from '../../utils/common_config_utils';
+import { UpgradeUtils } from '../../utils/upgrade_utils';
 import { tabIcons, type TabIconName } from './tab_icons';
 import styles from './tab_layout.module.css';
 
-const MESSAGE_COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
 const MESSAGE_LABEL = '消息';
 const EXIT_HINT = '再按一次退出程序';
 /** A second back press within this many milliseconds of the first (the limit included) leaves the app. */
@@ -31,7 +32,7 @@ export const EXIT_WINDOW_MS = 2000;
 /** One tab of the workspace: its label, the page it shows and its icon. */
 export interface TabEntry {
   readonly label: string;
-  readonly page: PageName;
+  readonly page: TabPageName;
   readonly icon: TabIconName;
 }
 
@@ -73,11 +74,11 @@ export function tabsFor(clientType: string | undefined, menuPerms: readonly stri
   }
 }
 
-/** The unread count as the reply gives it: nothing and 0 mean no unread notices. */
-function hasUnread(data: unknown): boolean {
-  if (data === null || data === undefined) return false;
-  if (data instanceof JsonFloat) return data.value !== 0;
-  return data !== 0 && data !== 0n;
+/** Nothing and 0 mean no unread notices. */
+function hasUnread(count: JsonNumber | null): boolean {
+  if (count === null) return false;
+  if (count instanceof JsonFloat) return count.value !== 0;
+  return count !== 0 && count !== 0n;
 }
 
 function _getPageList(): readonly TabEntry[] {
@@ -99,37 +100,31 @@ export function TabLayout() {
   const [tabs, setTabs] = useState(_getPageList);
   const [index, setIndex] = useState(0);
   const [unread, setUnread] = useState(false);
-  const mounted = useRef(true);
+  const scope = useApiScope();
   const lastBackPress = useRef<number | null>(null);
 
-  const _initBadge = useCallback(async () => {
-    const reply = await DioUtils.request(MESSAGE_COUNT_PATH, { method: 'get' }).catch((error: unknown) => {
-      console.warn('TabLayout: the unread count could not be read', error);
-      return undefined;
+  const _initBadge = useCallback(() => {
+    void NoticeApi.messageCount(scope).then((result) => {
+      if (!result?.ok) return;
+      setUnread(hasUnread(result.data));
+      setTabs(_getPageList());
     });
-    if (!mounted.current || !reply || reply.code !== 200) return;
-    setUnread(hasUnread(reply.data));
-    setTabs(_getPageList());
-  }, []);
+  }, [scope]);
 
   useEffect(() => {
-    mounted.current = true;
-    AccountInfo.getAuthenticationStatus();
+    AccountInfo.getAuthenticationStatus(scope);
     if (useUserInfo.getState().userInfo?.clientType === 'student') {
       void _initShowPaymentNotice().catch((error: unknown) => {
         console.warn('TabLayout: SHOW_PAYMENT_NOTICE not stored', error);
       });
     }
-    void _initBadge();
+    _initBadge();
     void UpgradeUtils.checkAppVersion({ isAuto: true });
     const unsubscribe = commonEventBus.on(ValueChangedEvent, (event) => {
-      if (event.key === 'message' && event.value === true) void _initBadge();
+      if (event.key === 'message' && event.value === true) _initBadge();
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [_initBadge]);
+    return unsubscribe;
+  }, [_initBadge, scope]);
 
   useBackHandler(() => {
     const now = Date.now();
@@ -146,7 +141,7 @@ export function TabLayout() {
   });
 
   const onTap = (tapped: number) => {
-    void _initBadge();
+    _initBadge();
     setIndex(tapped);
   };
 
@@ -167,7 +162,7 @@ export function TabLayout() {
   return (
     <div className={styles.layout} style={colors}>
       <div className={styles.page} role="tabpanel" aria-label={page?.label}>
-        {page && <LazyPage key={`${current}:${page.page}`} load={pageLoaders[page.page]} />}
+        {page && <LazyPage key={`${current}:${page.page}`} load={tabPages[page.page]} />}
       </div>
       <nav className={styles.bar} role="tablist" aria-label="底部导航">
         {tabs.map((tab, i) => {

@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CommonToolUtils } from './tool_utils';
+import { AesEnvelope } from './aes_envelope';
 
 const key = import.meta.env.VITE_AES_KEY as string;
 const plain = '{"pageNum":1,"name":"栖云 campus"}';
@@ -17,19 +17,19 @@ function nodeDecrypt(text: string): string {
 
 describe('the AES envelope cipher', () => {
   it('encrypts exactly as an independent AES-128-ECB/PKCS7 does', () => {
-    expect(CommonToolUtils.aesEncrypt(plain)).toBe(nodeEncrypt(plain));
+    expect(AesEnvelope.aesEncrypt(plain)).toBe(nodeEncrypt(plain));
   });
 
   it('decrypts what an independent implementation encrypted', () => {
-    expect(CommonToolUtils.aesDecrypt(nodeEncrypt(plain))).toBe(plain);
-    expect(nodeDecrypt(CommonToolUtils.aesEncrypt(plain))).toBe(plain);
+    expect(AesEnvelope.aesDecrypt(nodeEncrypt(plain))).toBe(plain);
+    expect(nodeDecrypt(AesEnvelope.aesEncrypt(plain))).toBe(plain);
   });
 
   it('pads a text of exactly one block with a whole block', () => {
-    expect(Buffer.from(CommonToolUtils.aesEncrypt('0123456789abcdef'), 'base64')).toHaveLength(32);
+    expect(Buffer.from(AesEnvelope.aesEncrypt('0123456789abcdef'), 'base64')).toHaveLength(32);
   });
 
   it.each(['not base64!', 'AAAA', ''])('refuses to decrypt %j', (text) => {
-    expect(() => CommonToolUtils.aesDecrypt(text)).toThrow();
+    expect(() => AesEnvelope.aesDecrypt(text)).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import comingSoonImage from '../../../assets/images/coming_soon.png';
+import comingSoonImage from '../../../../assets/images/coming_soon.png';
 import styles from './coming_soon.module.css';
 
 /** Where a function that is not available yet leads: a picture and "即将上线". Left with the back action. */

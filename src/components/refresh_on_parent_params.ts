@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { ParentParamsChangedEvent, useEventBus } from '../../utils/event_bus';
+import { useEventBus } from '@campus/common';
+import { ParentParamsChangedEvent } from '../app/app_events';
 
 /**
  * Reloads `list` from its first page whenever the event bus carries a `ParentParamsChangedEvent` with

@@ -1,17 +1,18 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonStorageUtils, CommonToastUtils, StorageKeys } from '@campus/common';
-import { demoHandler, ok, refuse } from '../../demo/http';
-import { failPath } from '../../demo/faults';
-import { server } from '../../demo/node';
-import { bearer, DemoTokens } from '../../demo/world';
-import { PlatformData } from '../app/platform_data';
-import { AccountInfo } from '../provider/account_info';
-import { clearSession } from '../provider/session';
-import { UserInfo } from '../provider/user_info';
-import { globalNavigatorKey, type NavigatorApi } from '../routers/global_navigator';
-import { browserCrashReportService } from '../utils/crash_reporter';
+import { CommonToastUtils } from '@campus/common';
+import { demoHandler, ok, refuse } from '../../../demo/http';
+import { failPath } from '../../../demo/faults';
+import { server } from '../../../demo/node';
+import { bearer, DemoTokens } from '../../../demo/world';
+import { PlatformData } from '../../app/platform_data';
+import { installRequestFailureHandler } from '../../app/request_failures';
+import { AccountInfo } from '../../provider/account_info';
+import { clearSession, Session } from '../../provider/session';
+import { UserInfo } from '../../provider/user_info';
+import { globalNavigatorKey, type NavigatorApi } from '../../routers/global_navigator';
+import { browserCrashReportService } from '../../utils/crash_reporter';
 import { SplashPage } from './splash';
 
 const CONFIG_PATH = '/sys/appidConfig/selectApp';
@@ -33,10 +34,10 @@ function fakeNavigator() {
     return never();
   };
   const api: NavigatorApi = {
-    pushNamed: (name) => record('push', name),
-    pushReplacementNamed: (name) => record('replace', name),
-    pushNamedAndRemoveUntil: (name) => record('removeUntil', name),
-    popAndPushNamed: (name) => record('popAndPush', name),
+    pushNamed: (name: string, ..._args: unknown[]) => record('push', name),
+    pushReplacementNamed: (name: string, ..._args: unknown[]) => record('replace', name),
+    pushNamedAndRemoveUntil: (name: string, ..._args: unknown[]) => record('removeUntil', name),
+    popAndPushNamed: (name: string, ..._args: unknown[]) => record('popAndPush', name),
     push: (page) => record('push', undefined, page),
     pushReplacement: (page) => record('replace', undefined, page),
     pop: () => {},
@@ -58,7 +59,7 @@ function captureRequests(): string[] {
 }
 
 function signIn(token: string): Promise<void> {
-  return CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(token));
+  return Session.signIn(bearer(token));
 }
 
 function setOnline(online: boolean) {
@@ -185,12 +186,15 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(went).toHaveLength(1));
     expect(went[0]).toMatchObject({ how: 'replace', name: undefined });
     expect(error).toHaveBeenCalledWith('登录获取用户信息出错');
-    await vi.waitFor(() =>
-      expect(browserCrashReportService.reports[0]?.message).toBe('登录获取用户信息出错'),
+    // reported once, where the reply was read
+    await vi.waitFor(() => expect(browserCrashReportService.reports).toHaveLength(1));
+    expect(browserCrashReportService.reports[0]?.message).toBe(
+      'UserInfoModel.userId: required key is missing',
     );
   });
 
-  it('leaves an expired token to the client, which signs out and starts again', async () => {
+  it('leaves an expired token to the shell, which signs out and starts again', async () => {
+    onTestFinished(installRequestFailureHandler());
     failPath(USER_INFO_PATH, 401, { times: 1 });
     await signIn(DemoTokens.student);
     const went = fakeNavigator();
@@ -198,6 +202,6 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(went).toHaveLength(1));
     await settle();
     expect(went).toMatchObject([{ how: 'removeUntil', name: '/' }]);
-    expect(await CommonStorageUtils.containsKey(StorageKeys.LOGIN_TOKEN)).toBe(false);
+    expect(await Session.token()).toBe('');
   });
 });

@@ -1,26 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import {
-  CommonStorageUtils,
-  CommonToastUtils,
-  commonEventBus,
-  OverlayHost,
-  StorageKeys,
-  ValueChangedEvent,
-} from '@campus/common';
+import { CommonStorageUtils, CommonToastUtils, commonEventBus, OverlayHost } from '@campus/common';
+import { StorageKeys } from '../../app/storage_keys';
+import { ValueChangedEvent } from '../../app/app_events';
 import { AppUtils } from '@campus/native';
-import { demoHandler, ok } from '../../demo/http';
-import { userInfoJson } from '../../demo/handlers/user';
-import { server } from '../../demo/node';
-import { bearer, DemoTokens, profileOf, world } from '../../demo/world';
-import { AccountInfo, useAccountInfo } from '../provider/account_info';
-import { clearSession } from '../provider/session';
-import { UserInfo } from '../provider/user_info';
-import { globalNavigatorKey } from '../routers/global_navigator';
-import { Navigator } from '../routers/navigator';
-import type { NavigatorController } from '../routers/navigator_controller';
-import type { RouteFactory } from '../routers/route_types';
-import { UpgradeUtils } from '../utils/upgrade_utils';
+import { demoHandler, ok } from '../../../demo/http';
+import { userInfoJson } from '../../../demo/handlers/user';
+import { server } from '../../../demo/node';
+import { bearer, DemoTokens, profileOf, world } from '../../../demo/world';
+import { AccountInfo, useAccountInfo } from '../../provider/account_info';
+import { clearSession, Session } from '../../provider/session';
+import { UserInfo } from '../../provider/user_info';
+import { globalNavigatorKey } from '../../routers/global_navigator';
+import { Navigator } from '../../routers/navigator';
+import type { NavigatorController } from '../../routers/navigator_controller';
+import type { RouteFactory } from '../../routers/route_types';
+import { UpgradeUtils } from '../../utils/upgrade_utils';
 import { EXIT_WINDOW_MS, TabLayout, tabsFor } from './tab_layout';
 
 vi.mock('@capacitor/app', () => ({
@@ -34,7 +29,7 @@ const workspaceRoutes: RouteFactory = ({ name }) =>
 
 /** Signs in as a seeded identity: token stored, user loaded, menu as given. */
 async function signIn(token: string, menuPerms: readonly string[] = []) {
-  await CommonStorageUtils.setString(StorageKeys.LOGIN_TOKEN, bearer(token));
+  await Session.signIn(bearer(token));
   const session = world.sessions.get(token)!;
   UserInfo.updateUserInfo(userInfoJson(session, profileOf(session)!));
   useAccountInfo.setState({ menuPerms });

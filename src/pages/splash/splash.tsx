@@ -1,42 +1,28 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { useEffect } from 'react';
-import {
-  CommonExceptionView,
-  CommonStorageUtils,
-  CommonToastUtils,
-  Exceptiontype,
-  StorageKeys,
-} from '@campus/common';
+import { CommonToastUtils, Exceptiontype } from '@campus/common';
 import { CommonAppInfo } from '@campus/native';
-import { startConsentedServices } from '../app/consented_services';
-import { fillPlatformData } from '../app/platform_data';
-import { AccountInfo } from '../provider/account_info';
-import { UserInfoLoadError, UserInfo, useUserInfo } from '../provider/user_info';
-import type { NavigatorApi } from '../routers/global_navigator';
-import { useNavigator } from '../routers/navigator';
-import { CrashReporter } from '../utils/crash_reporter';
-import { DioUtils } from '../utils/dio_utils';
-import splashImage from '../assets/splash.png';
+import { hideBootSplash } from '../../app/boot_splash';
+import { startConsentedServices } from '../../app/consented_services';
+import { setPlatformData } from '../../app/platform_data';
+import { APP_KINDS, SysApi } from '../../api/sys_api';
+import { useApiScope } from '../../api/api';
+import { AccountInfo } from '../../provider/account_info';
+import { Session } from '../../provider/session';
+import { RecordDecodeError } from '../../model/base_model';
+import { UserInfoLoadError, UserInfo, useUserInfo } from '../../provider/user_info';
+import { preloadPage, useNavigator } from '../../routers/navigator';
+import { routes } from '../../routers/route_table';
+import { CrashReporter } from '../../utils/crash_reporter';
+import splashImage from '../../assets/splash.png';
+import { ExceptionPage } from '../common/page/exception/exception_page';
 import styles from './splash.module.css';
 
-const CONFIG_PATH = '/sys/appidConfig/selectApp';
-/** The app's kind of client in the server's configuration table. */
-const APP_KINDS = '4';
 const NO_CONFIG = '未查询到配置数据';
 const USER_LOAD_FAILED = '登录获取用户信息出错';
 
 function isOffline(status: ConnectionStatus): boolean {
   return !status.connected || status.connectionType === 'none';
-}
-
-/** A start with a token whose user cannot be loaded: say so, and let the user start again. */
-function StartFailed({ navigator }: { navigator: NavigatorApi }) {
-  return (
-    <CommonExceptionView
-      type={Exceptiontype.Common}
-      onRefresh={() => void navigator.pushNamedAndRemoveUntil('/', () => false)}
-    />
-  );
 }
 
 /**
@@ -45,35 +31,44 @@ function StartFailed({ navigator }: { navigator: NavigatorApi }) {
  */
 export function SplashPage() {
   const navigator = useNavigator();
+  const scope = useApiScope();
 
   useEffect(() => {
     let active = true;
     // Two reports of a network can run two configuration steps; only one may leave the splash.
     let left = false;
     const mayLeave = () => active && !left;
-    const leave = (name: string) => {
+    const leave = (name: '/index' | '/tabLayout') => {
       if (!mayLeave()) return;
       left = true;
-      void navigator.pushReplacementNamed(name);
+      // The splash stays until the next page's code is in: no loading frame between the two.
+      void preloadPage(routes[name].load).then(() => {
+        if (active) void navigator.pushReplacementNamed(name);
+      });
     };
     const fail = () => {
       if (!mayLeave()) return;
       left = true;
       CommonToastUtils.showError(USER_LOAD_FAILED);
-      void navigator.pushReplacement(<StartFailed navigator={navigator} />);
+      // A start with a token whose user cannot be loaded: say so, and let the user start again.
+      void navigator.pushReplacement(
+        <ExceptionPage
+          type={Exceptiontype.Common}
+          onRefresh={() => void navigator.pushNamedAndRemoveUntil('/', () => false)}
+        />,
+      );
     };
 
     const loadConfig = async (): Promise<boolean> => {
       try {
         const { packageName } = await CommonAppInfo.getPackageInfo();
-        const reply = await DioUtils.request(CONFIG_PATH, {
-          method: 'post',
-          isFormData: true,
-          params: { packageName, kinds: APP_KINDS },
-        });
+        const result = await SysApi.selectApp({ packageName, kinds: APP_KINDS }, scope);
         // No reply: the client has already shown its error page.
-        if (!reply) return false;
-        if (reply.code === 200 && fillPlatformData(reply.data)) return true;
+        if (!result) return false;
+        if (result.ok) {
+          setPlatformData(result.data);
+          return true;
+        }
       } catch (error) {
         console.warn('SplashPage: the configuration could not be read', error);
       }
@@ -84,20 +79,22 @@ export function SplashPage() {
     /** Loads the user and, for a school or a business, its menu; false when the step must end here. */
     const loadAccount = async (): Promise<boolean> => {
       try {
-        await UserInfo.getUserInfo();
+        await UserInfo.getUserInfo(scope);
         const user = useUserInfo.getState().userInfo;
         if (!user) {
           fail();
           return false;
         }
         if (user.clientType === 'school' || user.clientType === 'business') {
-          if ((await AccountInfo.getAccountMenu(user.clientType)) === 'noReply') return false;
+          if ((await AccountInfo.getAccountMenu(user.clientType, scope)) === 'noReply') return false;
         }
         return true;
       } catch (error) {
         // Without a reply the client has already signed the user out or shown its error page.
         if (error instanceof UserInfoLoadError && error.reason === 'noReply') return false;
-        void CrashReporter.reportError(error, 'start-up');
+        // An unreadable reply has been reported where it was read.
+        const unreadable = error instanceof UserInfoLoadError || error instanceof RecordDecodeError;
+        if (!unreadable) void CrashReporter.reportError(error, 'start-up');
         fail();
         return false;
       }
@@ -105,7 +102,7 @@ export function SplashPage() {
 
     const configure = async () => {
       if (!(await loadConfig()) || !mayLeave()) return;
-      const token = await CommonStorageUtils.getString(StorageKeys.LOGIN_TOKEN);
+      const token = await Session.token();
       if (!token) {
         leave('/index');
         return;
@@ -132,11 +129,21 @@ export function SplashPage() {
       active = false;
       void subscription.then((handle) => handle.remove());
     };
-  }, [navigator]);
+  }, [navigator, scope]);
 
   return (
     <main className={styles.splash} aria-label="栖云链">
-      <img className={styles.image} src={splashImage} alt="" />
+      <img
+        ref={(image) => {
+          // drawn: index.html's picture above it can go (a picture from the cache may be in already)
+          if (image?.complete) hideBootSplash();
+        }}
+        className={styles.image}
+        src={splashImage}
+        alt=""
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      />
     </main>
   );
 }

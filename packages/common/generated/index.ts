@@ -1,2 +1,0 @@
-export { AppLocalizationDelegate, S } from './l10n';
-export { Locale } from './locale';

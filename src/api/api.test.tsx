@@ -1,0 +1,176 @@
+import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonStorageUtils } from '@campus/common';
+import { demoHandler, ok, refuse } from '../../demo/http';
+import { API_BASE } from '../../demo/env';
+import { failPath } from '../../demo/faults';
+import { server } from '../../demo/node';
+import { StorageKeys } from '../app/storage_keys';
+import { defineRecord, int, text, type Int, type JsonMap } from '../model/record_schema';
+import { browserCrashReportService } from '../utils/crash_reporter';
+import { DioUtils } from '../utils/dio_utils';
+import {
+  callApi,
+  callPage,
+  pageRecords,
+  useApiScope,
+  type ApiResult,
+  type ApiScope,
+  type Endpoint,
+} from './api';
+
+/** A small record, declared as the app's records are. */
+class Job {
+  declare readonly id: Int;
+  declare readonly name: string;
+
+  static fromJson(json: unknown): Job {
+    return jobSchema.decode(json);
+  }
+
+  toJson(): JsonMap {
+    return jobSchema.encode(this);
+  }
+}
+const jobSchema = defineRecord('Job', Job, { id: int, name: text });
+
+const jobEndpoint: Endpoint<Job> = {
+  path: '/test/job',
+  method: 'post',
+  decode: (data) => Job.fromJson(data),
+};
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+  browserCrashReportService.reset();
+});
+afterEach(() => DioUtils.setTimeoutForTesting());
+
+describe('callApi', () => {
+  it.each<[string, () => unknown, ApiResult<Job>]>([
+    [
+      'a success',
+      () => ok({ id: 7, name: '前端实习生' }, '操作成功'),
+      { ok: true, data: Job.fromJson({ id: 7, name: '前端实习生' }), msg: '操作成功' },
+    ],
+    ['a refusal', () => refuse(409, '您已报名该岗位'), { ok: false, code: 409, msg: '您已报名该岗位' }],
+    [
+      'a refusal without a message',
+      () => ({ code: 500, msg: null, data: null }),
+      { ok: false, code: 500, msg: '' },
+    ],
+  ])('reads %s', async (_, reply, expected) => {
+    server.use(demoHandler('post', '/test/job', () => reply() as never, { access: 'public' }));
+    expect(await callApi(jobEndpoint)).toEqual(expected);
+  });
+
+  it('sends the parameters as the endpoint says', async () => {
+    let seen: Record<string, unknown> = {};
+    server.use(
+      demoHandler('get', '/test/job', ({ params }) => ((seen = params), ok({ id: 1, name: 'x' })), {
+        access: 'public',
+      }),
+    );
+    await callApi({ ...jobEndpoint, method: 'get' }, { city: '杭州', pageNum: 2 });
+    expect(seen).toEqual({ city: '杭州', pageNum: '2' });
+  });
+
+  it.each([
+    [
+      'data that does not fit the record',
+      () => HttpResponse.json({ code: 200, msg: null, data: { id: 'x' } }),
+    ],
+    ['a body that is not JSON', () => HttpResponse.text('<html>')],
+  ])('answers a failure with the decode error for %s, reported once', async (_, reply) => {
+    server.use(http.post(`${API_BASE}/test/job`, reply));
+    const result = await callApi(jobEndpoint);
+    expect(result).toMatchObject({ ok: false, code: null, msg: '' });
+    expect(result && !result.ok && result.error?.name).toBe('RecordDecodeError');
+    await vi.waitFor(() => expect(browserCrashReportService.reports).toHaveLength(1));
+  });
+
+  it('answers null when there was no reply: the client has shown the failure', async () => {
+    failPath('/test/job', 500);
+    expect(await callApi(jobEndpoint)).toBeNull();
+  });
+
+  it('answers null for a call cancelled while it was on its way, whatever came back', async () => {
+    const controller = new AbortController();
+    server.use(
+      demoHandler(
+        'post',
+        '/test/job',
+        () => {
+          controller.abort();
+          return ok({ id: 1, name: '已关闭的页面' });
+        },
+        { access: 'public' },
+      ),
+    );
+    expect(await callApi(jobEndpoint, undefined, { signal: controller.signal })).toBeNull();
+    expect(browserCrashReportService.reports).toEqual([]);
+  });
+});
+
+describe('callPage', () => {
+  const pageEndpoint: Endpoint<readonly Job[]> = {
+    path: '/test/jobs',
+    method: 'get',
+    decode: pageRecords((json) => Job.fromJson(json), 'Job'),
+  };
+
+  it('asks one page with the filters and answers its rows', async () => {
+    let seen: Record<string, unknown> = {};
+    server.use(
+      demoHandler(
+        'get',
+        '/test/jobs',
+        ({ params }) => ((seen = params), ok({ records: [{ id: 1, name: '行政助理' }], total: 11 })),
+        { access: 'public' },
+      ),
+    );
+    const rows = await callPage<Job, { city: string; pageNum: number; pageSize: number }>(
+      pageEndpoint,
+      { city: '宁波' },
+      { pageNum: 2, pageSize: 10 },
+    );
+    expect(rows).toEqual([Job.fromJson({ id: 1, name: '行政助理' })]);
+    expect(seen).toEqual({ city: '宁波', pageNum: '2', pageSize: '10' });
+  });
+
+  it.each<[string, () => void, readonly Job[] | undefined]>([
+    [
+      'a refusal ends the list without a message',
+      () => server.use(demoHandler('get', '/test/jobs', () => refuse(500, '系统繁忙'), { access: 'public' })),
+      [],
+    ],
+    ['no reply shows the error view', () => failPath('/test/jobs', 502), undefined],
+    [
+      'an unreadable page shows the error view',
+      () => server.use(demoHandler('get', '/test/jobs', () => ok({ list: [] }), { access: 'public' })),
+      undefined,
+    ],
+  ])('%s', async (_, arrange, expected) => {
+    arrange();
+    expect(await callPage(pageEndpoint, {}, { pageNum: 1, pageSize: 10 })).toEqual(expected);
+  });
+});
+
+describe('useApiScope', () => {
+  it('cancels the calls of a component when it unmounts, also after a strict-mode remount', async () => {
+    const scopes: ApiScope[] = [];
+    function Page() {
+      const scope = useApiScope();
+      useEffect(() => void scopes.push(scope), [scope]);
+      return null;
+    }
+    const view = render(<Page />, { reactStrictMode: true });
+    expect(scopes[0]?.signal.aborted).toBe(false);
+    const signal = scopes[0]!.signal;
+    view.unmount();
+    expect(signal.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,186 @@
+import { useEffect, useState } from 'react';
+import type { BaseModel } from '../model/base_model';
+import { RecordDecodeError } from '../model/base_model';
+import { CrashReporter } from '../utils/crash_reporter';
+import { DioUtils, type RequestMethod } from '../utils/dio_utils';
+
+/*
+ * Every REST call of the app is a function of an `src/api/<domain>_api.ts` module, built on `callApi` (or
+ * `callPage` for a paged list): the path, the method, the envelope flags, the parameters as a typed object
+ * and the decoder of the reply's data live there (see `user_api.ts`). A page calls
+ * `UserApi.userInfo(scope)` and reads the `ApiResult`; it never writes a path, tests a code or decodes a
+ * record itself. CONTRIBUTING.md shows a page doing it.
+ */
+
+/** The reply answered 200: its data, decoded into the call's record. */
+export interface ApiSuccess<T> {
+  readonly ok: true;
+  readonly data: T;
+  /** The server's message ("操作成功"), for the few pages that show it on success. */
+  readonly msg: string;
+}
+
+/**
+ * The call did not succeed, and the page tells the user (usually `CommonToastUtils.showError(r.msg)`):
+ * - the server refused it: its code (never 200) and its message;
+ * - the reply could not be read as the call's record: `code` null, `msg` "", `error` the decode error
+ *   (already reported to the crash reporter).
+ */
+export interface ApiFailure {
+  readonly ok: false;
+  readonly code: number | null;
+  readonly msg: string;
+  readonly error?: RecordDecodeError;
+}
+
+/**
+ * What every call resolves to: success, a failure to show, or `null` when there was no reply. With `null`
+ * the page does nothing more: the client has already signed the user out or shown its error page (or the
+ * call was cancelled because its page closed).
+ */
+export type ApiResult<T> = ApiSuccess<T> | ApiFailure | null;
+
+/** What every call accepts besides its parameters. */
+export interface ApiOptions {
+  /** Cancels the call; a cancelled call resolves `null`. Pages pass their `useApiScope()`. */
+  readonly signal?: AbortSignal;
+}
+
+/** One endpoint: where it is, how it is sent, and how the reply's `data` is decoded. */
+export interface Endpoint<T> {
+  readonly path: string;
+  readonly method: RequestMethod;
+  /** Sends a POST as multipart form data. */
+  readonly isFormData?: boolean;
+  /** Sends the parameters in the AES envelope and decrypts the reply. */
+  readonly isDecryptRes?: boolean;
+  /** Decodes the reply's `data`; throws a `RecordDecodeError` for data that does not fit. */
+  readonly decode: (data: unknown) => T;
+}
+
+/** The parameters of a call as a typed object; their keys are the server's. */
+export type ApiParams = object;
+
+function codeOf(reply: BaseModel): number {
+  return typeof reply.code === 'bigint' ? Number(reply.code) : reply.code;
+}
+
+function unreadable(endpoint: Endpoint<unknown>, error: RecordDecodeError): ApiFailure {
+  void CrashReporter.reportError(error, `unreadable reply of ${endpoint.path}`);
+  return { ok: false, code: null, msg: '', error };
+}
+
+/** Sends one call through the REST client and reads its reply into an `ApiResult`. */
+export async function callApi<T>(
+  endpoint: Endpoint<T>,
+  params?: ApiParams,
+  options: ApiOptions = {},
+): Promise<ApiResult<T>> {
+  const { signal } = options;
+  let reply: BaseModel | undefined;
+  try {
+    reply = await DioUtils.request(endpoint.path, {
+      params: params as Record<string, unknown> | undefined,
+      method: endpoint.method,
+      isFormData: endpoint.isFormData ?? false,
+      isDecryptRes: endpoint.isDecryptRes ?? false,
+      signal,
+    });
+  } catch (error) {
+    if (error instanceof RecordDecodeError) return signal?.aborted ? null : unreadable(endpoint, error);
+    throw error;
+  }
+  // Whatever arrives for a call whose page has closed is nobody's to read.
+  if (!reply || signal?.aborted) return null;
+  const code = codeOf(reply);
+  if (code !== 200) return { ok: false, code, msg: reply.msg ?? '' };
+  try {
+    return { ok: true, data: endpoint.decode(reply.data), msg: reply.msg ?? '' };
+  } catch (error) {
+    if (error instanceof RecordDecodeError) return unreadable(endpoint, error);
+    throw error;
+  }
+}
+
+/** The filters of a paged call, without the paging itself. */
+export type PageQuery<Q extends ApiParams> = Omit<Q, 'pageNum' | 'pageSize'>;
+
+/**
+ * One page of rows for `CommonScrollList`'s `fetchData`: the rows of a success; none (the list ends,
+ * without a message) when the server refused; `undefined` (the list's error view) without a readable
+ * reply.
+ */
+export function pageRows<E>(result: ApiResult<readonly E[]>): readonly E[] | undefined {
+  if (result === null) return undefined;
+  if (result.ok) return result.data;
+  return result.code === null ? undefined : [];
+}
+
+/** The rows of a page reply: the `records` of its `data`, each decoded by `decodeRow`. */
+export function pageRecords<E>(decodeRow: (json: unknown) => E, record: string): (data: unknown) => E[] {
+  return (data) => {
+    const records =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as { records?: unknown }).records
+        : undefined;
+    if (!Array.isArray(records)) throw new RecordDecodeError(record, `${record}.records`, 'not a list');
+    return records.map((row) => decodeRow(row));
+  };
+}
+
+/** The scope of a component's calls: `signal` aborts when the component unmounts. */
+export interface ApiScope {
+  readonly signal: AbortSignal;
+}
+
+/**
+ * The calls a component starts with this scope are cancelled when it unmounts: its page closes, or its
+ * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`.
+ */
+export function useApiScope(): ApiScope {
+  // A getter: React's strict mode unmounts and mounts once more, which needs a fresh controller.
+  const [scope] = useState(() => {
+    let controller = new AbortController();
+    return {
+      get signal() {
+        return controller.signal;
+      },
+      renew() {
+        if (controller.signal.aborted) controller = new AbortController();
+      },
+      abort() {
+        controller.abort();
+      },
+    };
+  });
+  useEffect(() => {
+    scope.renew();
+    return () => scope.abort();
+  }, [scope]);
+  return scope;
+}
+
+/**
+ * One page of a paged call, ready for `CommonScrollList`'s `fetchData`: sends the filters with `pageNum`
+ * and `pageSize`, and answers `pageRows` of the reply.
+ */
+export async function callPage<E, Q extends ApiParams>(
+  endpoint: Endpoint<readonly E[]>,
+  query: PageQuery<Q>,
+  page: { readonly pageNum: number; readonly pageSize: number },
+  options?: ApiOptions,
+): Promise<readonly E[] | undefined> {
+  return pageRows(
+    await callApi(endpoint, { ...query, pageNum: page.pageNum, pageSize: page.pageSize }, options),
+  );
+}
+
+/** Decoding failures of the small replies that have no record class of their own. */
+export function replyError(record: string, reason: string): RecordDecodeError {
+  return new RecordDecodeError(record, record, reason);
+}
+
+/** Whether `value` is a JSON object (not a list, not null). */
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,60 @@
+/*
+ * The app's events on the kit's bus (`commonEventBus.fire(new ValueChangedEvent('message', true))`). The
+ * kit's own events (`AgreeStateEvent`, `ResetEvent`, `ExpandButtonPanelStatusEvent`) stay in the kit.
+ */
+
+/** A list asks to reload from its first page; `key` names the list, `params` its new filters. */
+export class ParentParamsChangedEvent {
+  readonly key: string;
+  readonly params: Readonly<Record<string, unknown>>;
+
+  constructor(key: string, params: Readonly<Record<string, unknown>>) {
+    this.key = key;
+    this.params = params;
+  }
+}
+
+/** A value named by `key` changed ("getCode": the phone text; "message": notices were read; …). */
+export class ValueChangedEvent {
+  readonly key: string;
+  readonly value: unknown;
+
+  constructor(key: string, value: unknown) {
+    this.key = key;
+    this.value = value;
+  }
+}
+
+/** The server accepted a send-code request; the send-code button starts its countdown. */
+export class CodeSendStatusEvent {
+  readonly value: boolean;
+
+  constructor(value = true) {
+    this.value = value;
+  }
+}
+
+/** The login expired or was revoked and the user has been signed out. */
+export class LoginStateEvent {}
+
+/** What the user is shown of a request that failed in transport. */
+export const RequestFailure = {
+  /** HTTP 401: signed out with "登录已失效，请重新登录". */
+  loginExpired: 'loginExpired',
+  /** HTTP 511: signed out with "因管理员修改了您的权限范围，系统已自动退出，请重新登录". */
+  permissionChanged: 'permissionChanged',
+  /** HTTP 502: the system exception page in place of the page on top. */
+  system: 'system',
+  /** Any other failure: the common exception page, whose refresh starts again at "/". */
+  common: 'common',
+} as const;
+export type RequestFailure = (typeof RequestFailure)[keyof typeof RequestFailure];
+
+/** The REST client has reported a failed request; the shell shows `failure` (src/app/request_failures.ts). */
+export class RequestFailedEvent {
+  readonly failure: RequestFailure;
+
+  constructor(failure: RequestFailure) {
+    this.failure = failure;
+  }
+}
