@@ -31,7 +31,8 @@ export function NavigatorProbe({ depth }: { depth: number }) {
       <button type="button" onClick={() => navigator.pop(note)}>
         带回备注返回
       </button>
-      {returned !== null && <p>带回：{returned}</p>}
+      {/* always drawn, so an answer never shifts the rows below and the scroll position stays put */}
+      <p>{returned === null ? '尚未带回' : `带回：${returned}`}</p>
       <p>回到此页 {uncovered} 次</p>
       {PROBE_ROWS.map((row) => (
         <div key={row} className={styles.row}>
