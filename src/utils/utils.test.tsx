@@ -207,19 +207,19 @@ describe('getAgreement', () => {
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 
+  const agreementAt = (agreementUrl: string) => () =>
+    server.use(
+      demoHandler('post', '/sys/agreement/find', () => ({ code: 200, msg: null, data: { agreementUrl } }), {
+        access: 'public',
+      }),
+    );
+
   it.each([
     ['the server refuses', () => {}],
+    ['the address is not a web page', agreementAt('javascript:alert(1)')],
     [
-      'the address is not a web page',
-      () =>
-        server.use(
-          demoHandler(
-            'post',
-            '/sys/agreement/find',
-            () => ({ code: 200, msg: null, data: { agreementUrl: 'javascript:alert(1)' } }),
-            { access: 'public' },
-          ),
-        ),
+      'the document would come over plain http',
+      agreementAt('http://demo.campus.test/static/agreement/7.html'),
     ],
   ])('opens nothing when %s', async (_, arrange) => {
     arrange();

@@ -8,7 +8,7 @@ import { SkeletonSection } from './skeleton_section';
 import { ToastSection } from './toast_section';
 import { DialogSection } from './dialog_section';
 import { DrawerSection } from './drawer_section';
-import { HtmlViewSection } from './html_view_section';
+import { HostileHtmlSection, HtmlViewSection } from './html_view_section';
 import { ImageSection } from './image_section';
 import { OverlaySection } from './overlay_section';
 import { PermissionSection } from './permission_section';
@@ -63,6 +63,7 @@ export const sections: GallerySection[] = [
   { id: 'image', title: '图片', Component: ImageSection },
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
+  { id: 'html_view_hostile', title: '富文本（不可信内容）', Component: HostileHtmlSection },
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
   { id: 'tag', title: '标签与标签选择 Tag', Component: TagSection },
   { id: 'expand', title: '下拉筛选 Expand', Component: ExpandSection },
