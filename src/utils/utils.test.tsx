@@ -173,9 +173,12 @@ describe('singleUpload', () => {
     expect(loadingMasks()).toBe(0);
   });
 
-  it('yields nothing for a reply whose data is not what the upload gives back', async () => {
+  it.each([
+    ['not a stored file', 'x'],
+    ['a stored file without an address', { id: 5, url: '' }],
+  ])('yields nothing for a reply whose data is %s', async (_, data) => {
     server.use(
-      demoHandler('post', '/intermediary/media/upImg', () => ({ code: 200, msg: '操作成功', data: 'x' })),
+      demoHandler('post', '/intermediary/media/upImg', () => ({ code: 200, msg: '操作成功', data })),
     );
     const showError = vi.spyOn(CommonToastUtils, 'showError');
     await expect(Utils.singleUpload(picked, { auditType: AuditType.schoolStudentAvatar })).resolves.toEqual(

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ButtonSection } from './button_section';
 import { ExceptionSection } from './exception_section';
+import { FormSection } from './form_section';
 import { ListSection } from './list_section';
 import { LoadingSection } from './loading_section';
 import { PairInfoSection } from './pair_info_section';
@@ -71,6 +72,7 @@ export const sections: GallerySection[] = [
   { id: 'tab_bar', title: '标签栏 TabBar', Component: TabBarSection },
   { id: 'search', title: '搜索框 Search', Component: SearchSection },
   { id: 'slider', title: '滑块 Slider', Component: SliderSection },
+  { id: 'form', title: '表单 Form', Component: FormSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
   { id: 'region_picker', title: '地区选择器', Component: RegionPickerSection },
