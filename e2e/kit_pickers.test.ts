@@ -21,6 +21,8 @@ const underBand = (wheel: Locator) => wheel.getByRole('option', { selected: true
  * with a finger through the browser's touch input.
  */
 async function dragWheel(page: Page, wheel: Locator, dy: number, by: 'mouse' | 'touch' = 'mouse') {
+  // a sheet still rising would move the wheel under the pointer
+  await settleAnimations(page);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -187,5 +189,60 @@ test.describe('date-time picker', () => {
     await shoot(page, 'date_picker_seconds');
     await sheet(page).getByRole('button', { name: '取消' }).tap();
     await expect(result(page)).toHaveText('转账时间：已取消');
+  });
+});
+
+test.describe('picker rows of the gallery form', () => {
+  const form = (page: Page) => page.locator('[data-section="form"]');
+  const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
+  async function confirm(page: Page) {
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+  }
+
+  test('each row opens its picker, takes a turned wheel on 确定 and shows the text', async ({ page }) => {
+    const errors = await openGallerySection(page, 'form');
+
+    await row(page, '出生日期 1990-05-20').tap();
+    const year = sheet(page).getByRole('listbox', { name: '年' });
+    await expect(underBand(year)).toHaveText('1990年');
+    await dragWheel(page, year, -48 * 2);
+    await confirm(page);
+    await expect(row(page, '出生日期 1992-05-20')).toBeVisible();
+
+    // The period: the start first (today, since the past is not offered), then the end a day later or so.
+    await row(page, '工作周期 请选择').tap();
+    await confirm(page);
+    await row(page, '工作周期 至 请选择').tap();
+    const month = sheet(page).getByRole('listbox', { name: '月' });
+    await dragWheel(page, month, -48, 'touch');
+    await confirm(page);
+    await expect(form(page).getByRole('button', { name: /^工作周期 至 \d{4}-\d\d-\d\d$/ })).toBeVisible();
+
+    await row(page, '工作时段 至 17:30').tap();
+    const hour = sheet(page).getByRole('listbox', { name: '时' });
+    await expect(underBand(hour)).toHaveText('17时');
+    await dragWheel(page, hour, -48);
+    await expect(underBand(hour)).toHaveText('18时');
+    await confirm(page);
+    await expect(row(page, '工作时段 至 18:30')).toBeVisible();
+
+    await row(page, '所在地区 浙江省杭州市西湖区').tap();
+    const province = sheet(page).getByRole('listbox', { name: '省份' });
+    await expect(underBand(province)).toHaveText('浙江省');
+    await dragWheel(page, province, -48);
+    await expect(underBand(province)).toHaveText('安徽省');
+    await confirm(page);
+    await expect(row(page, '所在地区 安徽省合肥市瑶海区')).toBeVisible();
+
+    await row(page, '工作城市 不限').tap();
+    await expect(sheet(page).getByRole('listbox')).toHaveCount(2);
+    await confirm(page);
+    await expect(row(page, '工作城市 不限不限')).toBeVisible();
+
+    await settleAnimations(page);
+    await row(page, '出生日期 1992-05-20').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/kit_form_picker_rows.png` });
+    expect(errors).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { DateTimeFormat } from '../../utils/format_utils';
 import { CommonPicker } from '../picker/common_picker';
 import { DateMode } from '../picker/date_picker_model';
 import { dateRowText, readableDate, timeRowStart } from './date_row_texts';
-import { PickerRangeFace, PickerRowFace } from './picker_row_face';
+import { RangeFace } from './range_face';
+import { ValueStrip } from './value_strip';
 
 const DEFAULT_HINT = '请选择';
 
@@ -49,9 +50,10 @@ export function FormItemDatePicker({
       },
     });
   return (
-    <PickerRowFace
-      text={text}
+    <ValueStrip
+      value={text}
       hint={hint}
+      fill
       textAlign={textAlign ?? formConfig.contentTextAlign}
       onTap={open}
       label={label}
@@ -102,7 +104,7 @@ export function FormItemDateRangePicker({
     });
   };
   return (
-    <PickerRangeFace
+    <RangeFace
       start={range.start}
       end={range.end}
       onStart={() => pick('start')}
@@ -129,9 +131,10 @@ export function FormItemTimePicker({ hint = DEFAULT_HINT, textAlign, label }: Fo
       onConfirm: (value) => setText(DateTimeFormat.toHM(value)),
     });
   return (
-    <PickerRowFace
-      text={text}
+    <ValueStrip
+      value={text}
       hint={hint}
+      fill
       textAlign={textAlign ?? formConfig.contentTextAlign}
       onTap={open}
       label={label}
@@ -166,7 +169,7 @@ export function FormItemTimeRangePicker({
       },
     });
   return (
-    <PickerRangeFace
+    <RangeFace
       start={range.start}
       end={range.end}
       onStart={() => pick('start')}

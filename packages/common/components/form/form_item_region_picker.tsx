@@ -3,7 +3,7 @@ import type { TextAlign } from '../../theme/theme_types';
 import { useCommonTheme } from '../../theme/use_common_theme';
 import { CommonPicker } from '../picker/common_picker';
 import { REGION_UNLIMITED, type RegionPickerEntity } from '../picker/region_data';
-import { PickerRowFace } from './picker_row_face';
+import { ValueStrip } from './value_strip';
 
 export interface FormItemRegionPickerProps {
   hint?: string;
@@ -52,10 +52,10 @@ export function FormItemRegionPicker({
       },
     });
   return (
-    <PickerRowFace
-      text={text === '' && regionUnlimited ? REGION_UNLIMITED : text}
+    <ValueStrip
+      value={text === '' && regionUnlimited ? REGION_UNLIMITED : text}
       hint={hint}
-      hinted={text === '' && !regionUnlimited}
+      fill
       textAlign={textAlign ?? formConfig.contentTextAlign}
       onTap={open}
       label={label}

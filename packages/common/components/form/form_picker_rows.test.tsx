@@ -10,6 +10,8 @@ import {
   FormItemTimeRangePicker,
 } from './form_item_date_picker';
 import { FormItemRegionPicker } from './form_item_region_picker';
+import { CommonForm } from './common_form';
+import { FormItemType } from './form_item';
 
 const sheet = () => screen.queryByRole('dialog', { name: '请选择' });
 const wheel = (name: string) => within(sheet()!).getByRole('listbox', { name });
@@ -251,5 +253,42 @@ describe('the region row', () => {
     await findWheels();
     fireEvent.click(within(sheet()!).getByRole('button', { name: '确定' }));
     expect(row('工作城市 不限不限')).toBeInTheDocument();
+  });
+});
+
+describe('in a form', () => {
+  it('builds each date, time and region row from its descriptor', async () => {
+    const onDateChanged = vi.fn();
+    render(
+      <CommonForm
+        items={[
+          {
+            type: FormItemType.DatePicker,
+            title: '入学年月',
+            dateMode: DateMode.YM,
+            dateValue: '2022-09',
+            onDateChanged,
+          },
+          { type: FormItemType.DateRangePicker, title: '工作周期', startDate: '2024-05-01' },
+          { type: FormItemType.TimePicker, title: '到岗时间', hint: '请选择时间' },
+          { type: FormItemType.TimeRangePicker, title: '工作时段', endTime: '18:00' },
+          { type: FormItemType.RegionPicker, title: '工作城市', regionUnlimited: true, townUnlimited: false },
+        ]}
+      />,
+    );
+    expect(row('工作周期 2024-05-01')).toBeInTheDocument();
+    expect(row('到岗时间 请选择时间')).toBeInTheDocument();
+    expect(row('工作时段 至 18:00')).toBeInTheDocument();
+    expect(row('工作城市 不限')).toBeInTheDocument();
+
+    tap('入学年月 2022-09');
+    expect(
+      within(sheet()!)
+        .getAllByRole('listbox')
+        .map((box) => box.getAttribute('aria-label')),
+    ).toEqual(['年', '月']);
+    press('月', 'ArrowDown');
+    await confirm();
+    expect(onDateChanged).toHaveBeenCalledWith('2022-10');
   });
 });
