@@ -22,6 +22,7 @@ export * from './components/pair_info';
 export * from './components/skeleton';
 export * from './components/toast';
 export { CommonToastUtils } from './utils/toast_utils';
+export type { NotificationHandle } from './utils/toast_utils';
 export { CommonScreenUtils } from './utils/screen_utils';
 export { NumFormat, StringFormat, DateTimeFormat, IconFormCodePoint } from './utils/format_utils';
 export type { DateTimeLike, IconDescriptor, IconTextStyle } from './utils/format_utils';
