@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedDirectory } from './seed/directory';
 
 export type { DemoProfile } from './account_seed';
 
@@ -64,6 +65,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** The public directory: the index's featured business, school and student. */
+  directory: { featured: unknown[] };
 }
 
 const SEED = 20240901;
@@ -195,6 +198,7 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    directory: seedDirectory(DemoUsers),
   };
 }
 

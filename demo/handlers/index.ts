@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { directoryHandlers } from './directory';
 import { noticeHandlers } from './notice';
+import { pictureHandlers } from './picture';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -16,5 +18,7 @@ export const handlers: RequestHandler[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...directoryHandlers,
+  ...pictureHandlers,
   faultFallback(),
 ];

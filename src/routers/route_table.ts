@@ -87,7 +87,7 @@ type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selec
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
-  '/index': route(pending),
+  '/index': route(() => import('../pages/index/index/index').then((m) => m.Index)),
   '/workByIntermediaryIndex': route(pending),
   '/workByIntermediaryIndexDetail': routeWith<{
     readonly workId: Int;

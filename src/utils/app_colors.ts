@@ -4,7 +4,7 @@ import { CommonConfigUtils } from './common_config_utils';
 
 /**
  * The app's base colours as CSS custom properties, for a view's root: its stylesheet then reads
- * `var(--app-primary)`, `var(--app-accent)` and `var(--app-error)`. The app's views read the app's own
+ * `var(--app-primary)`, `var(--app-accent)`, `var(--app-error)` and `var(--app-border)`. The app's views read the app's own
  * theme, not the kit's registry.
  */
 export function appColorVars(): CSSProperties {
@@ -13,5 +13,6 @@ export function appColorVars(): CSSProperties {
     '--app-primary': toCssColor(base.primary),
     '--app-accent': toCssColor(base.accent),
     '--app-error': toCssColor(base.error),
+    '--app-border': toCssColor(base.borderColor),
   } as CSSProperties;
 }
