@@ -1,6 +1,8 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { bearer, DemoTokens, resetWorld } from './world';
+import { CommonStorageUtils } from '@campus/common';
+import { StorageKeys } from '../src/app/storage_keys';
 import { Session } from '../src/provider/session';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
@@ -25,6 +27,11 @@ export interface DemoSetup {
   token?: string;
   /** Whether WeChat counts as installed, and how it answers an authorisation. */
   wechat?: DemoWechatSetup;
+  /**
+   * Stores the visitor's consent to the user agreement and the privacy policy before the app starts, as
+   * if given on an earlier visit (true), or leaves the device's store as it is (false or absent).
+   */
+  agreedPrivacy?: boolean;
 }
 
 declare global {
@@ -48,6 +55,7 @@ export async function installDemoControls(
   if (setup.token !== undefined) {
     await Session.signIn(bearer(setup.token));
   }
+  if (setup.agreedPrivacy) await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
   target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };
