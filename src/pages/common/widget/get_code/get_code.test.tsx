@@ -26,7 +26,7 @@ async function typePhone(phone: string) {
 async function tap() {
   // past the app-wide throttle window of the tap before
   await act(async () => vi.advanceTimersByTime(600));
-  fireEvent.click(button());
+  await act(async () => fireEvent.click(button()));
 }
 
 async function seconds(n: number) {
@@ -96,6 +96,39 @@ describe('GetCode', () => {
     await fire(new CodeSendStatusEvent());
     await seconds(1);
     expect(button()).toHaveTextContent('59s');
+  });
+
+  it.each([
+    ['refused', async () => ({ ok: false })],
+    ['failed without a reply', async () => null],
+  ])('is ready again once a send is %s, with the same phone', async (_case, send) => {
+    const onTap = vi.fn(send);
+    render(<GetCode phone="13800000000" onTap={onTap} />);
+    await tap();
+    expect(button()).toHaveTextContent('获取验证码');
+    expect(button()).toBeEnabled();
+    await tap();
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['during the send', true],
+    ['after the send settled', false],
+  ])('counts down when the accepted send is reported %s', async (_case, reportInside) => {
+    render(
+      <GetCode
+        phone="13800000000"
+        onTap={async () => {
+          if (reportInside) commonEventBus.fire(new CodeSendStatusEvent());
+          return { ok: true };
+        }}
+      />,
+    );
+    await tap();
+    if (!reportInside) await fire(new CodeSendStatusEvent());
+    await seconds(1);
+    expect(button()).toHaveTextContent('59s');
+    expect(button()).toBeDisabled();
   });
 
   it('starts no countdown for a send reported before any tap', async () => {

@@ -27,6 +27,8 @@ interface CodeState {
   readonly phoneRefused: boolean;
   /** Tapped, and waiting for the send's outcome. */
   readonly waiting: boolean;
+  /** Tapped since the last countdown: an accepted send may start one (its report can come late). */
+  readonly tapped: boolean;
   readonly counting: boolean;
 }
 
@@ -34,12 +36,13 @@ type CodeAction =
   | { readonly type: 'tap' }
   | { readonly type: 'phone'; readonly value: string }
   | { readonly type: 'sent' }
+  | { readonly type: 'settled' }
   | { readonly type: 'tick' };
 
 function codeReducer(state: CodeState, action: CodeAction): CodeState {
   switch (action.type) {
     case 'tap':
-      return { ...state, ready: false, waiting: true };
+      return { ...state, ready: false, waiting: true, tapped: true };
     case 'phone':
       return {
         ...state,
@@ -49,8 +52,19 @@ function codeReducer(state: CodeState, action: CodeAction): CodeState {
       };
     case 'sent':
       // One countdown at a time, and only for a tap of this button.
-      if (state.ready || state.counting) return state;
-      return { ...state, counting: true, count: CODE_COUNTDOWN_SECONDS };
+      if (!state.tapped || state.counting) return state;
+      return {
+        ...state,
+        ready: false,
+        waiting: false,
+        tapped: false,
+        counting: true,
+        count: CODE_COUNTDOWN_SECONDS,
+      };
+    case 'settled':
+      // The page's send is over and the server did not accept it: the user may ask again at once.
+      if (!state.waiting || state.counting) return state;
+      return { ...state, ready: true, waiting: false };
     case 'tick': {
       if (!state.counting) return state;
       const count = state.count - 1;
@@ -63,8 +77,10 @@ function codeReducer(state: CodeState, action: CodeAction): CodeState {
 /**
  * The send-code button of the SMS-code forms. The form fires `ValueChangedEvent("getCode", phone)` on
  * every change of its phone field and `CodeSendStatusEvent` once the server has accepted a send; only then
- * does the button count down. A tap whose send was refused leaves it on "60s", disabled until the phone
- * changes, which lets the user try again.
+ * does the button count down. `onTap` returns the page's send as a promise: when it settles without an
+ * accepted send (refused, or no reply) the button is ready again, so a form whose phone cannot change
+ * (the phone verification) is never left stuck. A send that is not a promise keeps the button waiting
+ * until the phone changes.
  */
 export function GetCode({ phone, onTap }: GetCodeProps) {
   const [state, dispatch] = useReducer(codeReducer, {
@@ -73,6 +89,7 @@ export function GetCode({ phone, onTap }: GetCodeProps) {
     phoneText: phone,
     phoneRefused: false,
     waiting: false,
+    tapped: false,
     counting: false,
   });
 
@@ -101,7 +118,9 @@ export function GetCode({ phone, onTap }: GetCodeProps) {
 
   const tap = () => {
     dispatch({ type: 'tap' });
-    return onTap?.();
+    const send = onTap?.();
+    if (!isPromise(send)) return send;
+    return send.finally(() => dispatch({ type: 'settled' }));
   };
 
   return (
@@ -113,4 +132,8 @@ export function GetCode({ phone, onTap }: GetCodeProps) {
       />
     </div>
   );
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return value instanceof Promise;
 }
