@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { OverlayHost, OverlayManager } from '@campus/common';
 import { stringifyJson } from '@campus/json';
-import { Navigator, useRoute } from '../src/routers/navigator';
+import { Navigator, preloadPage, useRoute } from '../src/routers/navigator';
 import { appRouteObserver } from '../src/routers/route_observer';
 import { routeEntries } from '../src/routers/route_table';
-import type { RouteArguments, RoutePage, RouteFactory } from '../src/routers/route_types';
+import {
+  RouteRefused,
+  type RouteArguments,
+  type RouteFactory,
+  type RoutePage,
+} from '../src/routers/route_types';
 
 /*
  * For component tests of pages: a real navigator (with the app's route observer) over the pages under
@@ -25,16 +30,21 @@ const probeLoader = () => Promise.resolve(RouteProbe as RoutePage<never>);
 
 /**
  * Mounts the navigator on `initialRoute`, serving `pages` by name and the probe for every other route of
- * the table. Navigation is instant (no transitions).
+ * the table; the `refused` names are turned down as a guard would. Navigation is instant (no transitions).
  */
 export async function mountPages(
   pages: Readonly<Record<string, RoutePage<never>>>,
   initialRoute: string,
+  options: { readonly refused?: readonly string[] } = {},
 ): Promise<void> {
   const loaders = new Map(
     Object.entries(pages).map(([name, page]) => [name, () => Promise.resolve(page)] as const),
   );
+  // Loaded before the first navigation: a page that suspends inside a test's synchronous act never wakes.
+  await Promise.all([probeLoader, ...loaders.values()].map((load) => preloadPage(load)));
   const factory: RouteFactory = ({ name }) => {
+    // as a guard that refused would: it has told the user, and nothing is pushed
+    if (options.refused?.includes(name)) return RouteRefused;
     const own = loaders.get(name);
     if (own) return { page: own };
     return routeEntries.has(name) ? { page: probeLoader } : null;

@@ -1,8 +1,10 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
 import { seedDirectory } from './seed/directory';
+import { seedNotices, type DemoNotice } from './seed/notices';
 
 export type { DemoProfile } from './account_seed';
+export type { DemoNotice } from './seed/notices';
 
 /**
  * The demo back end's in-memory world. It is seeded the same way every time, lives for the session (a
@@ -61,10 +63,12 @@ export interface World {
   sessions: Map<string, DemoSession>;
   /** The `data` of "/sys/appidConfig/selectApp". */
   appConfig: Record<string, string | null>;
-  /** Profile, menu, review and unread notices of every identity, by `profileKey`. */
+  /** Profile, menu and review of every identity, by `profileKey`. */
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** The notices of every identity, newest first, by `profileKey`. */
+  notices: Map<string, DemoNotice[]>;
   /** The public directory: the index's featured business, school and student. */
   directory: { featured: unknown[] };
 }
@@ -169,6 +173,7 @@ function seedProfiles(): Map<string, DemoProfile> {
 function seedWorld(): World {
   const random = seededRandom(SEED);
   let id = FIRST_ID;
+  const nextId = () => (id += 1n);
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
   for (const account of accounts) {
@@ -178,7 +183,7 @@ function seedWorld(): World {
   }
   return {
     random,
-    nextId: () => (id += 1n),
+    nextId,
     accounts,
     sessions,
     appConfig: {
@@ -198,6 +203,7 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
   };
 }

@@ -176,8 +176,8 @@ const commonPageRoutes = {
   '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
   '/aboutUs': route(pending),
-  /** `sessionStatus` 0: the conversation is closed. */
-  '/chat': routeWith<{ readonly sessionStatus: Int }>(pending),
+  /** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
+  '/chat': routeWith<{ readonly sessionStatus?: Int }>(pending),
   '/uncooperationDetail': routeWith<{
     /** The partner-search tab it came from. */
     readonly invitation: 0 | 1;
@@ -228,7 +228,8 @@ const schoolHomeRoutes = {
 const schoolPositionRoutes = {
   '/positionDetail': routeWith<{
     readonly uniqueId: string;
-    readonly workId: Int;
+    /** Absent when a notice opens the page for a position without a fee forward. */
+    readonly workId?: Int;
     readonly businessId: string;
     readonly isShowBusinessInfo: boolean;
     /** False when absent. */
@@ -434,7 +435,7 @@ export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entr
 export const tabPages = {
   SchoolHome: pending,
   Position: pending,
-  Message: pending,
+  Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
   SchoolCenter: pending,
   StudentHome: pending,
   Recruit: pending,
