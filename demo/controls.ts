@@ -1,6 +1,7 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
-import { bearer, DemoTokens, resetWorld } from './world';
+import type { DemoRelease } from './seed/release';
+import { bearer, DemoTokens, resetWorld, world } from './world';
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../src/app/storage_keys';
 import { Session } from '../src/provider/session';
@@ -32,6 +33,8 @@ export interface DemoSetup {
    * if given on an earlier visit (true), or leaves the device's store as it is (false or absent).
    */
   agreedPrivacy?: boolean;
+  /** Changes the newest release the upgrade check answers (a newer version offers the upgrade). */
+  release?: Partial<DemoRelease>;
 }
 
 declare global {
@@ -56,6 +59,7 @@ export async function installDemoControls(
     await Session.signIn(bearer(setup.token));
   }
   if (setup.agreedPrivacy) await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+  if (setup.release) Object.assign(world.release, setup.release);
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
   target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };

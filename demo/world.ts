@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedRelease, type DemoRelease } from './seed/release';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 
@@ -71,6 +72,8 @@ export interface World {
   notices: Map<string, DemoNotice[]>;
   /** The public directory: the index's featured business, school and student. */
   directory: { featured: unknown[] };
+  /** The newest release of the app, for the upgrade check. */
+  release: DemoRelease;
 }
 
 const SEED = 20240901;
@@ -205,6 +208,7 @@ function seedWorld(): World {
     uploads: [],
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
+    release: seedRelease(),
   };
 }
 

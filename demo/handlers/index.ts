@@ -6,6 +6,7 @@ import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
+import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './user';
 
 /**
@@ -20,5 +21,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...directoryHandlers,
   ...pictureHandlers,
+  ...upgradeHandlers,
   faultFallback(),
 ];
