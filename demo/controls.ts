@@ -1,5 +1,6 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
+import { agentSays, dropChatSockets } from './handlers/chat';
 import type { DemoRelease } from './seed/release';
 import { bearer, DemoTokens, resetWorld, world } from './world';
 import { CommonStorageUtils } from '@campus/common';
@@ -13,6 +14,10 @@ export interface DemoControls {
   resetWorld(): void;
   /** The client's time-out in milliseconds; none restores the built-in one. */
   setClientTimeout(ms?: number): void;
+  /** Drops every open chat socket, as a lost connection would. */
+  dropChatSockets(): void;
+  /** The customer-service agent writes to every open conversation. */
+  agentSays(content: string): void;
   /** The simulated WeChat, once the demo boot has put it in place. */
   wechat?: DemoWechat;
 }
@@ -62,5 +67,5 @@ export async function installDemoControls(
   if (setup.release) Object.assign(world.release, setup.release);
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
-  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };
+  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout, dropChatSockets, agentSays };
 }

@@ -1,6 +1,7 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
 import { seedRelease, type DemoRelease } from './seed/release';
+import { seedChat, type DemoConversation } from './seed/chat';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 
@@ -72,6 +73,8 @@ export interface World {
   notices: Map<string, DemoNotice[]>;
   /** The public directory: the index's featured business, school and student. */
   directory: { featured: unknown[] };
+  /** Every identity's conversation with customer service, by `profileKey`. */
+  chat: Map<string, DemoConversation>;
   /** The newest release of the app, for the upgrade check. */
   release: DemoRelease;
 }
@@ -209,6 +212,7 @@ function seedWorld(): World {
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
     release: seedRelease(),
+    chat: seedChat(accounts, profileKey),
   };
 }
 

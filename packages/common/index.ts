@@ -4,6 +4,7 @@ export { CommonToolUtils } from './utils/tool_utils';
 export { getAssetImageUrl } from './utils/view_utils';
 export { activateOnKey, nativeProps } from './utils/native_props';
 export { lazy } from './utils/lazy';
+export { PageAppBar } from './components/app_bar/page_app_bar';
 export type { NativeProps } from './utils/native_props';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export * from './theme';

@@ -79,6 +79,9 @@ export type UncooperationArgs = {
   readonly queryCityType: 'intermediary' | 'business' | 'school';
 };
 
+/** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
+export type ChatArgs = { readonly sessionStatus?: Int };
+
 /** A form page opened for a new item receives an empty map. */
 export type NewItemArgs = Readonly<Record<string, never>>;
 
@@ -176,8 +179,7 @@ const commonPageRoutes = {
   '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
   '/aboutUs': route(pending),
-  /** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
-  '/chat': routeWith<{ readonly sessionStatus?: Int }>(pending),
+  '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<{
     /** The partner-search tab it came from. */
     readonly invitation: 0 | 1;
