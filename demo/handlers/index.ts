@@ -5,6 +5,7 @@ import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
+import { probeHandlers } from './probe';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -20,6 +21,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...probeHandlers,
   ...directoryHandlers,
   ...pictureHandlers,
   ...upgradeHandlers,

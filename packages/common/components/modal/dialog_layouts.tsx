@@ -1,4 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ShapeBorder } from '../../theme/theme_types';
+import type { TapHandler } from '../../utils/submit_lock';
+import { ViewToolUtils } from '../../utils/view_utils';
+import { CommonPrimaryButton } from '../button/button';
 import styles from './modal.module.css';
 
 export interface CommonDialogContentLayoutProps {
@@ -89,16 +93,27 @@ export function isStadiumButtonShape(): boolean {
   return radius * 2 >= height;
 }
 
+/** What both buttons of the two-button bar share: the modal section's height, font size and shape. */
+const BAR_BUTTON = {
+  className: styles.barButton,
+  height: 'var(--modal-button-height)',
+  fontSize: 'var(--modal-button-size)',
+  borderRadius: 'var(--modal-button-radius)',
+  shapeBorder: ShapeBorder.roundedRectangle(),
+} as const;
+
 export interface CommonDialogPrimaryButtonLayoutProps {
   cancelText?: string;
   confirmText?: string;
-  onCancel?: (() => void) | null;
-  onConfirm?: (() => void) | null;
+  /** A handler that returns a promise (a submission) keeps its button disabled until it settles. */
+  onCancel?: TapHandler;
+  onConfirm?: TapHandler;
 }
 
 /**
- * The two-button bar of the bottom sheet and the drawer. A button without a handler is not shown; with
- * neither there is no bar.
+ * The two-button bar of the bottom sheet and the drawer: two kit primary buttons, so their taps go through
+ * the app-wide throttle and the submit lock like every kit button's. A button without a handler is not
+ * shown; with neither there is no bar.
  */
 export function CommonDialogPrimaryButtonLayout({
   cancelText = '取消',
@@ -107,23 +122,21 @@ export function CommonDialogPrimaryButtonLayout({
   onConfirm,
 }: CommonDialogPrimaryButtonLayoutProps) {
   if (!onCancel && !onConfirm) return null;
+  const stadium = isStadiumButtonShape();
   return (
     <div className={styles.bar}>
       {onCancel && (
-        <button
-          type="button"
-          className={`${styles.barButton} ${styles.barCancel}`}
-          data-stadium={isStadiumButtonShape() || undefined}
-          onClick={onCancel}
-        >
-          {cancelText}
-        </button>
+        <CommonPrimaryButton
+          {...BAR_BUTTON}
+          text={cancelText}
+          onTap={onCancel}
+          backgroundColor={stadium ? 'var(--modal-fill-widget)' : 0xffffffff}
+          borderColor={stadium ? undefined : 'var(--modal-border)'}
+          textColor="var(--modal-text-base)"
+          data-stadium={stadium ? '' : undefined}
+        />
       )}
-      {onConfirm && (
-        <button type="button" className={`${styles.barButton} ${styles.barConfirm}`} onClick={onConfirm}>
-          {confirmText}
-        </button>
-      )}
+      {onConfirm && <CommonPrimaryButton {...BAR_BUTTON} text={confirmText} onTap={onConfirm} />}
     </div>
   );
 }
@@ -136,7 +149,7 @@ export interface CommonActionSheetButtonLayoutProps {
   className?: string;
 }
 
-/** One row of an action sheet. */
+/** One row of an action sheet; its tap goes through the app-wide throttle, like every kit button's. */
 export function CommonActionSheetButtonLayout({
   text,
   subText = '',
@@ -149,7 +162,7 @@ export function CommonActionSheetButtonLayout({
       type="button"
       className={className ? `${styles.sheetRow} ${className}` : styles.sheetRow}
       data-highlight={highlight || undefined}
-      onClick={onClick}
+      onClick={onClick && (() => ViewToolUtils.throttle(onClick))}
     >
       <span className={styles.sheetRowText}>{text}</span>
       {subText !== '' && <span className={styles.sheetRowSub}>{subText}</span>}
