@@ -136,7 +136,9 @@ for (const { who, token, tabs, unread } of workspaces) {
     // a tab's page is built when it is chosen
     await messageTab.click();
     await expect(messageTab).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tabpanel', { name: '消息' }).getByText('即将上线')).toBeVisible();
+    await expect(
+      page.getByRole('tabpanel', { name: '消息' }).getByRole('heading', { name: /消息/ }),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/workspace_${who}.png` });
     expect(errors).toEqual([]);
   });

@@ -1,11 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   CommonButton,
   CommonLoading,
   CommonToastUtils,
   DateTimeFormat,
+  du,
+  FormItemTextarea,
   LoadingStyle,
   PageAppBar,
+  TextInputAction,
+  useTextEditingController,
 } from '@campus/common';
 import { parseJson } from '@campus/json';
 import { useApiScope } from '../../../../api/api';
@@ -27,6 +31,8 @@ const KEPT_POSITION_PX = 5;
 const NEAR_NEWEST_PX = 50;
 const TIP_SCROLL_MS = 300;
 const MOBILE = '2';
+/** The light grey of the input field. */
+const INPUT_FILL = 0xfff2f2f2;
 
 function nowText(): string {
   return DateTimeFormat.toYMDHMS(new Date());
@@ -80,7 +86,7 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   const [isHistoryLeft, setHistoryLeft] = useState(false);
   const [loadingOlder, setLoadingOlder] = useState(false);
   const [unread, setUnread] = useState(0);
-  const [input, setInput] = useState('');
+  const input = useTextEditingController();
   const list = useRef<HTMLDivElement>(null);
   const auth = useRef<ChatAuth | null>(null);
   const socket = useRef<ChatSocket | null>(null);
@@ -201,13 +207,14 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   };
 
   const _sendMessage = () => {
-    if (input.trim() === '') {
+    const content = input.text;
+    if (content.trim() === '') {
       CommonToastUtils.showToast('请输入信息');
       return;
     }
     const base = frameBase();
     const frame = {
-      content: input,
+      content,
       msgType: '0',
       messageId: base.messageId,
       fromId: base.fromId,
@@ -221,7 +228,7 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
     };
     socket.current?.send(JSON.stringify(frame));
     _addMessage([ChatModel.fromJson({ ...frame, updateTime: null })]);
-    setInput('');
+    input.clear();
     keepAlive.current();
   };
 
@@ -306,13 +313,6 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
     setUnread(0);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    // the keyboard's send key; a line break with Shift, and nothing while an IME is composing
-    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    _sendMessage();
-  };
-
   const oldestFirst = [...messages].reverse();
   return (
     <div className={styles.page}>
@@ -351,16 +351,20 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
               <p className={styles.closed}>当前聊天已关闭</p>
             ) : (
               <div className={styles.field}>
-                <textarea
-                  className={styles.textarea}
-                  rows={1}
-                  placeholder="请输入"
-                  aria-label="消息"
-                  enterKeyHint="send"
-                  value={input}
-                  onChange={(event) => setInput(event.target.value)}
-                  onKeyDown={onKeyDown}
-                />
+                <div className={styles.textarea}>
+                  <FormItemTextarea
+                    controller={input}
+                    hint=""
+                    fontSize={du(28)}
+                    minLines={1}
+                    maxLines={4}
+                    bordered={false}
+                    fillColor={INPUT_FILL}
+                    textInputAction={TextInputAction.send}
+                    onEditingComplete={_sendMessage}
+                    label="消息"
+                  />
+                </div>
                 <CommonButton.text text="发送" onTap={_sendMessage} />
               </div>
             )}
