@@ -1,4 +1,4 @@
-import { CommonImage, du, ImageShape, ImageType } from '@campus/common';
+import { CommonImage, CommonTag, du, ImageShape, ImageType, TagState } from '@campus/common';
 import { isJsonMap } from '../../../api/api';
 import type { DirectoryRecord } from '../../../api/directory_api';
 import { useNavigator } from '../../../routers/navigator';
@@ -39,8 +39,8 @@ function _buildItem(job: DirectoryRecord) {
       {labels.length > 0 && (
         <ul className={styles.labels} aria-label="职位标签">
           {labels.map((label, index) => (
-            <li key={index} className={styles.label}>
-              {label}
+            <li key={index}>
+              <CommonTag text={label} state={TagState.Processing} />
             </li>
           ))}
         </ul>
