@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CommonCard, du, EdgeInsets } from '@campus/common';
+import { CommonCard, CommonImage, du, EdgeInsets, ImageShape, ImageType } from '@campus/common';
+import type { DirectoryRecord } from '../../../api/directory_api';
+import { hasRecord } from './directory_values';
 import { appColorVars } from '../../../utils/app_colors';
 import { IndexAlert } from '../index_alert/index_alert';
 import styles from './directory_card.module.css';
@@ -10,8 +12,10 @@ export interface DirectoryCardProps {
   slogan: string;
   /** The title bar opens the full list of the card's kind. */
   onOpenList: () => void;
-  /** The featured record's block; none without a record. */
-  children?: ReactNode;
+  /** The featured record; an empty map means none, and the card shows no block. */
+  record: DirectoryRecord;
+  /** The featured record's block. */
+  buildRecord: (record: DirectoryRecord) => ReactNode;
   /** A tap on the record's block opens its detail; none when there is no detail to open. */
   onOpenRecord?: () => void;
 }
@@ -22,20 +26,21 @@ export function DirectoryCard({
   tagline,
   slogan,
   onOpenList,
-  children,
+  record,
+  buildRecord,
   onOpenRecord,
 }: DirectoryCardProps) {
   return (
     <section className={styles.card} aria-label={title} style={appColorVars()}>
       <IndexAlert title={title} message={tagline} onTap={onOpenList} />
-      {children !== undefined && (
+      {hasRecord(record) && (
         <CommonCard
           className={styles.record}
           padding={EdgeInsets.all(du(24))}
           radius={0}
           onTap={onOpenRecord}
         >
-          {children}
+          {buildRecord(record)}
         </CommonCard>
       )}
       <p className={styles.slogan}>{slogan}</p>
@@ -59,6 +64,11 @@ export function RecordHeader({
       <div className={styles.headerTexts}>{children}</div>
     </div>
   );
+}
+
+/** The logo beside a business's or a school's name. */
+export function RecordLogo({ src }: { src: string }) {
+  return <CommonImage src={src} size={du(96)} shape={ImageShape.Rectangle} imageType={ImageType.Logo} />;
 }
 
 /** A white box with a thin border inside a record: a job, the student sources, the enrolment. */

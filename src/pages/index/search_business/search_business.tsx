@@ -1,4 +1,4 @@
-import { CommonImage, CommonTag, du, ImageShape, ImageType, TagState } from '@campus/common';
+import { CommonTag, TagState } from '@campus/common';
 import { isJsonMap } from '../../../api/api';
 import type { DirectoryRecord } from '../../../api/directory_api';
 import { useNavigator } from '../../../routers/navigator';
@@ -7,11 +7,12 @@ import {
   DirectoryCard,
   RecordBox,
   RecordHeader,
+  RecordLogo,
   RecordName,
   RecordSub,
   TextPair,
 } from '../directory_card/directory_card';
-import { hasRecord, idOf, listOf, textOf } from '../directory_card/directory_values';
+import { idOf, listOf, textOf } from '../directory_card/directory_values';
 import styles from './search_business.module.css';
 
 /** "2024-03-01" as the lists show dates: "2024.03.01". */
@@ -54,17 +55,7 @@ function _buildBusinessInfo(record: DirectoryRecord) {
   const job = listOf(record, 'work')[0];
   return (
     <>
-      <RecordHeader
-        gap={32}
-        picture={
-          <CommonImage
-            src={textOf(record, 'logoUrl')}
-            size={du(96)}
-            shape={ImageShape.Rectangle}
-            imageType={ImageType.Logo}
-          />
-        }
-      >
+      <RecordHeader gap={32} picture={<RecordLogo src={textOf(record, 'logoUrl')} />}>
         <RecordName>{textOf(record, 'businessShortName')}</RecordName>
         <RecordSub>{`${textOf(record, 'cityName')} ｜ ${textOf(record, 'tradTypeBaseName')}`}</RecordSub>
       </RecordHeader>
@@ -92,8 +83,8 @@ export function SearchBusiness({ record }: { record: DirectoryRecord }) {
                 logoUrl: textOf(record, 'logoUrl'),
               })
       }
-    >
-      {hasRecord(record) ? _buildBusinessInfo(record) : undefined}
-    </DirectoryCard>
+      record={record}
+      buildRecord={_buildBusinessInfo}
+    />
   );
 }

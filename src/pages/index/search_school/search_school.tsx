@@ -1,4 +1,3 @@
-import { CommonImage, du, ImageShape, ImageType } from '@campus/common';
 import type { DirectoryRecord } from '../../../api/directory_api';
 import { useNavigator } from '../../../routers/navigator';
 import {
@@ -6,10 +5,11 @@ import {
   DirectoryCard,
   RecordBox,
   RecordHeader,
+  RecordLogo,
   RecordName,
   TextPair,
 } from '../directory_card/directory_card';
-import { hasRecord, idOf, mapOf, textOf } from '../directory_card/directory_values';
+import { idOf, mapOf, textOf } from '../directory_card/directory_values';
 import styles from './search_school.module.css';
 
 /** Each text is its label followed by its value; the left texts take two thirds of the row. */
@@ -48,17 +48,7 @@ function _buildSchoolInfo(record: DirectoryRecord) {
   const fee = student ? textOf(student, 'administrativeFeeProportion') : '';
   return (
     <>
-      <RecordHeader
-        gap={32}
-        picture={
-          <CommonImage
-            src={textOf(record, 'logoUrl')}
-            size={du(96)}
-            shape={ImageShape.Rectangle}
-            imageType={ImageType.Logo}
-          />
-        }
-      >
+      <RecordHeader gap={32} picture={<RecordLogo src={textOf(record, 'logoUrl')} />}>
         <RecordName>{textOf(record, 'intermediaryShortName')}</RecordName>
       </RecordHeader>
       {(student || attractStudent) && (
@@ -109,8 +99,8 @@ export function SearchSchool({ record }: { record: DirectoryRecord }) {
                 logoUrl: textOf(record, 'logoUrl'),
               })
       }
-    >
-      {hasRecord(record) ? _buildSchoolInfo(record) : undefined}
-    </DirectoryCard>
+      record={record}
+      buildRecord={_buildSchoolInfo}
+    />
   );
 }

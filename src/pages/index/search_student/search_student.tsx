@@ -3,7 +3,7 @@ import type { DirectoryRecord } from '../../../api/directory_api';
 import { workTypeLabel } from '../../../model/student/student_labels';
 import { useNavigator } from '../../../routers/navigator';
 import { DirectoryCard, RecordHeader, RecordName, RecordSub } from '../directory_card/directory_card';
-import { hasRecord, idOf, listOf, mapOf, textOf } from '../directory_card/directory_values';
+import { idOf, listOf, mapOf, textOf } from '../directory_card/directory_values';
 import styles from './search_student.module.css';
 
 /** Three photos fill the row beside the card's insets: (screen width − 1 − 168 design units) / 3. */
@@ -63,8 +63,8 @@ export function SearchStudent({ record }: { record: DirectoryRecord }) {
       onOpenRecord={
         userId === null ? undefined : () => void navigator.pushNamed('/studentIndexDetail', { userId })
       }
-    >
-      {hasRecord(record) ? _buildStudentInfo(record) : undefined}
-    </DirectoryCard>
+      record={record}
+      buildRecord={_buildStudentInfo}
+    />
   );
 }
