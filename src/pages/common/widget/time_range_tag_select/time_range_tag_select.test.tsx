@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonToastUtils, commonEventBus, OverlayHost, OverlayManager } from '@campus/common';
+import { CommonToastUtils, commonEventBus, du, OverlayHost, OverlayManager } from '@campus/common';
 import { ParentParamsChangedEvent } from '../../../../app/app_events';
 import { presetRange, TimeRange, TimeRangeTagSelect } from './time_range_tag_select';
 
@@ -71,6 +71,29 @@ describe('TimeRangeTagSelect', () => {
     await choose('不限');
     await waitFor(() => expect(events).toHaveLength(2));
     expect(params).toEqual({ begDate: '', endDate: '', pageSize: 15 });
+  });
+
+  it("takes a range of the user's own once both dates are picked", async () => {
+    const params: Record<string, unknown> = {};
+    const events = heard();
+    render(<TimeRangeTagSelect params={params} eventKey="reportDetail" />);
+    await choose('自定义');
+    const sheet = await screen.findByRole('dialog', { name: '请选择自定义日期范围' });
+    // each end of the range opens the date picker, which starts on today
+    for (const end of ['自定义日期 请选择', '自定义日期 至 请选择']) {
+      await tap(within(sheet).getByRole('button', { name: end }));
+      const picker = (await screen.findAllByRole('dialog')).at(-1)!;
+      await tap(within(picker).getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    }
+    await tap(within(sheet).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const today = presetRange(TimeRange.month).endDate;
+    expect(params).toEqual({ begDate: today, endDate: today });
+    expect(face()).toHaveTextContent(`${today}~${today}`);
+    // wide enough for the range
+    expect(face().style.width).toBe(du(360));
+    expect(events.map((event) => event.key)).toEqual(['reportDetail']);
   });
 
   it("asks for both dates of a range of the user's own, and its cancel goes back to 不限", async () => {

@@ -5,6 +5,7 @@ import {
   CommonModal,
   CommonToastUtils,
   commonEventBus,
+  DateMode,
   DateTimeFormat,
   du,
   ExpandDataEntity,
@@ -104,6 +105,7 @@ export function TimeRangeTagSelect({
               type: FormItemType.DateRangePicker,
               title: '自定义日期',
               layout: FormItemLayout.MultipleLine,
+              dateMode: DateMode.YMD,
               startDate: '',
               endDate: '',
               onDateRangeChanged: (start, end) => {
