@@ -38,6 +38,8 @@ vi.mock('../pages/common/page/about/about_us', () => ({ AboutUs: recorder('About
 vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
   UserAgreement: recorder('UserAgreement'),
 }));
+vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
+vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
