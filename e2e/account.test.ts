@@ -37,12 +37,14 @@ function open(page: Page, name: string, args?: Record<string, unknown>): Promise
   );
 }
 
-/** A visitor opens the app and goes to the sign-in page. */
+/** A visitor opens the app and taps the index's sign-in strip. */
 async function openSignIn(page: Page): Promise<Locator> {
   await openApp(page, '/');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
-  await open(page, '/loginLayout');
+  await currentPage(page).getByRole('button', { name: '马上登录' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/loginLayout');
+  // the page's first tap comes after the tap that opened it
+  await waitPastTapThrottle(page);
   return currentPage(page);
 }
 
