@@ -57,7 +57,7 @@ describe('AboutUs', () => {
   });
 
   it('shows the version, checks for an update on request and carries the badge of a newer version', async () => {
-    const check = vi.spyOn(UpgradeUtils, 'checkAppVersion');
+    const check = vi.spyOn(UpgradeUtils, 'checkAppVersion').mockResolvedValue(undefined);
     await openAbout();
     await waitFor(() => expect(within(row('检查更新')).getByText('V1.0.0')).toBeInTheDocument());
     expect(row('检查更新').querySelector('[data-badge]')).toBeNull();
