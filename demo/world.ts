@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
 import { seedDirectory } from './seed/directory';
@@ -69,6 +70,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** Passwords and sent SMS codes of sign-in and password reset. */
+  auth: DemoAuth;
   /** The notices of every identity, newest first, by `profileKey`. */
   notices: Map<string, DemoNotice[]>;
   /** The public directory: the index's featured business, school and student. */
@@ -209,6 +212,7 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    auth: seedAuth(accounts),
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
     release: seedRelease(),

@@ -1,6 +1,7 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
 import { noticeHandlers } from './notice';
@@ -21,6 +22,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...authHandlers,
   ...probeHandlers,
   ...directoryHandlers,
   ...pictureHandlers,
