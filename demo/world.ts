@@ -1,8 +1,14 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedAuth, type DemoAuth } from './seed/auth';
+import { seedRelease, type DemoRelease } from './seed/release';
+import { seedChat, type DemoConversation } from './seed/chat';
+import { seedDirectory } from './seed/directory';
+import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 
 export type { DemoProfile } from './account_seed';
+export type { DemoNotice } from './seed/notices';
 
 /**
  * The demo back end's in-memory world. It is seeded the same way every time, lives for the session (a
@@ -61,10 +67,20 @@ export interface World {
   sessions: Map<string, DemoSession>;
   /** The `data` of "/sys/appidConfig/selectApp". */
   appConfig: Record<string, string | null>;
-  /** Profile, menu, review and unread notices of every identity, by `profileKey`. */
+  /** Profile, menu and review of every identity, by `profileKey`. */
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** Passwords and sent SMS codes of sign-in and password reset. */
+  auth: DemoAuth;
+  /** The notices of every identity, newest first, by `profileKey`. */
+  notices: Map<string, DemoNotice[]>;
+  /** The public directory: the index's featured business, school and student. */
+  directory: { featured: unknown[] };
+  /** Every identity's conversation with customer service, by `profileKey`. */
+  chat: Map<string, DemoConversation>;
+  /** The newest release of the app, for the upgrade check. */
+  release: DemoRelease;
   /** Withdrawal passwords, sent codes, passed identity checks and running cancellations. */
   security: DemoSecurity;
 }
@@ -169,6 +185,7 @@ function seedProfiles(): Map<string, DemoProfile> {
 function seedWorld(): World {
   const random = seededRandom(SEED);
   let id = FIRST_ID;
+  const nextId = () => (id += 1n);
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
   const profiles = seedProfiles();
@@ -179,7 +196,7 @@ function seedWorld(): World {
   }
   return {
     random,
-    nextId: () => (id += 1n),
+    nextId,
     accounts,
     sessions,
     appConfig: {
@@ -199,6 +216,11 @@ function seedWorld(): World {
     },
     profiles,
     uploads: [],
+    auth: seedAuth(accounts),
+    notices: seedNotices(DemoUsers, nextId, profileKey),
+    directory: seedDirectory(DemoUsers),
+    release: seedRelease(),
+    chat: seedChat(accounts, profileKey),
     security: seedSecurity(profiles),
   };
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE } from '../demo/seed/security';
+import { DEMO_SMS_CODE } from '../demo/seed/auth';
+import { DEMO_PAY_PASSWORD } from '../demo/seed/security';
 import { DemoTokens } from '../demo/world';
 import type { NamedNavigator } from '../src/routers/global_navigator';
 import { currentPage, expect, openApp, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';

@@ -1,6 +1,7 @@
 import { JsonFloat } from '@campus/json';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
-import { DEMO_SMS_CODE } from '../seed/security';
+import { demoPicture } from '../pictures';
+import { DEMO_SMS_CODE } from '../seed/auth';
 import { profileKey, profileOf, world, type DemoAccount, type DemoProfile, type DemoSession } from '../world';
 
 const PHONE = /^1\d{10}$/;
@@ -8,16 +9,8 @@ const PHONE = /^1\d{10}$/;
 const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,16}$/;
 const PAY_PASSWORD_RULE = /^\d{6}$/;
 
-/** The WeChat account the simulated WeChat grants: its nickname and a drawn avatar. */
-const DEMO_WECHAT = {
-  nickName: '栖云同学',
-  headUrl:
-    'data:image/svg+xml,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#07c160"/>' +
-        '<circle cx="32" cy="25" r="11" fill="#fff"/><path d="M12 58c2-13 11-19 20-19s18 6 20 19z" fill="#fff"/></svg>',
-    ),
-};
+/** The WeChat account the simulated WeChat grants: its nickname and avatar. */
+const DEMO_WECHAT = { nickName: '栖云同学', headUrl: demoPicture('wechat-qiyun', '栖', 1) };
 
 function text(params: DemoParams, key: string): string {
   const value = params[key];
@@ -114,6 +107,7 @@ export const securityHandlers = [
     withCaller(({ session, account }, { params }) => {
       if (!PASSWORD_RULE.test(text(params, 'password'))) return refuse(500, '密码须为8-16位数字与字母组合');
       if (!useVerification(session)) return NOT_VERIFIED;
+      world.auth.passwords.set(account.phone, text(params, 'password'));
       for (const profile of profilesOf(account.userId)) profile.hasPwd = true;
       return ok(null, '设置成功');
     }),
@@ -154,6 +148,10 @@ export const securityHandlers = [
       if (world.accounts.some((other) => other.phone === phone)) return refuse(500, '该手机号已被注册');
       if (!useVerification(session)) return NOT_VERIFIED;
       world.security.newPhoneCodes.delete(account.userId);
+      // the login password goes with the account to its new phone
+      const password = world.auth.passwords.get(account.phone);
+      world.auth.passwords.delete(account.phone);
+      if (password !== undefined) world.auth.passwords.set(phone, password);
       account.phone = phone;
       for (const profile of profilesOf(account.userId)) profile.phone = phone;
       return ok(null, '修改成功');

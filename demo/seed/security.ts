@@ -1,8 +1,5 @@
 import type { DemoProfile } from '../world';
 
-/** The SMS code the demo "sends" for every verification; written in the README. */
-export const DEMO_SMS_CODE = '246810';
-
 /** The withdrawal password of every seeded identity that has one; written in the README. */
 export const DEMO_PAY_PASSWORD = '135790';
 

@@ -56,6 +56,18 @@ vi.mock('../pages/common/page/cancel_account/cancel_account_success/cancel_accou
 vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
 vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
 vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
+vi.mock('../pages/login/login_layout', () => ({ LoginLayout: recorder('LoginLayout') }));
+vi.mock('../pages/login/reset/reset_first', () => ({ ResetFirst: recorder('ResetFirst') }));
+vi.mock('../pages/login/reset/reset_second', () => ({ ResetSecond: recorder('ResetSecond') }));
+vi.mock('../pages/common/page/change_identity/change_identity', () => ({
+  ChangeIdentity: recorder('ChangeIdentity'),
+}));
+vi.mock('../pages/common/page/about/about_us', () => ({ AboutUs: recorder('AboutUs') }));
+vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
+  UserAgreement: recorder('UserAgreement'),
+}));
+vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
+vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

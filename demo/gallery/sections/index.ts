@@ -23,7 +23,12 @@ import { SearchSection } from './search_section';
 import { SliderSection } from './slider_section';
 import { TabBarSection } from './tab_bar_section';
 import { TagSection } from './tag_section';
-import { MultiPickerSection, SinglePickerSection } from './picker_sections';
+import {
+  DatePickerSection,
+  MultiPickerSection,
+  RegionPickerSection,
+  SinglePickerSection,
+} from './picker_sections';
 import { AgreementSection } from './agreement_section';
 import { AzListSection } from './az_list_section';
 import { CodeInputSection } from './code_input_section';
@@ -32,6 +37,7 @@ import { ExpandableTextSection } from './expandable_text_section';
 import { NoticeBarSection } from './notice_bar_section';
 import { StatisticSection } from './statistic_section';
 import { SwiperSection } from './swiper_section';
+import { AppWidgetsSection } from './app_widgets_section';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -70,6 +76,8 @@ export const sections: GallerySection[] = [
   { id: 'form', title: '表单 Form', Component: FormSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
+  { id: 'region_picker', title: '地区选择器', Component: RegionPickerSection },
+  { id: 'date_picker', title: '日期时间选择器', Component: DatePickerSection },
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },
   { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
   { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },
@@ -78,4 +86,5 @@ export const sections: GallerySection[] = [
   { id: 'agreement', title: '协议勾选', Component: AgreementSection },
   { id: 'copyright', title: '版权信息', Component: CopyrightSection },
   { id: 'az_list', title: 'A–Z 列表与选择城市', Component: AzListSection },
+  { id: 'app_widgets', title: '应用共用组件', Component: AppWidgetsSection },
 ];

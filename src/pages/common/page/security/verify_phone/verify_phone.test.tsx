@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failPath } from '../../../../../../demo/faults';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../../demo/request_log';
-import { DEMO_SMS_CODE } from '../../../../../../demo/seed/security';
+import { DEMO_SMS_CODE } from '../../../../../../demo/seed/auth';
 import { DemoTokens } from '../../../../../../demo/world';
 import { VerifyType } from '../../../../../app/app_data';
 import { clearSession } from '../../../../../provider/session';
