@@ -3,22 +3,17 @@ import {
   CommonForm,
   CommonToastUtils,
   commonEventBus,
-  FormItemType,
-  KeyboardType,
-  LengthLimitingTextInputFormatter,
   PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
-import { CodeSendStatusEvent, ValueChangedEvent } from '../../../../../app/app_events';
+import { CodeSendStatusEvent } from '../../../../../app/app_events';
 import { useNavigator } from '../../../../../routers/navigator';
-import { GET_CODE_PHONE_KEY, GetCode } from '../../../widget/get_code/get_code';
+import { phoneItemForCode, smsCodeItem } from '../../../widget/get_code/sms_code_rows';
 import { reloadUser } from '../verify_chain';
-import styles from '../security_page.module.css';
-
-const SMS_CODE_LENGTH = 6;
+import frame from '../../account_page.module.css';
 
 /** Moves the account to a new phone number, proved by a code sent to it. */
 export function SettingPhone() {
@@ -45,29 +40,16 @@ export function SettingPhone() {
   };
 
   const items: FormItem[] = [
-    {
-      type: FormItemType.Input,
-      title: '新手机号',
-      controller: phone,
-      keyboardType: KeyboardType.phone,
-      onChanged: (text) => commonEventBus.fire(new ValueChangedEvent(GET_CODE_PHONE_KEY, text)),
-    },
-    {
-      type: FormItemType.Input,
-      title: '验证码',
-      controller: smsCode,
-      keyboardType: KeyboardType.number,
-      inputFormatters: [new LengthLimitingTextInputFormatter(SMS_CODE_LENGTH)],
-      suffix: <GetCode phone="" onTap={_sendCode} />,
-    },
+    phoneItemForCode('新手机号', phone),
+    smsCodeItem(smsCode, { onSend: _sendCode }),
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="正在修改手机号" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <CommonForm items={items} />
-        <div className={styles.submit}>
+        <div className={frame.submit}>
           <CommonButton.primary text="下一步" onTap={_doVerifyNewPhone} />
         </div>
       </div>

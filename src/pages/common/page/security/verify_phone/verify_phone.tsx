@@ -8,7 +8,6 @@ import {
   commonEventBus,
   FormItemType,
   KeyboardType,
-  LengthLimitingTextInputFormatter,
   PageAppBar,
   useTextEditingController,
   type FormItem,
@@ -20,11 +19,10 @@ import { FaceDetectType, type VerifyType } from '../../../../../app/app_data';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { PageProps } from '../../../../../routers/route_table';
-import { GetCode } from '../../../widget/get_code/get_code';
+import { smsCodeItem } from '../../../widget/get_code/sms_code_rows';
 import { closesWithResult, maskPhone, takeNextStep } from '../verify_chain';
-import styles from '../security_page.module.css';
-
-const SMS_CODE_LENGTH = 6;
+import frame from '../../account_page.module.css';
+import styles from './verify_phone.module.css';
 
 const TITLES: Partial<Record<VerifyType, string>> = {
   phone: '正在修改手机号',
@@ -113,26 +111,18 @@ export function VerifyPhone({ arguments: args }: PageProps<'/verifyPhone'>) {
       readOnly: true,
       keyboardType: KeyboardType.phone,
     },
-    {
-      type: FormItemType.Input,
-      title: '验证码',
-      controller: smsCode,
-      keyboardType: KeyboardType.number,
-      inputFormatters: [new LengthLimitingTextInputFormatter(SMS_CODE_LENGTH)],
-      gap: true,
-      suffix: <GetCode phone={phone} onTap={_sendCode} />,
-    },
+    smsCodeItem(smsCode, { phone, onSend: _sendCode, gap: true }),
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title={verifyPhoneTitle(verifyType)} onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <CommonForm items={items} />
         <div className={styles.other}>
           <CommonButton.text text="无法使用该手机？" onTap={_buildAuthModeSelect} />
         </div>
-        <div className={styles.submit}>
+        <div className={frame.submit}>
           <CommonButton.primary text="下一步" onTap={_doVerifyOldPhone} />
         </div>
       </div>
