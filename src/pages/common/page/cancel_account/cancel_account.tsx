@@ -13,6 +13,7 @@ import { AppData, VerifyType } from '../../../../app/app_data';
 import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import { cancelAccountNotice } from './cancel_account_notice';
+import frame from '../account_page.module.css';
 import styles from './cancel_account.module.css';
 
 /**
@@ -61,9 +62,9 @@ export function CancelAccount() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="注销账号" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <section className={styles.notice}>
           <h2 className={styles.heading}>注销账号须知</h2>
           <p className={styles.text}>{cancelAccountNotice(clientType, AppData.appName)}</p>
@@ -74,7 +75,7 @@ export function CancelAccount() {
           />
         </section>
       </div>
-      <div className={styles.actions}>
+      <div className={frame.bottomBar}>
         <CommonButton.combine
           assistText="返回"
           onAssistTap={() => navigator.pop()}

@@ -20,7 +20,7 @@ import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import { WxUtils } from '../../../../utils/wx_utils';
 import { maskPhone, reloadUser } from './verify_chain';
-import frame from './security_page.module.css';
+import frame from '../account_page.module.css';
 import styles from './security.module.css';
 
 interface WechatState {

@@ -1,3 +1,4 @@
+import { CommonToastUtils } from '@campus/common';
 import { VerifyType } from '../../../../app/app_data';
 import { UserInfo } from '../../../../provider/user_info';
 import type { NavigatorApi } from '../../../../routers/global_navigator';
@@ -51,10 +52,12 @@ export function reloadUser(): void {
 }
 
 /**
- * Closes a setting page that changed a password, and the security centre beneath it with `true`: the
- * user is back on the page that opened the security centre.
+ * A password has been set: the user is reloaded, "设置成功" shows, then the setting page closes and the
+ * security centre beneath it with `true`, so the user is back on the page that opened the security centre.
  */
-export function closeSecurityCentre(navigator: NavigatorApi): void {
+export async function finishPasswordChange(navigator: NavigatorApi): Promise<void> {
+  reloadUser();
+  await CommonToastUtils.showSuccess('设置成功').closed;
   navigator.pop();
   navigator.pop(true);
 }

@@ -2,6 +2,7 @@ import { CommonButton, CommonIcon, PageAppBar } from '@campus/common';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { PageProps } from '../../../../../routers/route_table';
 import { WarningCircleIcon } from '../result_icons';
+import frame from '../../account_page.module.css';
 import styles from './cancel_account_failed.module.css';
 
 /** Why the account cannot be cancelled yet: one row per reason the server gave. */
@@ -9,9 +10,9 @@ export function CancelAccountFailed({ arguments: args }: PageProps<'/cancelAccou
   const navigator = useNavigator();
   const reasons = args.reason;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="提示" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <div className={styles.head}>
           <WarningCircleIcon size={72} />
           <div className={styles.headText}>
@@ -31,7 +32,7 @@ export function CancelAccountFailed({ arguments: args }: PageProps<'/cancelAccou
           ))}
         </ul>
       </div>
-      <div className={styles.actions}>
+      <div className={frame.bottomBar}>
         <CommonButton.primary
           text="返回"
           textColor={0xff333333}

@@ -3,6 +3,7 @@ import { CommonButton, PageAppBar } from '@campus/common';
 import { Session } from '../../../../../provider/session';
 import { useBackHandler, useNavigator } from '../../../../../routers/navigator';
 import { CheckCircleIcon } from '../result_icons';
+import frame from '../../account_page.module.css';
 import styles from './cancel_account_success.module.css';
 
 /** Seconds the page stays before it signs the user out. */
@@ -43,7 +44,7 @@ export function CancelAccountSuccess() {
   useBackHandler(() => true);
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="提示" onBack={() => {}} />
       <div className={styles.result}>
         <CheckCircleIcon size={144} />

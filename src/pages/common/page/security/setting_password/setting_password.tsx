@@ -12,8 +12,8 @@ import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
 import { useNavigator } from '../../../../../routers/navigator';
 import { Utils } from '../../../../../utils/utils';
-import { closeSecurityCentre, reloadUser } from '../verify_chain';
-import styles from '../security_page.module.css';
+import { finishPasswordChange } from '../verify_chain';
+import frame from '../../account_page.module.css';
 
 /** Sets or changes the login password, once the user has proved who they are. */
 export function SettingPassword() {
@@ -37,9 +37,7 @@ export function SettingPassword() {
       CommonToastUtils.showToast(r.msg);
       return;
     }
-    reloadUser();
-    await CommonToastUtils.showSuccess('设置成功').closed;
-    closeSecurityCentre(navigator);
+    await finishPasswordChange(navigator);
   };
 
   const items: FormItem[] = [
@@ -62,11 +60,11 @@ export function SettingPassword() {
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="正在设置登录密码" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <CommonForm items={items} />
-        <div className={styles.submit}>
+        <div className={frame.submit}>
           <CommonButton.primary text="提交" onTap={_setPassword} />
         </div>
       </div>

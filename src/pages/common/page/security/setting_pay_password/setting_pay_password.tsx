@@ -3,7 +3,7 @@ import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
 import { useNavigator } from '../../../../../routers/navigator';
 import { PayPasswordEntry } from '../pay_password_entry';
-import { closeSecurityCentre, reloadUser } from '../verify_chain';
+import { finishPasswordChange } from '../verify_chain';
 
 /** Sets or changes the six-digit withdrawal password; sent as soon as the sixth digit is typed. */
 export function SettingPayPassword() {
@@ -17,9 +17,7 @@ export function SettingPayPassword() {
       CommonToastUtils.showToast(r.msg);
       return;
     }
-    reloadUser();
-    await CommonToastUtils.showSuccess('设置成功').closed;
-    closeSecurityCentre(navigator);
+    await finishPasswordChange(navigator);
   };
 
   return (
