@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedJobs, type DemoJobs } from './seed/jobs';
 
 export type { DemoProfile } from './account_seed';
 
@@ -64,6 +65,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** The jobs of both channels, their businesses, intermediaries and meet places (demo/seed/jobs.ts). */
+  jobs: DemoJobs;
 }
 
 const SEED = 20240901;
@@ -195,6 +198,7 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    jobs: seedJobs(),
   };
 }
 

@@ -133,7 +133,12 @@ const images = [
   ]),
   { file: 'images/tag_school.png', width: 128, height: 128, svg: cornerTag('学校', '#2BA471', '#56C08D') },
   { file: 'images/tag_business.png', width: 128, height: 128, svg: cornerTag('企业', blue, '#76A6F5') },
-  { file: 'images/tag_intermediary.png', width: 128, height: 128, svg: cornerTag('服务', '#ED7B2F', '#F5A04A') },
+  {
+    file: 'images/tag_intermediary.png',
+    width: 128,
+    height: 128,
+    svg: cornerTag('服务', '#ED7B2F', '#F5A04A'),
+  },
   { file: 'images/tag_assign.png', width: 128, height: 128, svg: cornerTag('已转', '#8E5CF0', '#B18CF7') },
   { file: 'images/business_hidden.png', width: 296, height: 296, svg: businessHidden },
   { file: 'icons/icon_fire.png', width: 36, height: 48, svg: fire },

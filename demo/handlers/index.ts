@@ -5,6 +5,7 @@ import { noticeHandlers } from './notice';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
+import { workHandlers } from './work';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
@@ -16,5 +17,6 @@ export const handlers: RequestHandler[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...workHandlers,
   faultFallback(),
 ];
