@@ -76,5 +76,13 @@ export async function settleAnimations(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits out the app-wide tap throttle: a tap on a kit button within 500 ms of the last accepted one is
+ * dropped, as a user's double tap is. A time window, so a wait for a state cannot stand in for it.
+ */
+export async function waitPastTapThrottle(page: Page): Promise<void> {
+  await page.waitForTimeout(550);
+}
+
 export const test = base;
 export { expect };

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallerySection, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
+import {
+  expect,
+  openGallerySection,
+  SCREENSHOT_DIR,
+  settleAnimations,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 const openSection = openGallerySection;
 
@@ -116,7 +123,8 @@ test.describe('sheets', () => {
     await shoot(page, 'bottom_sheet');
 
     await sheet.getByRole('button', { name: '提交' }).tap();
-    await page.waitForTimeout(300);
+    // Still open once the tap throttle's window has passed, so the next tap on 提交 counts.
+    await waitPastTapThrottle(page);
     await expect(sheet).toBeVisible();
 
     await sheet.getByRole('textbox', { name: '备注' }).fill('下午两点后可面试');
@@ -154,6 +162,7 @@ test.describe('sheets', () => {
     await drawer.getByRole('button', { name: '重置' }).tap();
     await expect(drawer.getByRole('button', { name: '兼职' })).toHaveAttribute('aria-pressed', 'false');
     await drawer.getByRole('button', { name: '周结' }).tap();
+    await waitPastTapThrottle(page);
     await drawer.getByRole('button', { name: '确定' }).tap();
     await expect(drawer).toBeHidden();
     await expect(result(page)).toHaveText('筛选：周结');

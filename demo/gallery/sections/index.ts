@@ -16,6 +16,12 @@ import { PagedListSection } from './paged_list_section';
 import { PhotoViewSection } from './photo_view_section';
 import { ShareSection } from './share_section';
 import { SheetSection } from './sheet_section';
+import { ExpandSection } from './expand_section';
+import { FilterSection } from './filter_section';
+import { SearchSection } from './search_section';
+import { SliderSection } from './slider_section';
+import { TabBarSection } from './tab_bar_section';
+import { TagSection } from './tag_section';
 import { MultiPickerSection, SinglePickerSection } from './picker_sections';
 import { AgreementSection } from './agreement_section';
 import { AzListSection } from './az_list_section';
@@ -53,6 +59,12 @@ export const sections: GallerySection[] = [
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
+  { id: 'tag', title: '标签与标签选择 Tag', Component: TagSection },
+  { id: 'expand', title: '下拉筛选 Expand', Component: ExpandSection },
+  { id: 'filter', title: '筛选 Filter', Component: FilterSection },
+  { id: 'tab_bar', title: '标签栏 TabBar', Component: TabBarSection },
+  { id: 'search', title: '搜索框 Search', Component: SearchSection },
+  { id: 'slider', title: '滑块 Slider', Component: SliderSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },

@@ -1,4 +1,12 @@
-import type { BoxShadow, Color, ColorValue, CssLength, EdgeInsets, ShapeBorder } from './theme_types';
+import type {
+  BorderRadius,
+  BoxShadow,
+  Color,
+  ColorValue,
+  CssLength,
+  EdgeInsets,
+  ShapeBorder,
+} from './theme_types';
 
 /** Radius that rounds any box of a sane size into a stadium. */
 export const STADIUM_RADIUS = '9999px';
@@ -50,6 +58,16 @@ export function insetsToCss(insets: EdgeInsets | undefined | null): string | und
   if (left !== right) return `${top} ${right} ${bottom} ${left}`;
   if (top !== bottom) return `${top} ${right} ${bottom}`;
   return top === right ? `${top}` : `${top} ${right}`;
+}
+
+/** Corner radii as the CSS `border-radius` value (top-left, top-right, bottom-right, bottom-left). */
+export function borderRadiusToCss(radius: BorderRadius): string;
+export function borderRadiusToCss(radius: BorderRadius | undefined | null): string | undefined;
+export function borderRadiusToCss(radius: BorderRadius | undefined | null): string | undefined {
+  if (radius === undefined || radius === null) return undefined;
+  if (typeof radius !== 'object') return px(radius);
+  const corners = [radius.topLeft, radius.topRight, radius.bottomRight, radius.bottomLeft];
+  return corners.map((corner) => px(corner ?? 0)).join(' ');
 }
 
 /** The corner radius that draws a shape. */

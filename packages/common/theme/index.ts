@@ -34,6 +34,7 @@ export type { CommonTabBarTokens } from './configs/common_tab_bar_config';
 export { CommonTagConfig } from './configs/common_tag_config';
 export type { CommonTagTokens } from './configs/common_tag_config';
 export {
+  borderRadiusToCss,
   colorToCss,
   cssVars,
   gradientToCss,
@@ -49,6 +50,7 @@ export { kebabCase, TokenKind, tokenVariable } from './token_kinds';
 export type { TokenSchema, TokenValues } from './token_kinds';
 export { EdgeInsets, ShapeBorder, TextAlign } from './theme_types';
 export type {
+  BorderRadius,
   BoxShadow,
   Color,
   ColorOrGradient,
@@ -58,3 +60,4 @@ export type {
   TextStyle,
 } from './theme_types';
 export { useCommonTheme } from './use_common_theme';
+export { cssWithOpacity, KitColor } from './kit_colors';

@@ -55,6 +55,16 @@ export const ShapeBorder = {
   },
 };
 
+/** The four corner radii of a box; one length rounds every corner alike. */
+export type BorderRadius =
+  | CssLength
+  | {
+      readonly topLeft?: CssLength;
+      readonly topRight?: CssLength;
+      readonly bottomRight?: CssLength;
+      readonly bottomLeft?: CssLength;
+    };
+
 /** One shadow of a box, in CSS pixels. */
 export interface BoxShadow {
   readonly color: Color;

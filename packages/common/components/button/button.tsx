@@ -6,6 +6,7 @@ import { type NativeProps, nativeProps } from '../../utils/native_props';
 import { type TapHandler, useLockedTap } from '../../utils/submit_lock';
 import { CommonToolUtils } from '../../utils/tool_utils';
 import { CommonBadge } from '../badge/badge';
+import { CommonExpandButton } from '../expand/expand_button';
 import styles from './button.module.css';
 
 /**
@@ -263,4 +264,6 @@ export const CommonButton = {
   text: CommonTextButton,
   outline: CommonOutlineButton,
   combine: CommonCombineButton,
+  /** The drop-down filter button of list pages, with its attached panel of options. */
+  expand: CommonExpandButton,
 };

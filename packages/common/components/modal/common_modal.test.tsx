@@ -215,7 +215,8 @@ describe('bottom sheet and drawer', () => {
     void done.then(() => (closed = true));
 
     tap('取消');
-    await advance();
+    // Past the app-wide tap throttle, so the next tap counts.
+    await advance(600);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog', { name: '选择时间' })).toBeInTheDocument();
 
@@ -246,6 +247,10 @@ describe('bottom sheet and drawer', () => {
     const drawer = screen.getByRole('dialog', { name: '选择筛选条件' });
 
     tap('重置');
+    tap('确定');
+    // The second tap came within the app-wide tap throttle of the first.
+    expect(onConfirm).not.toHaveBeenCalled();
+    await advance(600);
     tap('确定');
     await advance();
     expect(onReset).toHaveBeenCalledTimes(1);

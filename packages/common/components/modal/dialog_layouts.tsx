@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ShapeBorder } from '../../theme/theme_types';
+import { CommonPrimaryButton } from '../button/button';
 import styles from './modal.module.css';
 
 export interface CommonDialogContentLayoutProps {
@@ -89,6 +91,15 @@ export function isStadiumButtonShape(): boolean {
   return radius * 2 >= height;
 }
 
+/** What both buttons of the two-button bar share: the modal section's height, font size and shape. */
+const BAR_BUTTON = {
+  className: styles.barButton,
+  height: 'var(--modal-button-height)',
+  fontSize: 'var(--modal-button-size)',
+  borderRadius: 'var(--modal-button-radius)',
+  shapeBorder: ShapeBorder.roundedRectangle(),
+} as const;
+
 export interface CommonDialogPrimaryButtonLayoutProps {
   cancelText?: string;
   confirmText?: string;
@@ -97,8 +108,9 @@ export interface CommonDialogPrimaryButtonLayoutProps {
 }
 
 /**
- * The two-button bar of the bottom sheet and the drawer. A button without a handler is not shown; with
- * neither there is no bar.
+ * The two-button bar of the bottom sheet and the drawer: two kit primary buttons, so their taps go through
+ * the app-wide throttle like every kit button. A button without a handler is not shown; with neither there
+ * is no bar.
  */
 export function CommonDialogPrimaryButtonLayout({
   cancelText = '取消',
@@ -107,23 +119,21 @@ export function CommonDialogPrimaryButtonLayout({
   onConfirm,
 }: CommonDialogPrimaryButtonLayoutProps) {
   if (!onCancel && !onConfirm) return null;
+  const stadium = isStadiumButtonShape();
   return (
     <div className={styles.bar}>
       {onCancel && (
-        <button
-          type="button"
-          className={`${styles.barButton} ${styles.barCancel}`}
-          data-stadium={isStadiumButtonShape() || undefined}
-          onClick={onCancel}
-        >
-          {cancelText}
-        </button>
+        <CommonPrimaryButton
+          {...BAR_BUTTON}
+          text={cancelText}
+          onTap={onCancel}
+          backgroundColor={stadium ? 'var(--modal-fill-widget)' : 0xffffffff}
+          borderColor={stadium ? undefined : 'var(--modal-border)'}
+          textColor="var(--modal-text-base)"
+          data-stadium={stadium ? '' : undefined}
+        />
       )}
-      {onConfirm && (
-        <button type="button" className={`${styles.barButton} ${styles.barConfirm}`} onClick={onConfirm}>
-          {confirmText}
-        </button>
-      )}
+      {onConfirm && <CommonPrimaryButton {...BAR_BUTTON} text={confirmText} onTap={onConfirm} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { OverlayItemContext } from './overlay_context';
 import { OVERLAY_LAYERS, useOverlayStore, type OverlayItem } from './overlay_manager';
 import styles from './overlay_host.module.css';
@@ -15,6 +15,44 @@ function Mask({ item }: { item: OverlayItem }) {
   );
 }
 
+/**
+ * A panel's area: from the bottom edge of its target down to the bottom of the screen. It follows the
+ * target when anything scrolls or the window changes size, and closes once the target has left the page
+ * (its page was closed or replaced).
+ */
+function PanelArea({ item, children }: { item: OverlayItem; children: ReactNode }) {
+  const [top, setTop] = useState(item.anchorTop);
+  const { target, handle } = item;
+  useLayoutEffect(() => {
+    if (!target) return;
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      if (!target.isConnected) {
+        void handle.close();
+        return;
+      }
+      setTop(Math.max(0, target.getBoundingClientRect().bottom));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(follow);
+    };
+    follow();
+    window.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('resize', schedule);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('resize', schedule);
+    };
+  }, [target, handle]);
+  return (
+    <div className={styles.panelArea} style={{ top }}>
+      {children}
+    </div>
+  );
+}
+
 function ItemView({ item }: { item: OverlayItem }) {
   const state = useMemo(() => ({ handle: item.handle, closing: item.closing }), [item.handle, item.closing]);
   const style = { '--overlay-exit-ms': `${item.exitMs}ms` } as CSSProperties;
@@ -27,10 +65,10 @@ function ItemView({ item }: { item: OverlayItem }) {
         style={style}
       >
         {item.kind === 'panel' ? (
-          <div className={styles.panelArea} style={{ top: item.anchorTop }}>
+          <PanelArea item={item}>
             <Mask item={item} />
             <div className={styles.panelBody}>{item.render(item.handle)}</div>
-          </div>
+          </PanelArea>
         ) : (
           <>
             <Mask item={item} />

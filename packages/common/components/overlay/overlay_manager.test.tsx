@@ -143,13 +143,33 @@ describe('masks', () => {
   });
 
   it('opens a panel below its target and leaves the band above it uncovered', () => {
-    const target = document.createElement('div');
+    const target = document.body.appendChild(document.createElement('div'));
     target.getBoundingClientRect = () => ({ top: 56, bottom: 98, left: 0, right: 375 }) as DOMRect;
     act(() => show('panel', '城市', { target }));
 
     const area = screen.getByText('城市').closest('[data-overlay-kind="panel"]')!.firstElementChild;
     expect(area).toHaveStyle({ top: '98px' });
     expect(area?.querySelector('[data-overlay-mask="dim"]')).not.toBeNull();
+    target.remove();
+  });
+
+  it('keeps a panel below its target while the page scrolls, and closes it once the target is gone', async () => {
+    const scroller = document.body.appendChild(document.createElement('div'));
+    const target = scroller.appendChild(document.createElement('div'));
+    let bottom = 98;
+    target.getBoundingClientRect = () => ({ top: bottom - 42, bottom, left: 0, right: 375 }) as DOMRect;
+    const panel = inAct(() => show('panel', '城市', { target }));
+    const area = () => screen.getByText('城市').closest('[data-overlay-kind="panel"]')!.firstElementChild;
+
+    bottom = 60;
+    fireEvent.scroll(scroller);
+    await advance(20);
+    expect(area()).toHaveStyle({ top: '60px' });
+
+    scroller.remove();
+    fireEvent.scroll(window);
+    await advance(20);
+    expect(panel.isOpen).toBe(false);
   });
 });
 

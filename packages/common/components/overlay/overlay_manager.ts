@@ -44,7 +44,10 @@ export interface OverlayOptions {
    * dialog that is not dismissible still takes the back press, so the page below stays.
    */
   dismissible?: boolean;
-  /** For a panel: the view it opens below. The band above the view's bottom edge stays uncovered. */
+  /**
+   * For a panel: the view it opens below. The band above the view's bottom edge stays uncovered; the panel
+   * follows the view when the page scrolls, and closes when the view leaves the page.
+   */
   target?: Element | null;
   /** Length of the exit animation in milliseconds; default by kind. */
   exitMs?: number;
@@ -57,8 +60,10 @@ export interface OverlayItem {
   readonly handle: OverlayHandle;
   readonly mask: OverlayMaskKind;
   readonly dismissible: boolean;
-  /** For a panel: the top of its area, in viewport pixels. */
+  /** For a panel: the top of its area, in viewport pixels, when it opened. */
   readonly anchorTop: number;
+  /** For a panel: the view it hangs below. */
+  readonly target: Element | null;
   readonly exitMs: number;
   /** True while the exit animation runs. */
   readonly closing: boolean;
@@ -172,6 +177,7 @@ export const OverlayManager = {
       mask: options.mask ?? DEFAULT_MASK[options.kind],
       dismissible: options.dismissible ?? true,
       anchorTop: options.target ? Math.max(0, options.target.getBoundingClientRect().bottom) : 0,
+      target: options.target ?? null,
       exitMs: options.exitMs ?? DEFAULT_EXIT_MS[options.kind],
       closing: false,
     };

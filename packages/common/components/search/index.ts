@@ -1,0 +1,2 @@
+export { CommonSearch } from './search';
+export type { CommonSearchProps } from './search';

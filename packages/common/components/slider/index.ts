@@ -1,0 +1,2 @@
+export { CommonSlider } from './slider';
+export type { CommonSliderProps } from './slider';
