@@ -117,7 +117,9 @@ describe('the marks of the card', () => {
     ['1', false, null],
   ])('newLabel %j with the source tag %j: %j', (newLabel, showSourceTag, tag) => {
     card({ newLabel, showSourceTag });
-    const corners = screen.queryAllByRole('img').filter((img) => img.tagName === 'IMG' && img.alt !== '热门');
+    const corners = screen
+      .queryAllByRole('img')
+      .filter((img) => img instanceof HTMLImageElement && img.alt !== '热门');
     expect(corners.map((img) => img.getAttribute('alt'))).toEqual(tag ? [tag] : []);
   });
 
@@ -260,7 +262,9 @@ describe('the lists fill the card', () => {
         {...switches}
       />,
     );
-    const shown = screen.queryAllByRole('img').flatMap((img) => (img.tagName === 'IMG' ? [img.alt] : []));
+    const shown = screen
+      .queryAllByRole('img')
+      .flatMap((img) => (img instanceof HTMLImageElement ? [img.alt] : []));
     expect(shown.sort()).toEqual([...marks].sort());
     expect(lines().some((line) => line?.startsWith('截止期限'))).toBe(deadline);
     expect(lines().some((line) => line?.startsWith('招聘企业'))).toBe(switches.showEnterprise);
