@@ -1,18 +1,12 @@
-import {
-  CommonImage,
-  CommonPairInfoList,
-  du,
-  ImageShape,
-  ImageType,
-  type PairInfoItem,
-} from '@campus/common';
+import { CommonImage, du, ImageShape, ImageType, type PairInfoItem } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
 import { salaryDetailText } from '../../../model/work/piece_rate';
 import { anotherRequireLabel, workExperienceLabel } from '../../../model/work/work_labels';
 import { FilterUtils } from '../../../utils/filter_utils';
 import { LabelChips } from '../item/label_chips';
 import { PartTimeSalary, PartTimeTitle } from '../item/work_by_intermediary_list_item';
-import { RequirementGrid } from './work_by_school_info_detail';
+import shared from '../item/job_card.module.css';
+import { DetailPairs, Requirements } from './detail_pairs';
 import styles from './detail_section.module.css';
 
 export interface WorkByIntermediaryInfoDetailProps {
@@ -48,9 +42,6 @@ export interface WorkByIntermediaryInfoDetailProps {
   contactPhone?: string | null;
 }
 
-const KEY_COLOR = 0xff888888;
-const VALUE_COLOR = 0xff353535;
-
 /** A contact detail that was never given reads 未知. */
 function known(value: string | null | undefined): string {
   return value === null || value === undefined || value === '' ? '未知' : value;
@@ -75,14 +66,14 @@ export function WorkByIntermediaryInfoDetail(props: WorkByIntermediaryInfoDetail
   return (
     <div className={styles.body} data-detail="intermediary">
       <section className={styles.section} aria-label="职位信息">
-        <div className={styles.head}>
-          <span className={styles.logo}>
+        <div className={shared.row}>
+          <span className={shared.logo}>
             <CommonImage size={du(148)} src={props.logo} imageType={ImageType.Logo} />
           </span>
-          <div className={styles.headMain}>
-            <div className={styles.titleRow}>
-              <PartTimeTitle position={props.position} remain={props.remainNumber} />
-              <PartTimeSalary {...wage} />
+          <div className={shared.main}>
+            <div className={shared.head}>
+              <PartTimeTitle position={props.position} remain={props.remainNumber} titleSize={du(32)} />
+              <PartTimeSalary {...wage} titleSize={du(32)} />
             </div>
             <p className={styles.line}>招聘企业：{props.hotelName}</p>
             <p className={styles.line}>用工类型：{FilterUtils.staffTypeFilter(props.type)}</p>
@@ -91,36 +82,17 @@ export function WorkByIntermediaryInfoDetail(props: WorkByIntermediaryInfoDetail
         </div>
       </section>
       <section className={styles.section} aria-label="工作条件">
-        <CommonPairInfoList
-          isAlign
-          items={workItems}
-          fontSize={du(26)}
-          runSpacing={du(16)}
-          itemSpacing={du(8)}
-          keyColor={KEY_COLOR}
-          valueColor={VALUE_COLOR}
-        />
+        <DetailPairs isAlign items={workItems} />
       </section>
-      <section className={styles.section} aria-label="其他要求">
-        <RequirementGrid gender={props.gender} age={props.age} height={props.height} />
-        <CommonPairInfoList
-          isAlign={false}
-          items={[
-            {
-              key: '工作经验：',
-              value: workExperienceLabel(props.workExperience ?? null),
-              visible: true,
-            },
-            { key: '其他要求：', value: anotherRequireLabel(props.anotherRequire ?? null), visible: true },
-          ]}
-          fontSize={du(26)}
-          runSpacing={du(16)}
-          itemSpacing={du(8)}
-          keyColor={KEY_COLOR}
-          valueColor={VALUE_COLOR}
-          valueTextOverflow="ellipsis"
-        />
-      </section>
+      <Requirements
+        gender={props.gender}
+        age={props.age}
+        height={props.height}
+        rows={[
+          { key: '工作经验：', value: workExperienceLabel(props.workExperience ?? null), visible: true },
+          { key: '其他要求：', value: anotherRequireLabel(props.anotherRequire ?? null), visible: true },
+        ]}
+      />
       {props.hasMeetPlace && (
         <section className={styles.section} aria-label="职位发布者">
           <h3 className={styles.heading}>职位发布者</h3>

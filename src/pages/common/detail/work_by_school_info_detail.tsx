@@ -1,26 +1,12 @@
-import { useMemo } from 'react';
-import {
-  CommonImage,
-  CommonPairInfoGrid,
-  CommonPairInfoList,
-  du,
-  ImageProviderType,
-  ImageType,
-  type PairInfoItem,
-} from '@campus/common';
-import businessHidden from '../../../assets/images/business_hidden.png';
-import fireIcon from '../../../assets/icons/icon_fire.png';
+import { du, type PairInfoItem } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
-import {
-  ageLabel,
-  anotherRequireLabel,
-  genderLabel,
-  heightLabel,
-  professionLabel,
-} from '../../../model/work/work_labels';
+import { anotherRequireLabel, professionLabel } from '../../../model/work/work_labels';
+import { JobPay, SchoolJobLogo, SchoolJobTitle } from '../item/job_parts';
 import { dottedDate, hasAlias, staffTypeText } from '../item/job_texts';
 import { LabelChips, splitLabels } from '../item/label_chips';
-import { salaryText } from '../item/salary';
+import { useSalaryText } from '../item/salary';
+import shared from '../item/job_card.module.css';
+import { DetailPairs, Requirements } from './detail_pairs';
 import { manageFeeLabel, mealLabel } from './detail_texts';
 import styles from './detail_section.module.css';
 
@@ -63,9 +49,6 @@ export interface WorkBySchoolInfoDetailProps {
   businessInfoHint: string;
 }
 
-const KEY_COLOR = 0xff888888;
-const VALUE_COLOR = 0xff353535;
-
 /** Every detail of one school-channel job: head, business note, working conditions, requirements. */
 export function WorkBySchoolInfoDetail(props: WorkBySchoolInfoDetailProps) {
   const {
@@ -74,9 +57,6 @@ export function WorkBySchoolInfoDetail(props: WorkBySchoolInfoDetailProps) {
     demandNumber,
     showBusinessName,
     businessName,
-    schoolVip,
-    interMoney,
-    manageRatio,
     type,
     internship,
     deadLine,
@@ -86,17 +66,7 @@ export function WorkBySchoolInfoDetail(props: WorkBySchoolInfoDetailProps) {
     switchBtn,
     businessInfoHint,
   } = props;
-  const salary = useMemo(
-    () =>
-      salaryText({
-        schoolVip,
-        interMoney,
-        manageFee,
-        switchBtn: switchBtn ?? null,
-        manageRatio: manageRatio ?? null,
-      }),
-    [schoolVip, interMoney, manageFee, switchBtn, manageRatio],
-  );
+  const salary = useSalaryText(props);
   const aliased = hasAlias(showBusinessName);
   const isHot = showManageFee && manageFee === '0' && switchBtn === true;
   const labels = splitLabels(labelName);
@@ -104,25 +74,17 @@ export function WorkBySchoolInfoDetail(props: WorkBySchoolInfoDetailProps) {
   return (
     <div className={styles.body} data-detail="school">
       <section className={styles.section} aria-label="职位信息">
-        <div className={styles.head}>
-          <span className={styles.logo}>
-            <CommonImage
-              size={du(148)}
-              src={aliased ? businessHidden : logo}
-              providerType={aliased ? ImageProviderType.Assets : ImageProviderType.Network}
-              imageType={ImageType.Logo}
-            />
-          </span>
-          <div className={styles.headMain}>
-            <div className={styles.titleRow}>
-              <h2 className={styles.title}>
-                <b>{position}</b>
-                {isHot && <img className={styles.fire} src={fireIcon} alt="热门" />}
-                <b className={styles.demand}>{String(demandNumber)}</b>人
-              </h2>
-              <p className={styles.salary}>
-                <b>{salary}</b>元/月
-              </p>
+        <div className={shared.row}>
+          <SchoolJobLogo logo={logo} showBusinessName={showBusinessName} size={du(148)} />
+          <div className={shared.main}>
+            <div className={shared.head}>
+              <SchoolJobTitle
+                position={position}
+                isHot={isHot}
+                demandNumber={demandNumber}
+                titleSize={du(32)}
+              />
+              <JobPay amount={salary} unit="元/月" titleSize={du(32)} />
             </div>
             <p className={styles.line}>招聘企业：{aliased ? showBusinessName : businessName}</p>
             <p className={styles.line}>用工类型：{staffTypeText(type, internship)}</p>
@@ -140,32 +102,17 @@ export function WorkBySchoolInfoDetail(props: WorkBySchoolInfoDetailProps) {
         </section>
       )}
       <section className={styles.section} aria-label="工作条件">
-        <CommonPairInfoList
-          isAlign
-          items={workItems(props)}
-          fontSize={du(26)}
-          runSpacing={du(16)}
-          itemSpacing={du(8)}
-          keyColor={KEY_COLOR}
-          valueColor={VALUE_COLOR}
-        />
+        <DetailPairs isAlign items={workItems(props)} />
       </section>
-      <section className={styles.section} aria-label="其他要求">
-        <RequirementGrid gender={props.gender} age={props.age} height={props.height} />
-        <CommonPairInfoList
-          isAlign={false}
-          items={[
-            { key: '专业：', value: professionLabel(props.profession ?? null), visible: true },
-            { key: '其他要求：', value: anotherRequireLabel(props.anotherRequire ?? null), visible: true },
-          ]}
-          fontSize={du(26)}
-          runSpacing={du(16)}
-          itemSpacing={du(8)}
-          keyColor={KEY_COLOR}
-          valueColor={VALUE_COLOR}
-          valueTextOverflow="ellipsis"
-        />
-      </section>
+      <Requirements
+        gender={props.gender}
+        age={props.age}
+        height={props.height}
+        rows={[
+          { key: '专业：', value: professionLabel(props.profession ?? null), visible: true },
+          { key: '其他要求：', value: anotherRequireLabel(props.anotherRequire ?? null), visible: true },
+        ]}
+      />
     </div>
   );
 }
@@ -190,32 +137,4 @@ function workItems(props: WorkBySchoolInfoDetailProps): PairInfoItem[] {
     { key: '餐食住宿：', value: mealLabel(props.meal), visible: true },
     { key: '工作说明：', value: props.workRemark ?? undefined, visible: true },
   ];
-}
-
-/** 性别, 年龄 and 身高 of a job's requirements, three to a row. */
-export function RequirementGrid({
-  gender,
-  age,
-  height,
-}: {
-  gender?: string | null;
-  age?: Int | null;
-  height?: Int | null;
-}) {
-  return (
-    <CommonPairInfoGrid
-      className={styles.requirementGrid}
-      crossAxisCount={3}
-      mainAxisSpacing={du(16)}
-      itemHeight={du(40)}
-      fontSize={du(26)}
-      keyColor={KEY_COLOR}
-      valueColor={VALUE_COLOR}
-      items={[
-        { key: '性别：', value: genderLabel(gender ?? null), visible: true },
-        { key: '年龄：', value: ageLabel(age ?? null), visible: true },
-        { key: '身高：', value: heightLabel(height ?? null), visible: true },
-      ]}
-    />
-  );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { NumFormat } from '@campus/common';
 import { applyWageRule, type WageFields } from '../../../model/work/work_labels';
 import { UserInfo } from '../../../provider/user_info';
@@ -15,4 +16,34 @@ function studentRatio(): number | null {
 export function salaryText(job: WageFields): string {
   const wage = applyWageRule(job, job.schoolVip === true ? studentRatio() : null);
   return wage === null ? '' : NumFormat.rounding(wage);
+}
+
+/** The inputs of a job view that decide its salary; the switch and the ratio may be absent. */
+export interface SalaryInputs {
+  readonly schoolVip: boolean;
+  readonly interMoney: number;
+  readonly manageFee: string;
+  readonly switchBtn?: boolean | null;
+  readonly manageRatio?: number | null;
+}
+
+/** `salaryText` of a view's inputs, worked out again whenever one of them changes. */
+export function useSalaryText({
+  schoolVip,
+  interMoney,
+  manageFee,
+  switchBtn,
+  manageRatio,
+}: SalaryInputs): string {
+  return useMemo(
+    () =>
+      salaryText({
+        schoolVip,
+        interMoney,
+        manageFee,
+        switchBtn: switchBtn ?? null,
+        manageRatio: manageRatio ?? null,
+      }),
+    [schoolVip, interMoney, manageFee, switchBtn, manageRatio],
+  );
 }

@@ -1,7 +1,10 @@
+import type { CSSProperties } from 'react';
 import { CommonCard, CommonImage, du, EdgeInsets, ImageType } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
 import { salaryHeadline } from '../../../model/work/piece_rate';
+import { JobPay } from './job_parts';
 import { LabelChips } from './label_chips';
+import shared from './job_card.module.css';
 import styles from './work_by_intermediary_list_item.module.css';
 
 export interface WorkByIntermediaryListItemProps {
@@ -30,29 +33,36 @@ export function PartTimeSalary({
   interMoney,
   unit,
   interJijianSalary,
-}: Pick<WorkByIntermediaryListItemProps, 'interMoney' | 'unit' | 'interJijianSalary'>) {
+  titleSize,
+}: Pick<WorkByIntermediaryListItemProps, 'interMoney' | 'unit' | 'interJijianSalary'> & {
+  titleSize?: string;
+}) {
   const pay = salaryHeadline({
     interMoney: interMoney ?? null,
     unit: unit ?? null,
     interJijianSalary: interJijianSalary ?? null,
   });
-  return (
-    <p className={styles.salary}>
-      <b>{pay.amount}</b>
-      {pay.unit}
-    </p>
-  );
+  return <JobPay amount={pay.amount} unit={pay.unit} titleSize={titleSize} />;
 }
 
 /** The title of a part-time job and, beside it, the places still open (剩余…人). */
-export function PartTimeTitle({ position, remain }: { position: string; remain: Int }) {
+export function PartTimeTitle({
+  position,
+  remain,
+  titleSize,
+}: {
+  position: string;
+  remain: Int;
+  titleSize?: string;
+}) {
+  const style = titleSize ? ({ '--title-size': titleSize } as CSSProperties) : undefined;
   return (
-    <p className={styles.title}>
+    <h3 className={styles.title} style={style}>
       <b className={styles.position}>{position}</b>
       <span className={styles.remain}>
         剩余<b>{String(remain)}</b>人
       </span>
-    </p>
+    </h3>
   );
 }
 
@@ -89,21 +99,21 @@ export function WorkByIntermediaryListItem({
       onTap={onTap}
       data-job-card="intermediary"
     >
-      <div className={styles.row}>
-        <span className={styles.logo}>
+      <div className={shared.row}>
+        <span className={shared.logo}>
           <CommonImage size={du(120)} src={logo} imageType={ImageType.Logo} />
         </span>
-        <div className={styles.main}>
-          <div className={styles.head}>
+        <div className={shared.main}>
+          <div className={shared.head}>
             <PartTimeTitle position={position} remain={needNumber} />
             <PartTimeSalary interMoney={interMoney} unit={unit} interJijianSalary={interJijianSalary} />
           </div>
-          <p className={styles.line}>招聘企业：{hotelName}</p>
-          <p className={styles.line}>用工日期：{date}</p>
-          <p className={styles.line}>用工时间：{time}</p>
-          <p className={styles.line}>用工类型：临时</p>
-          <div className={styles.labelRow}>
-            <div className={styles.labels}>
+          <p className={shared.line}>招聘企业：{hotelName}</p>
+          <p className={shared.line}>用工日期：{date}</p>
+          <p className={shared.line}>用工时间：{time}</p>
+          <p className={shared.line}>用工类型：临时</p>
+          <div className={shared.labelRow}>
+            <div className={shared.labels}>
               <LabelChips labels={lables ?? []} />
             </div>
             {distance !== null && distance !== undefined && distance !== '' && (

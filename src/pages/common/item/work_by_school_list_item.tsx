@@ -1,21 +1,13 @@
-import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
-import {
-  activateOnKey,
-  CommonCard,
-  CommonImage,
-  du,
-  EdgeInsets,
-  ImageProviderType,
-  ImageType,
-} from '@campus/common';
-import businessHidden from '../../../assets/images/business_hidden.png';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { activateOnKey, CommonCard, du, EdgeInsets } from '@campus/common';
 import tagAssign from '../../../assets/images/tag_assign.png';
-import fireIcon from '../../../assets/icons/icon_fire.png';
 import type { Int } from '../../../model/record_schema';
+import { JobPay, SchoolJobLogo, SchoolJobTitle } from './job_parts';
 import { dottedDate, hasAlias, staffTypeText } from './job_texts';
 import { LabelChips, splitLabels } from './label_chips';
 import { positionSourceLabel, positionSourceTagImage, positionSourceTypeOf } from './position_source_type';
-import { salaryText } from './salary';
+import { useSalaryText } from './salary';
+import shared from './job_card.module.css';
 import styles from './work_by_school_list_item.module.css';
 
 export interface WorkBySchoolListItemProps {
@@ -87,9 +79,6 @@ export function WorkBySchoolListItem(props: WorkBySchoolListItemProps) {
     showBusinessName,
     businessName,
     showSalary,
-    schoolVip,
-    interMoney,
-    manageRatio,
     dateRange,
     type,
     internship,
@@ -106,17 +95,7 @@ export function WorkBySchoolListItem(props: WorkBySchoolListItemProps) {
   } = props;
   const main = useRef<HTMLDivElement>(null);
   const sourceType = showSourceTag ? positionSourceTypeOf(newLabel) : null;
-  const salary = useMemo(
-    () =>
-      salaryText({
-        schoolVip,
-        interMoney,
-        manageFee,
-        switchBtn: switchBtn ?? null,
-        manageRatio: manageRatio ?? null,
-      }),
-    [schoolVip, interMoney, manageFee, switchBtn, manageRatio],
-  );
+  const salary = useSalaryText(props);
   const aliased = hasAlias(showBusinessName);
   const isHot = showHot && manageFee === '0' && switchBtn === true;
 
@@ -137,41 +116,24 @@ export function WorkBySchoolListItem(props: WorkBySchoolListItemProps) {
       <div className={styles.content} data-tappable={onTap ? '' : undefined} onClick={onCardClick}>
         <div
           ref={main}
-          className={styles.row}
+          className={`${shared.row} ${styles.row}`}
           {...(onTap ? { role: 'button', tabIndex: 0, onKeyDown: activateOnKey(onTap) } : {})}
         >
-          {showLogo && (
-            <span className={styles.logo}>
-              <CommonImage
-                size={du(120)}
-                src={aliased ? businessHidden : logo}
-                providerType={aliased ? ImageProviderType.Assets : ImageProviderType.Network}
-                imageType={ImageType.Logo}
-              />
-            </span>
-          )}
-          <div className={styles.main}>
-            <div className={styles.head}>
-              <p className={styles.title}>
-                <b>{position}</b>
-                {isHot && <img className={styles.fire} src={fireIcon} alt="热门" />}
-                <b className={styles.demand}>{String(demandNumber)}</b>人
-              </p>
-              {showSalary && (
-                <p className={styles.salary}>
-                  <b>{salary}</b>元/月
-                </p>
-              )}
+          {showLogo && <SchoolJobLogo logo={logo} showBusinessName={showBusinessName} size={du(120)} />}
+          <div className={shared.main}>
+            <div className={shared.head}>
+              <SchoolJobTitle position={position} isHot={isHot} demandNumber={demandNumber} />
+              {showSalary && <JobPay amount={salary} unit="元/月" />}
             </div>
             {showEnterprise && (
-              <p className={styles.line}>招聘企业：{aliased ? showBusinessName : businessName}</p>
+              <p className={shared.line}>招聘企业：{aliased ? showBusinessName : businessName}</p>
             )}
-            <p className={styles.line}>用工日期：{dateRange}</p>
-            <p className={styles.line}>用工类型：{staffTypeText(type, internship)}</p>
-            {showDeadline && <p className={styles.line}>截止期限：{dottedDate(deadLine)}</p>}
-            {showProvider && <p className={styles.line}>服务商：{provider}</p>}
-            <div className={styles.labelRow}>
-              <div className={styles.labels}>
+            <p className={shared.line}>用工日期：{dateRange}</p>
+            <p className={shared.line}>用工类型：{staffTypeText(type, internship)}</p>
+            {showDeadline && <p className={shared.line}>截止期限：{dottedDate(deadLine)}</p>}
+            {showProvider && <p className={shared.line}>服务商：{provider}</p>}
+            <div className={shared.labelRow}>
+              <div className={shared.labels}>
                 <LabelChips labels={splitLabels(labelName)} />
               </div>
               {showCount && (
