@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 /**
  * In demo mode (`npm start`, the browser tests) the page boots through `demo/boot.tsx`, which starts the
@@ -17,8 +17,57 @@ function demoEntry(mode: string): Plugin {
   };
 }
 
+/** Where the chat socket lives on the service host: "wss://" + host + this path. */
+const CHAT_SOCKET_PATH = '/wss/quorvantoim';
+
+/**
+ * The Content-Security-Policy of the app's pages. It allows what the app needs and nothing else: its own
+ * scripts, style sheets, fonts and assets; the REST and socket hosts of the build settings; pictures over
+ * https, as data: and as blob: (those picked on the device); inline style attributes, which the HTML
+ * view's server text keeps once the sanitiser has taken the unsafe ones out. The demo build needs nothing
+ * more: its back end is a service worker of the app's own origin, which 'self' allows.
+ */
+function contentSecurityPolicy(serviceHost: string): string {
+  const service = serviceHost ? [`https://${serviceHost}`, `wss://${serviceHost}${CHAT_SOCKET_PATH}`] : [];
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'"],
+    ['style-src-attr', "'unsafe-inline'"],
+    ['img-src', "'self'", 'https:', 'data:', 'blob:'],
+    ['font-src', "'self'"],
+    ['connect-src', "'self'", ...service],
+    ['manifest-src', "'self'"],
+    ['worker-src', "'self'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/**
+ * Every page of a build carries the app's Content-Security-Policy, for the service host of its build
+ * settings. The dev server (`npm start`) goes without: its hot reload runs inline scripts.
+ */
+function securityPolicy(mode: string): Plugin {
+  const { VITE_SERVICE_HOST = '' } = loadEnv(mode, process.cwd(), 'VITE_');
+  const policy = contentSecurityPolicy(VITE_SERVICE_HOST);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    // Right after the charset, ahead of every script and style sheet the page loads.
+    transformIndexHtml: (html, { filename }) => {
+      const charset = /<meta charset="UTF-8" \/>/i;
+      if (!charset.test(html))
+        throw new Error(`${filename}: no <meta charset="UTF-8" /> to put the policy after`);
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode)],
+  plugins: [react(), demoEntry(mode), securityPolicy(mode)],
   publicDir: mode === 'demo' ? 'demo/public' : 'public',
   build: {
     target: 'es2022',
@@ -40,6 +89,8 @@ export default defineConfig(({ mode }) => ({
     ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // As in the app's crash guard: a navigation a guard refused is no fault (src/routers/route_types.ts).
+    onUnhandledError: (error) => error.name !== 'RouteRefusedError',
     testTimeout: 10000,
   },
 }));

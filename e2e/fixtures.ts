@@ -1,6 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import type { DemoSetup } from '../demo/controls';
 
 /** Where screenshots of the browser tests go, for review by eye. */
@@ -84,5 +91,59 @@ export async function waitPastTapThrottle(page: Page): Promise<void> {
   await page.waitForTimeout(550);
 }
 
-export const test = base;
+/** The hosts the app may reach: its own origin and those the build settings name. */
+function allowedHosts(baseURL: string): ReadonlySet<string> {
+  const hosts = new Set([new URL(baseURL).host, demoSetting('VITE_SERVICE_HOST')]);
+  const registry = demoSetting('VITE_ICP_REGISTRY_URL');
+  if (registry) hosts.add(new URL(registry).host);
+  return hosts;
+}
+
+const NETWORK_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:']);
+
+interface BrowserFixtures {
+  /** A test that attacks the page's policy on purpose sets this; every other test has no violation. */
+  allowPolicyViolations: boolean;
+  /** Watches every page of the test: no request leaves for a host outside the build settings. */
+  outsideRequests: void;
+}
+
+export const test = base.extend<BrowserFixtures>({
+  allowPolicyViolations: [false, { option: true }],
+  outsideRequests: [
+    async ({ context, baseURL, allowPolicyViolations }, use) => {
+      const allowed = allowedHosts(baseURL ?? 'http://127.0.0.1');
+      const outside = new Map<Request | string, string>();
+      const violations: string[] = [];
+      const check = (key: Request | string, address: string) => {
+        const url = new URL(address);
+        if (NETWORK_SCHEMES.has(url.protocol) && !allowed.has(url.host)) outside.set(key, url.href);
+      };
+      const onRequest = (request: Request) => check(request, request.url());
+      // A request the page's policy refused never left the browser.
+      const onFailed = (request: Request) => {
+        if (request.failure()?.errorText.includes('BLOCKED_BY_CSP')) outside.delete(request);
+      };
+      const watch = (page: Page) => {
+        page.on('websocket', (socket) => check(socket.url(), socket.url()));
+        page.on('console', (message) => {
+          if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+            violations.push(message.text());
+          }
+        });
+      };
+      context.on('request', onRequest);
+      context.on('requestfailed', onFailed);
+      context.on('page', watch);
+      context.pages().forEach(watch);
+      await use();
+      context.off('request', onRequest);
+      context.off('requestfailed', onFailed);
+      context.off('page', watch);
+      expect([...outside.values()], 'requests to hosts outside the build settings').toEqual([]);
+      if (!allowPolicyViolations) expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 export { expect };

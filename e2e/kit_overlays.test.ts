@@ -287,17 +287,53 @@ test.describe('images and the photo viewer', () => {
   });
 });
 
-test('the HTML view runs nothing from the server and opens no script link', async ({ page }) => {
-  const errors = await openSection(page, 'html_view');
-  const view = page.locator('[data-section="html_view"]');
-  await expect(view.getByRole('heading', { name: '详情' })).toBeVisible();
-  await shoot(page, 'html_view');
+test.describe('the HTML view with markup that attacks', () => {
+  // The page's policy reports the markup's handlers and style sheet while the sanitiser reads it.
+  test.use({ allowPolicyViolations: true });
 
-  await view.getByText('脚本链接（点击无效）').tap();
-  await view.getByText('本协议自您同意之日起生效。').tap();
-  expect(await page.evaluate(() => window.__galleryHtmlHit)).toBeUndefined();
-  expect(await view.locator('script, [onerror], [onclick]').count()).toBe(0);
-  expect(page.url()).toContain('/demo/gallery/index.html#html_view');
-  await expect(view.locator('br').first()).toHaveCSS('display', 'none');
-  expect(errors).toEqual([]);
+  test('the HTML view runs nothing from the server and opens no script link', async ({ page }) => {
+    const errors = await openSection(page, 'html_view');
+    const view = page.locator('[data-section="html_view"]');
+    await expect(view.getByRole('heading', { name: '详情' })).toBeVisible();
+    await shoot(page, 'html_view');
+
+    await view.getByText('脚本链接（点击无效）').tap();
+    await view.getByText('本协议自您同意之日起生效。').tap();
+    expect(await page.evaluate(() => window.__galleryHtmlHit)).toBeUndefined();
+    expect(await view.locator('script, [onerror], [onclick]').count()).toBe(0);
+    expect(page.url()).toContain('/demo/gallery/index.html#html_view');
+    await expect(view.locator('br').first()).toHaveCSS('display', 'none');
+    expect(errors).toEqual([]);
+  });
+
+  test('the HTML view keeps a hostile document in its box: no form, map, style sheet or overlay', async ({
+    page,
+  }) => {
+    const errors = await openSection(page, 'html_view_hostile');
+    const view = page.locator('[data-section="html_view_hostile"]');
+    await expect(view.getByText('正文到此结束。')).toBeVisible();
+    await shoot(page, 'html_view_hostile');
+
+    expect(await view.locator('form, input, button:not([aria-label]), area, map, style').count()).toBe(0);
+    // the style sheet did not hide the page
+    await expect(page.locator('body')).toHaveCSS('visibility', 'visible');
+    // the pinned overlay is text in the flow, and the block sized by the screen stays clipped to the box
+    const box = (await view.locator('[data-probe="overlay"]').locator('xpath=..').boundingBox())!;
+    const overlay = (await view.locator('[data-probe="overlay"]').boundingBox())!;
+    expect(overlay.y).toBeGreaterThanOrEqual(box.y);
+    expect(overlay.height).toBeLessThan(60);
+    const block = view.locator('[data-probe="viewport"]');
+    expect(await block.evaluate((node) => getComputedStyle(node).width)).not.toBe('375px');
+    // nothing of the document lies over the app bar: its back button takes the tap
+    const back = view.getByRole('button', { name: '返回' });
+    const centre = (await back.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.getAttribute('aria-label') ?? null,
+      [centre.x + centre.width / 2, centre.y + centre.height / 2],
+    );
+    expect(hit).toBe('返回');
+    await view.getByAltText('热区图片').tap();
+    expect(page.url()).toContain('/demo/gallery/index.html#html_view_hostile');
+    expect(errors).toEqual([]);
+  });
 });

@@ -15,10 +15,20 @@ test('the guards answer in the workspace: review dialog, no permission, coming s
   await openApp(page, '/', { token: DemoTokens.multiSchool });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
   const open = (name: string) =>
-    page.evaluate((route) => window.campusNavigator.current?.pushNamed(route).then(() => 'closed'), name);
+    page.evaluate(
+      (route) =>
+        window.campusNavigator.current?.pushNamed(route).then(
+          () => 'closed',
+          (error: Error) => error.name,
+        ),
+      name,
+    );
+  // a navigation fired and forgotten, as a tap handler does: a refusal leaves no error on the page
+  const fire = (name: string) =>
+    page.evaluate((route) => void window.campusNavigator.current?.pushNamed(route).then(() => {}), name);
 
-  // refused: the call settles at once, nothing is pushed
-  expect(await open('/inviteStudent')).toBe('closed');
+  // refused: the call fails at once (so no follow-up runs), nothing is pushed
+  expect(await open('/inviteStudent')).toBe('RouteRefusedError');
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText(
     '您当前提交的信息尚未审核，先行体验模式下，您无法进行该操作。请等待审核通过。',
@@ -28,7 +38,7 @@ test('the guards answer in the workspace: review dialog, no permission, coming s
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
 
-  expect(await open('/settingWorkScope')).toBe('closed');
+  await fire('/settingWorkScope');
   await expect(page.getByText('暂无权限')).toBeVisible();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
 

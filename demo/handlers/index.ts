@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { noticeHandlers } from './notice';
+import { probeHandlers } from './probe';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -18,5 +19,6 @@ export const handlers: RequestHandler[] = [
   ...agreementHandlers,
   ...uploadHandlers,
   ...workHandlers,
+  ...probeHandlers,
   faultFallback(),
 ];

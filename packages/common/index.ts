@@ -68,3 +68,4 @@ export * from './components/code_input';
 export * from './components/agreement';
 export * from './components/copyright';
 export * from './components/az_list';
+export * from './components/form';

@@ -2,7 +2,7 @@ import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from 
 
 /** Where the server keeps one agreement text. */
 export interface Agreement {
-  /** The address of the HTML document; only http(s) addresses are opened. */
+  /** The address of the HTML document; only https addresses are opened. */
   readonly agreementUrl: string;
 }
 

@@ -10,7 +10,7 @@ function auditedFile(data: unknown): UploadItem {
   const url = isJsonMap(data) ? data['url'] : undefined;
   const id = isJsonMap(data) ? data['id'] : undefined;
   const isInt = typeof id === 'bigint' || (typeof id === 'number' && Number.isSafeInteger(id));
-  if (typeof url !== 'string' || !isInt) throw replyError('UploadItem', 'no id and url');
+  if (typeof url !== 'string' || url === '' || !isInt) throw replyError('UploadItem', 'no id and url');
   return new UploadItem(url, id);
 }
 

@@ -1,3 +1,5 @@
+import type { SessionStamp } from '../provider/session';
+
 /*
  * The app's events on the kit's bus (`commonEventBus.fire(new ValueChangedEvent('message', true))`). The
  * kit's own events (`AgreeStateEvent`, `ResetEvent`, `ExpandButtonPanelStatusEvent`) stay in the kit.
@@ -53,8 +55,11 @@ export type RequestFailure = (typeof RequestFailure)[keyof typeof RequestFailure
 /** The REST client has reported a failed request; the shell shows `failure` (src/app/request_failures.ts). */
 export class RequestFailedEvent {
   readonly failure: RequestFailure;
+  /** The session the request was sent in: a sign-out ends that session only, and only while it lasts. */
+  readonly sentWith: SessionStamp;
 
-  constructor(failure: RequestFailure) {
+  constructor(failure: RequestFailure, sentWith: SessionStamp) {
     this.failure = failure;
+    this.sentWith = sentWith;
   }
 }

@@ -8,8 +8,8 @@ import { Session } from '../provider/session';
 import { UserInfo } from '../provider/user_info';
 import { globalNavigatorKey, type NavigatorApi, type RoutePredicate } from '../routers/global_navigator';
 import { DioUtils } from '../utils/dio_utils';
-import { LoginStateEvent } from './app_events';
-import { installRequestFailureHandler } from './request_failures';
+import { LoginStateEvent, RequestFailure } from './app_events';
+import { installRequestFailureHandler, showRequestFailure } from './request_failures';
 
 /** A navigator with a stack of three pages that records what the shell asks of it. */
 function fakeNavigator() {
@@ -70,6 +70,59 @@ describe('the shell, after a failed request', () => {
     expect(UserInfo.isLoaded).toBe(false);
     expect(loginEvents).toHaveBeenCalledTimes(1);
     expect(nav.names()).toEqual(['/']);
+  });
+
+  it('signs out once for several requests failing with 401 together, and again in the next session', async () => {
+    await Session.signIn(bearer(DemoTokens.student));
+    const nav = fakeNavigator();
+    const toast = vi.spyOn(CommonToastUtils, 'showToast');
+    const loginEvents = vi.fn();
+    onTestFinished(commonEventBus.on(LoginStateEvent, loginEvents));
+    failPath('*', 401);
+
+    await Promise.all(['/test/a', '/test/b', '/test/c'].map((path) => DioUtils.request(path)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(loginEvents).toHaveBeenCalledTimes(1);
+    expect(nav.api.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+
+    await Session.signIn(bearer(DemoTokens.school));
+    await failingRequest(401);
+    expect(loginEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a sign-in alone that came between the 401 of the old token and the sign-out', async () => {
+    await Session.signIn(bearer(DemoTokens.student));
+    const nav = fakeNavigator();
+    const toast = vi.spyOn(CommonToastUtils, 'showToast');
+    const sentWith = await Session.stamp();
+    // an identity switch under way when the old token's 401 is shown
+    const switched = Session.signIn(bearer(DemoTokens.school));
+    await showRequestFailure(RequestFailure.loginExpired, sentWith);
+    await switched;
+    expect(await Session.token()).toBe(bearer(DemoTokens.school));
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.names()).toEqual(['/', '/tabLayout', '/detail']);
+  });
+
+  it('still signs out, with the event and the return to "/", when the device store fails', async () => {
+    await Session.signIn(bearer(DemoTokens.student));
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await UserInfo.getUserInfo();
+    const nav = fakeNavigator();
+    const loginEvents = vi.fn();
+    onTestFinished(commonEventBus.on(LoginStateEvent, loginEvents));
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('the device store is full');
+    });
+
+    await failingRequest(401);
+
+    expect(loginEvents).toHaveBeenCalledTimes(1);
+    expect(nav.names()).toEqual(['/']);
+    expect(UserInfo.isLoaded).toBe(false);
+    // the token could not be removed, but it no longer signs anyone in
+    expect(await Session.token()).toBe('');
   });
 
   it('puts the system exception page, without a button, in place of the page on top on HTTP 502', async () => {

@@ -1,6 +1,6 @@
 import { CommonToastUtils, commonEventBus, Exceptiontype } from '@campus/common';
 import { ExceptionPage } from '../pages/common/page/exception/exception_page';
-import { Session } from '../provider/session';
+import { Session, type SessionStamp } from '../provider/session';
 import { globalNavigatorKey } from '../routers/global_navigator';
 import { LoginStateEvent, RequestFailedEvent, RequestFailure } from './app_events';
 
@@ -14,14 +14,17 @@ export function restartAtSplash(): void {
   void globalNavigatorKey.current?.pushNamedAndRemoveUntil('/', () => false);
 }
 
-/** Shows what a failed request means to the user; the REST client has already reported it. */
-export async function showRequestFailure(failure: RequestFailure): Promise<void> {
+/**
+ * Shows what a failed request means to the user; the REST client has already reported it. An expired or
+ * revoked login signs out the session the request was sent in, once, and only while it is the current one.
+ */
+export async function showRequestFailure(failure: RequestFailure, sentWith: SessionStamp): Promise<void> {
   const navigator = globalNavigatorKey.current;
   switch (failure) {
     case RequestFailure.loginExpired:
     case RequestFailure.permissionChanged:
+      if (!(await Session.expire(sentWith))) return;
       CommonToastUtils.showToast(SIGNED_OUT_TEXTS[failure]);
-      await Session.signOut();
       commonEventBus.fire(new LoginStateEvent());
       restartAtSplash();
       return;
@@ -40,5 +43,8 @@ export async function showRequestFailure(failure: RequestFailure): Promise<void>
  * Returns the function that stops it.
  */
 export function installRequestFailureHandler(): () => void {
-  return commonEventBus.on(RequestFailedEvent, (event) => void showRequestFailure(event.failure));
+  return commonEventBus.on(
+    RequestFailedEvent,
+    (event) => void showRequestFailure(event.failure, event.sentWith),
+  );
 }

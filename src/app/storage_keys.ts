@@ -27,4 +27,5 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 export const accountStorageKeys: readonly StorageKey[] = [
   StorageKeys.IS_SHOW_BUSINESS_FINANCE,
   StorageKeys.BUSINESS_INTERVIEW,
+  StorageKeys.SELECT_LOCATION_HISTORY,
 ];

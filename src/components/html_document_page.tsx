@@ -3,11 +3,12 @@ import { CommonExceptionView, CommonHtmlView, CommonLoading, Exceptiontype } fro
 import { globalNavigatorKey } from '../routers/global_navigator';
 import styles from './html_document_page.module.css';
 
-const DOCUMENT_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+// Documents come over https only: over plain http anyone on the way could rewrite what the user agrees to.
+const DOCUMENT_SCHEMES: ReadonlySet<string> = new Set(['https:']);
 
 type Load = { state: 'loading' } | { state: 'done'; html: string } | { state: 'failed' };
 
-/** The absolute http(s) address of a document, or null for anything else. */
+/** The absolute https address of a document, or null for anything else. */
 export function documentUrl(url: string): string | null {
   try {
     const parsed = new URL(url.trim());
@@ -27,7 +28,7 @@ async function fetchDocument(url: string, signal: AbortSignal): Promise<string> 
 
 export interface HtmlDocumentPageProps {
   title: string;
-  /** Where the HTML document lies; only http(s) addresses are loaded. */
+  /** Where the HTML document lies; only https addresses are loaded. */
   url: string;
 }
 

@@ -3,6 +3,7 @@ import { demoHandler, ok, refuse } from '../../demo/http';
 import { failPath } from '../../demo/faults';
 import { server } from '../../demo/node';
 import { bearer, DemoTokens } from '../../demo/world';
+import { RecordDecodeError } from '../model/base_model';
 import { SchoolMenuModel } from '../model/menu/menu_model';
 import { AccountInfo, businessMenuPerms, schoolMenuPerms, useAccountInfo } from './account_info';
 import { clearSession, Session } from './session';
@@ -128,13 +129,19 @@ describe('a menu load that does not answer 200', () => {
     expect(notifications()).toBe(before);
   });
 
-  it('rejects on a reply that cannot be read, and keeps the codes', async () => {
-    await signIn(DemoTokens.school);
-    useAccountInfo.getState().updateMenuPerms(['school:home:infoManage']);
-    server.use(demoHandler('get', '/sys/menu/queryCampusSchoolIntermediaryMenuList', () => ok({ list: [] })));
-    await expect(AccountInfo.getAccountMenu('school')).rejects.toThrow(/expected an array/);
-    expect(AccountInfo.menuPerms).toEqual(['school:home:infoManage']);
-  });
+  it.each([
+    ['school', DemoTokens.school, '/sys/menu/queryCampusSchoolIntermediaryMenuList', { list: [] }],
+    ['business', DemoTokens.business, '/sys/menu', [{ menuId: 'x', category: '6', perms: 'business:work' }]],
+  ])(
+    'rejects on a %s menu that cannot be read, with no code left of the last load',
+    async (type, token, path, data) => {
+      await signIn(token);
+      useAccountInfo.getState().updateMenuPerms(['business:work', 'school:home:infoManage']);
+      server.use(demoHandler('get', path, () => ok(data)));
+      await expect(AccountInfo.getAccountMenu(type)).rejects.toThrow(RecordDecodeError);
+      expect(AccountInfo.menuPerms).toEqual([]);
+    },
+  );
 
   it('answers "noReply" when the client got nothing', async () => {
     await signIn(DemoTokens.business);

@@ -50,8 +50,10 @@ export type MenuLoad = 'loaded' | 'refused' | 'noReply';
 function takeMenu<M>(result: ApiResult<M>, perms: (menu: M) => string[]): MenuLoad {
   if (!result) return 'noReply';
   if (!result.ok) {
-    if (result.error) throw result.error;
-    return 'refused';
+    if (!result.error) return 'refused';
+    // The reply was meant to replace the codes: none of the last load may outlive it.
+    useAccountInfo.setState({ menuPerms: [] });
+    throw result.error;
   }
   useAccountInfo.getState().updateMenuPerms(perms(result.data));
   return 'loaded';
@@ -71,7 +73,7 @@ export const AccountInfo = {
 
   /**
    * Loads the permission codes of a school's or a business's menu. A reply with another code than 200
-   * changes nothing; a reply that cannot be read rejects with its decode error and changes nothing.
+   * changes nothing; a reply that cannot be read empties the codes and rejects with its decode error.
    * Answers whether a reply came at all: without one the client has already signed the user out or shown
    * its error page.
    */

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { AppLog } from '../utils/app_log';
 
 export interface AccountInfoState {
   /** A newer app version exists: the user put off an offered upgrade. */
@@ -21,7 +22,7 @@ export const useAccountInfo = create<AccountInfoState>()((set) => ({
   authenticationStatus: null,
   updateMenuPerms(menuPerms) {
     set({ menuPerms: [...menuPerms] });
-    console.info(`AccountInfo: menuPerms已更新: ${JSON.stringify(menuPerms)}已更新`);
+    AppLog.info(`AccountInfo: menuPerms已更新: ${JSON.stringify(menuPerms)}已更新`);
   },
   updateAuthenticationStatus(value) {
     const authenticationStatus = typeof value === 'boolean' ? value : null;

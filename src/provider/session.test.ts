@@ -1,9 +1,13 @@
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import type * as SecureStorageModule from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../app/storage_keys';
 import { userInfoJson } from '../../demo/handlers/user';
-import { DemoTokens, profileKey, world } from '../../demo/world';
+import { demoHandler, ok } from '../../demo/http';
+import { server } from '../../demo/node';
+import { bearer, DemoTokens, profileKey, profileOf, world } from '../../demo/world';
 import { AccountInfo, useAccountInfo } from './account_info';
 import { clearSession, Session } from './session';
 import { UserInfo } from './user_info';
@@ -20,6 +24,7 @@ async function leaveTraces(): Promise<void> {
   useAccountInfo.setState({ menuPerms: ['business:finance'], authenticationStatus: true });
   await CommonStorageUtils.setString(StorageKeys.BUSINESS_INTERVIEW, '{"contactPhone":"13800000000"}');
   await CommonStorageUtils.setBool(StorageKeys.IS_SHOW_BUSINESS_FINANCE, false);
+  await CommonStorageUtils.setStringList(StorageKeys.SELECT_LOCATION_HISTORY, ['杭州东站', '西湖文化广场']);
   await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
 }
 
@@ -28,6 +33,7 @@ async function expectNoTraces(): Promise<void> {
   expect(AccountInfo).toMatchObject({ menuPerms: [], authenticationStatus: null });
   expect(await CommonStorageUtils.containsKey(StorageKeys.BUSINESS_INTERVIEW)).toBe(false);
   expect(await CommonStorageUtils.containsKey(StorageKeys.IS_SHOW_BUSINESS_FINANCE)).toBe(false);
+  expect(await CommonStorageUtils.containsKey(StorageKeys.SELECT_LOCATION_HISTORY)).toBe(false);
   // the consent is the device's, not the account's
   expect(await CommonStorageUtils.getBool(StorageKeys.AGREE_PRIVACY)).toBe(true);
 }
@@ -83,5 +89,112 @@ describe('Session', () => {
     await Session.signIn('bearer a');
     await Session.signOut();
     expect(Session.generation).toBe(before + 2);
+  });
+});
+
+describe('the end of a session', () => {
+  it.each([
+    ['the stored token, in the current session', 'bearer mine', 0, true],
+    ['another token than the stored one', 'bearer other', 0, false],
+    ['the stored token, in an earlier session', 'bearer mine', -1, false],
+  ])('a failure of %s signs out: %s', async (_, token, age, signsOut) => {
+    await Session.signIn('bearer mine');
+    expect(await Session.expire({ token, generation: Session.generation + age })).toBe(signsOut);
+    expect(await Session.token()).toBe(signsOut ? '' : 'bearer mine');
+  });
+
+  it('signs out a visitor once for failures that came together', async () => {
+    const sentWith = await Session.stamp();
+    expect(sentWith.token).toBe('');
+    expect(await Promise.all([Session.expire(sentWith), Session.expire(sentWith)])).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a sign-out', () => Session.signOut()],
+    ['a switch to another identity', () => Session.signIn(bearer(DemoTokens.school))],
+  ])('drops the late user, menu and review replies of the session that %s ended', async (_, end) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await Session.signIn(bearer(DemoTokens.business));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const late =
+      <T>(reply: () => T) =>
+      async () => {
+        asked += 1;
+        await gate;
+        return reply();
+      };
+    const session = world.sessions.get(DemoTokens.business)!;
+    server.use(
+      demoHandler(
+        'get',
+        '/intermediary/intermediaryUserMore/campus/userInfo',
+        late(() => ok(userInfoJson(session, profileOf(session)!))),
+      ),
+      demoHandler(
+        'get',
+        '/sys/menu',
+        late(() =>
+          ok([
+            {
+              menuId: 1,
+              name: '招工',
+              perms: 'business:work',
+              parentId: 0,
+              type: 0,
+              sort: 1,
+              category: '6',
+              children: null,
+            },
+          ]),
+        ),
+      ),
+      demoHandler(
+        'get',
+        '/intermediary/intermediaryUserMore/campus/oper/authentication',
+        late(() => ok({ authenticationStatus: true })),
+      ),
+    );
+
+    const user = UserInfo.getUserInfo();
+    const menu = AccountInfo.getAccountMenu('business');
+    AccountInfo.getAuthenticationStatus();
+    await vi.waitFor(() => expect(asked).toBe(3));
+    await end();
+    release();
+
+    await expect(user).rejects.toMatchObject({ name: 'UserInfoLoadError', reason: 'noReply' });
+    expect(await menu).toBe('noReply');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(UserInfo.isLoaded).toBe(false);
+    expect(AccountInfo).toMatchObject({ menuPerms: [], authenticationStatus: null });
+  });
+});
+
+describe('the keychain', () => {
+  it('keeps the token on this device only, never synchronised nor carried into backups', async () => {
+    const calls: string[] = [];
+    vi.resetModules();
+    vi.doMock('@aparajita/capacitor-secure-storage', async (importOriginal) => ({
+      ...(await importOriginal<typeof SecureStorageModule>()),
+      SecureStorage: {
+        setSynchronize: async (sync: boolean) => void calls.push(`synchronize ${sync}`),
+        setDefaultKeychainAccess: async (access: KeychainAccess) => void calls.push(`access ${access}`),
+        setItem: async (key: string) => void calls.push(`set ${key}`),
+        getItem: async () => null,
+        removeItem: async () => {},
+      },
+    }));
+    onTestFinished(() => void vi.doUnmock('@aparajita/capacitor-secure-storage'));
+    const { Session: fresh } = await import('./session');
+    await fresh.signIn('bearer t');
+    await fresh.signIn('bearer u');
+    expect(calls).toEqual([
+      'synchronize false',
+      `access ${KeychainAccess.whenUnlockedThisDeviceOnly}`,
+      `set ${StorageKeys.LOGIN_TOKEN}`,
+      `set ${StorageKeys.LOGIN_TOKEN}`,
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import type { ApiOptions } from '../api/api';
 import type { Int } from '../model/record_schema';
 import { UserInfoModel, type Business, type School, type Student } from '../model/user_info_model';
 import { useUserInfo } from './user_info_store';
+import { AppLog } from '../utils/app_log';
 
 export { useUserInfo } from './user_info_store';
 
@@ -107,13 +108,13 @@ export const UserInfo = {
       return;
     }
     useUserInfo.getState().setUserInfo(result.data);
-    console.info(`UserInfo: UserInfo已更新 -- ${result.data.userName}`);
+    AppLog.info(`UserInfo: UserInfo已更新 -- ${result.data.userName}`);
   },
 
   /** Replaces the user with the decoded map; throws a `RecordDecodeError` when the map is no user. */
   updateUserInfo(json: unknown): void {
     const userInfo = UserInfoModel.fromJson(json);
     useUserInfo.getState().setUserInfo(userInfo);
-    console.info(`UserInfo: UserInfo已更新 -- ${userInfo.userName}`);
+    AppLog.info(`UserInfo: UserInfo已更新 -- ${userInfo.userName}`);
   },
 };

@@ -10,7 +10,8 @@ export type RoutePredicate = (route: { name: string | null }) => boolean;
 /**
  * The navigator as pages and services use it: routes by name, with the arguments of the route table, so a
  * misspelt name or argument key fails the type check. A page reaches it with `useNavigator()`, a service
- * through `globalNavigatorKey.current`. Each call resolves with the value the page closes with.
+ * through `globalNavigatorKey.current`. Each call resolves with the value the page closes with; a call that
+ * a guard refuses rejects with `RouteRefusedError` (see route_types.ts).
  */
 export interface NavigatorApi {
   pushNamed<N extends RouteName, T = unknown>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined>;

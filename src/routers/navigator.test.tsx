@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayManager } from '@campus/common';
+import { CommonButton, OverlayManager } from '@campus/common';
+import { resetTapTimingForTesting } from '../../packages/common/utils/view_utils';
 import { namedNavigator, type NamedNavigator } from './global_navigator';
 import { Navigator, useBackHandler, useNavigator, useRoute, useRouteAware } from './navigator';
 import { appRouteObserver } from './route_observer';
 import {
   RouteNullError,
   RouteRefused,
+  RouteRefusedError,
   type NavigatorObserver,
   type PageLoader,
   type RouteArguments,
@@ -253,16 +255,55 @@ describe('Navigator', () => {
     ['pushNamed', (navigator) => navigator.pushNamed('/refused')],
     ['popAndPushNamed', (navigator) => navigator.popAndPushNamed('/refused')],
     ['pushNamedAndRemoveUntil', (navigator) => navigator.pushNamedAndRemoveUntil('/refused', () => false)],
-  ])('%s resolves undefined and pushes nothing when a guard refuses', async (_op, run) => {
+  ])('%s rejects with RouteRefusedError and pushes nothing when a guard refuses', async (_op, run) => {
     const navigator = await mount();
     await open(navigator, '/a');
     let attempt!: Promise<unknown>;
     act(() => {
       attempt = run(navigator);
     });
-    await expect(attempt).resolves.toBeUndefined();
+    await expect(attempt).rejects.toBeInstanceOf(RouteRefusedError);
     expect(mountedPages()).toEqual(['/', '/a']);
     expect(console.debug).not.toHaveBeenCalledWith('route: /refused');
+  });
+
+  it('runs no follow-up of a refused navigation and leaves no kit button locked on it', async () => {
+    const reload = vi.fn();
+    const cleanUp = vi.fn();
+    function Opener() {
+      const navigator = namedNavigator()!;
+      return (
+        <>
+          <h1>/opener</h1>
+          <CommonButton.primary text="打开" onTap={() => navigator.pushNamed('/refused').then(reload)} />
+          <CommonButton.primary
+            text="提交后打开"
+            onTap={async () => {
+              try {
+                await navigator.pushNamed('/refused');
+                reload();
+              } finally {
+                cleanUp();
+              }
+            }}
+          />
+        </>
+      );
+    }
+    const navigator = await mount({
+      routes: (settings) =>
+        settings.name === '/opener' ? { page: () => Promise.resolve(Opener) } : testRoutes(settings),
+    });
+    await open(navigator, '/opener');
+    for (const name of ['打开', '提交后打开', '打开']) {
+      const button = screen.getByRole('button', { name });
+      resetTapTimingForTesting();
+      await act(async () => fireEvent.click(button));
+      await waitFor(() => expect(button).toBeEnabled());
+    }
+    expect(reload).not.toHaveBeenCalled();
+    expect(cleanUp).toHaveBeenCalledTimes(1);
+    expect(mountedPages()).toEqual(['/', '/opener']);
   });
 
   it('passes the arguments to the route factory and logs the name only', async () => {

@@ -28,6 +28,7 @@ import type {
   RoutePage,
 } from './route_types';
 import styles from './navigator.module.css';
+import { AppLog } from '../utils/app_log';
 
 export type { BackHandler } from './navigator_controller';
 
@@ -164,7 +165,7 @@ function loadPage(load: PageLoader): ReactPromise<LoadResult> {
       .then(
         (page): LoadResult => ({ page }),
         (error: unknown): LoadResult => {
-          console.warn('page failed to load', error);
+          AppLog.warn('page failed to load', error);
           return { error };
         },
       );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { NamedNavigator, RoutePredicate } from './global_navigator';
 import {
   RouteNullError,
+  RouteRefusedError,
   type NavigatorObserver,
   type PageLoader,
   type Route,
@@ -229,7 +230,12 @@ export class NavigatorController implements NamedNavigator {
     } catch (error) {
       return Promise.reject(error);
     }
-    if (!content) return Promise.resolve(undefined);
+    if (!content) {
+      const refused = Promise.reject(new RouteRefusedError(name));
+      // A caller that only fires the navigation (`void navigator.pushNamed(…)`) leaves no stray rejection.
+      refused.catch(() => {});
+      return refused;
+    }
     return this.open<T>(name, content, mode);
   }
 

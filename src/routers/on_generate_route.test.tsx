@@ -7,7 +7,7 @@ import { namedNavigator, type NamedNavigator, type RouteArguments } from './glob
 import { Navigator, useRoute } from './navigator';
 import { onGenerateRoute } from './on_generate_route';
 import { routeEntries, routes } from './route_table';
-import { RouteNullError, type RoutePageProps } from './route_types';
+import { RouteNullError, RouteRefusedError, type RoutePageProps } from './route_types';
 
 /** What each page was built with: the page's own name, its route's name and the arguments it got. */
 const built = vi.hoisted(() => [] as { page: string; route: string | null; args: unknown }[]);
@@ -144,18 +144,18 @@ describe('the route table', () => {
 });
 
 describe('a navigation that is refused or unknown', () => {
-  it('pushes nothing, shows only the guard, and is no failure', async () => {
+  it('pushes nothing, shows only the guard, and is not reported', async () => {
     const navigator = await mount();
     useAccountInfo.setState({ authenticationStatus: false, menuPerms: everyCode });
     const opened = navigator.pushNamed('/inviteStudent');
-    await expect(opened).resolves.toBeUndefined();
+    await expect(opened).rejects.toBeInstanceOf(RouteRefusedError);
     expect(await screen.findByRole('dialog', { name: '提示' })).toBeInTheDocument();
     expect(navigator.canPop()).toBe(false);
     await CommonModal.close();
 
     const toast = vi.spyOn(CommonToastUtils, 'showError');
     useAccountInfo.setState({ authenticationStatus: true, menuPerms: [] });
-    await expect(navigator.pushNamed('/userManage')).resolves.toBeUndefined();
+    await expect(navigator.pushNamed('/userManage')).rejects.toBeInstanceOf(RouteRefusedError);
     expect(toast).toHaveBeenCalledWith('暂无权限');
     expect(navigator.canPop()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -40,7 +40,7 @@ export type PageLoader<A = never> = () => Promise<RoutePage<A>>;
 
 /**
  * The answer of a guard that refused a navigation and has already told the user why (its dialog or toast).
- * The navigator pushes nothing and the call resolves `undefined`: it is no failure.
+ * The navigator pushes nothing and the call rejects with `RouteRefusedError`, which nobody reports.
  */
 export const RouteRefused = { refused: true } as const;
 export type RouteRefused = typeof RouteRefused;
@@ -54,7 +54,8 @@ export interface RoutePageDescription {
  * What the route factory answers for one navigation:
  * - `{ page }`: push the page; the route keeps the requested name even when a guard turned it into
  *   another page (a name sent to the coming-soon page still reads as the name asked for);
- * - `RouteRefused`: a guard said no and showed why; nothing is pushed;
+ * - `RouteRefused`: a guard said no and showed why; nothing is pushed and the navigation fails with
+ *   `RouteRefusedError`, which is not reported;
  * - `null`: nobody serves this name; the navigation fails with `RouteNullError` ("route is null"),
  *   nothing is pushed and the opener stays.
  */
@@ -85,6 +86,19 @@ export class RouteNullError extends Error {
     super('route is null');
     this.name = 'RouteNullError';
     this.routeName = routeName;
+  }
+}
+
+/**
+ * The failure of a navigation that a guard refused ("route is null" too). The guard has shown why, so the
+ * crash guard does not report it. Rejecting, rather than resolving without a result, keeps the opener's
+ * follow-up (its reload once the page closes, the rest of its handler) from running, while its `finally`
+ * still runs and a kit button locked on the call lets go.
+ */
+export class RouteRefusedError extends RouteNullError {
+  constructor(routeName: string) {
+    super(routeName);
+    this.name = 'RouteRefusedError';
   }
 }
 

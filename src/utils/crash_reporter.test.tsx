@@ -6,6 +6,7 @@ import { StorageKeys } from '../app/storage_keys';
 import { CrashBoundary } from './crash_boundary';
 import { browserCrashReportService, CrashReporter, installCrashGuard, maskSecrets } from './crash_reporter';
 import { Session } from '../provider/session';
+import { RouteNullError, RouteRefusedError } from '../routers/route_types';
 
 const reports = browserCrashReportService.reports;
 
@@ -77,6 +78,82 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('masking secrets wherever they sit', () => {
+  class LoginForm {
+    phone = '13800000001';
+    password = 'Secret#123';
+  }
+  const loop: Record<string, unknown> = { phone: '13800000001', token: 'tok-abc' };
+  const circularMap = new Map<string, unknown>([
+    ['payPwd', '112233'],
+    ['owner', loop],
+  ]);
+  loop['again'] = circularMap;
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a URL query',
+      'https://demo.campus.test/api/x?phone=13800000001&access_token=tok-abc&smsCode=654321#top',
+      'https://demo.campus.test/api/x?phone=13800000001&access_token=******&smsCode=******#top',
+    ],
+    [
+      'JSON text',
+      '{"phone":"13800000001","user":{"password":"Secret#123"},"code":500}',
+      '{"phone":"13800000001","user":{"password":"******"},"code":500}',
+    ],
+    [
+      'JSON pairs inside a text, and credentials',
+      'bad body {"idCard":"330102199001011234","n":1} from bearer eyJhbGciOi.x-y_z',
+      'bad body {"idCard":"******","n":1} from bearer ******',
+    ],
+    ['an instance of a class', new LoginForm(), { phone: '13800000001', password: '******' }],
+    [
+      'key/value lists',
+      {
+        pairs: [
+          ['password', 'Secret#123'],
+          ['city', '杭州'],
+        ],
+        fields: [
+          { key: 'payPassword', value: '112233' },
+          { name: 'phone', value: '13800000001' },
+        ],
+        query: new URLSearchParams('token=tok-abc&page=2'),
+      },
+      {
+        pairs: [
+          ['password', '******'],
+          ['city', '杭州'],
+        ],
+        fields: [
+          { key: 'payPassword', value: '******' },
+          { name: 'phone', value: '13800000001' },
+        ],
+        query: [
+          ['token', '******'],
+          ['page', '2'],
+        ],
+      },
+    ],
+    [
+      'a circular map',
+      circularMap,
+      [
+        ['payPwd', '******'],
+        ['owner', { phone: '13800000001', token: '******', again: '[circular]' }],
+      ],
+    ],
+  ])('in %s', (_, value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+  });
+
+  it('masks the texts of every report, whoever makes it', async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    await CrashReporter.reportError(new Error('GET /x?token=tok-abc failed'), 'sent with bearer tok-abc');
+    expect(JSON.stringify(reports)).not.toContain('tok-abc');
+  });
+});
+
 describe('the crash guard', () => {
   beforeEach(async () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
@@ -99,6 +176,17 @@ describe('the crash guard', () => {
     window.dispatchEvent(new ErrorEvent('error', { message: 'later' }));
     await settle();
     expect(reports).toHaveLength(2);
+  });
+
+  it('leaves a refused navigation unreported, and a name nobody serves reported', async () => {
+    onTestFinished(installCrashGuard(window));
+    const events = [new RouteRefusedError('/userManage'), new RouteNullError('/nobody')].map((reason) =>
+      Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason }),
+    );
+    for (const event of events) window.dispatchEvent(event);
+    await settle();
+    expect(events.map((event) => event.defaultPrevented)).toEqual([true, false]);
+    expect(reports.map((report) => report.message)).toEqual(['route is null']);
   });
 
   it('reports a rejection without a reason as "未知错误"', async () => {

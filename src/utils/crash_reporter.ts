@@ -1,8 +1,10 @@
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../app/storage_keys';
-import type { JsonEncodable } from '@campus/json';
+import { JsonFloat, parseJson, stringifyJson, type JsonEncodable } from '@campus/json';
 import { AppData } from '../app/app_data';
 import { Session } from '../provider/session';
+import { RouteRefusedError } from '../routers/route_types';
+import { AppLog } from './app_log';
 
 /** What the app hands the crash-report and upgrade service when it starts it. */
 export interface CrashReporterSettings {
@@ -62,7 +64,7 @@ export class BrowserCrashReportService implements CrashReportService {
 
   upload(report: CrashReport): void {
     this.reports.push(report);
-    console.warn(`[crash report] ${report.message}\n${report.detail}`);
+    AppLog.warn(`[crash report] ${report.message}\n${report.detail}`);
   }
 
   /** Forgets everything; for tests. */
@@ -75,32 +77,115 @@ export class BrowserCrashReportService implements CrashReportService {
 export const browserCrashReportService = new BrowserCrashReportService();
 
 const MASK = '******';
+/** Nested deeper than this, a value is cut off rather than walked further. */
+const MAX_DEPTH = 32;
+
+const SECRET_KEY = /password|passwd|pwd|smscode|code|cardno|idcard|token|secret|authorization/i;
+// A reply's "code" is its status (a number); a "code" with a text is one to sign in or verify with.
+const BARE_CODE = /^code$/i;
+
+/** Whether the value under `key` is a secret (passwords, codes, card and ID numbers, tokens). */
+function isSecretKey(key: string, value: unknown): boolean {
+  if (!SECRET_KEY.test(key)) return false;
+  return !(BARE_CODE.test(key) && (typeof value === 'number' || typeof value === 'bigint'));
+}
 
 function isEncodable(value: unknown): value is JsonEncodable {
   return typeof value === 'object' && value !== null && typeof (value as JsonEncodable).toJson === 'function';
 }
-const SECRET_KEY = /password|pwd|smscode|code|cardno|idcard|token/i;
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+// "key=value" in a query or a form text.
+const QUERY_PAIR = /(^|[?&;#\s])([\w.%[\]-]+)=([^&#\s]*)/g;
+// "key": value inside JSON text, a text or a number, true, false or null (not a nested object or list).
+const JSON_PAIR = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,{}[\]"]+)/g;
+const CREDENTIAL = /\b(bearer|basic)\s+[\w.~+/-]+=*/gi;
+
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
 }
 
 /**
- * A copy of a parameter map fit for a crash report: the value of every key that looks like a secret
- * (passwords, codes, card and ID numbers, tokens) is masked, in nested maps and lists too.
+ * A text fit for a crash report: JSON text has its secret values masked like a map; elsewhere the secret
+ * values of query pairs ("?token=…&code=…") and of JSON pairs, and credentials ("bearer …"), are masked.
+ */
+export function maskText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return stringifyJson(maskSecrets(parseJson(trimmed)));
+    } catch {
+      // not JSON after all: masked as text below
+    }
+  }
+  return text
+    .replace(QUERY_PAIR, (pair, lead: string, key: string) =>
+      isSecretKey(decodedKey(key), '') ? `${lead}${key}=${MASK}` : pair,
+    )
+    .replace(JSON_PAIR, (pair, head: string, key: string, value: string) =>
+      isSecretKey(key, value.startsWith('"') ? '' : Number(value)) ? `${head}"${MASK}"` : pair,
+    )
+    .replace(CREDENTIAL, (_, scheme: string) => `${scheme} ${MASK}`);
+}
+
+/** Whether `item` is a [key, value] pair of a key/value list. */
+function isPair(item: unknown): item is [string, unknown] {
+  return Array.isArray(item) && item.length === 2 && typeof item[0] === 'string';
+}
+
+function maskValue(value: unknown, ancestors: Set<object>, depth: number): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof JsonFloat) return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  if (value instanceof File) return `<file ${value.name}>`;
+  if (value instanceof Blob) return `<blob ${value.size} bytes>`;
+  if (ancestors.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[nested too deep]';
+  ancestors.add(value);
+  try {
+    const walk = (item: unknown) => maskValue(item, ancestors, depth + 1);
+    const entry = ([key, item]: [string, unknown]): [string, unknown] => [
+      key,
+      isSecretKey(key, item) && item !== null && item !== undefined ? MASK : walk(item),
+    ];
+    if (Array.isArray(value)) return value.map((item) => (isPair(item) ? entry(item) : walk(item)));
+    // Key/value lists: a map, query or form parameters, headers.
+    if (value instanceof Map) return [...value].map(([key, item]) => entry([String(key), item]));
+    if (value instanceof URLSearchParams || value instanceof FormData || value instanceof Headers) {
+      return [...value.entries()].map(([key, item]) => entry([key, item]));
+    }
+    if (value instanceof Set) return [...value].map(walk);
+    // A record goes into the report as the map it is written as.
+    if (isEncodable(value)) return walk(value.toJson());
+    if (value instanceof Error) return walk({ name: value.name, message: value.message });
+    // A plain map, or an instance of a class: its own fields. `{ key|name, value }` is a pair too.
+    const fields = Object.entries(value);
+    const label = (value as { key?: unknown; name?: unknown }).key ?? (value as { name?: unknown }).name;
+    return Object.fromEntries(
+      fields.map(([key, item]) =>
+        key === 'value' && typeof label === 'string' && isSecretKey(label, item) && item != null
+          ? [key, MASK]
+          : entry([key, item]),
+      ),
+    );
+  } finally {
+    ancestors.delete(value);
+  }
+}
+
+/**
+ * A copy of a value fit for a crash report: the value of every key that looks like a secret (passwords,
+ * codes, card and ID numbers, tokens) is masked wherever it sits: in maps and lists at any depth, in
+ * instances of classes and records, in key/value lists (maps, query and form parameters, [key, value]
+ * pairs), and in texts (URL queries, JSON text, credentials). Files are named, not copied; a value that
+ * contains itself is cut off where it comes round again.
  */
 export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  // A record goes into the report as the map it is written as.
-  if (isEncodable(value)) return maskSecrets(value.toJson());
-  if (!isPlainObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) && item !== null && item !== undefined ? MASK : maskSecrets(item);
-  }
-  return out;
+  return maskValue(value, new Set(), 0);
 }
 
 async function mayReport(): Promise<boolean> {
@@ -124,13 +209,20 @@ export const CrashReporter = {
     this.service.start(settings);
   },
 
-  /** Reports one exception. Dropped, not queued, before consent or sign-in. Never throws. */
+  /**
+   * Reports one exception, its texts masked (`maskText`) whatever they hold. Dropped, not queued, before
+   * consent or sign-in. Never throws.
+   */
   async uploadException(message: string, detail: string): Promise<void> {
     try {
       if (!(await mayReport())) return;
-      this.service.upload({ message: message || '未知错误', detail, time: Date.now() });
+      this.service.upload({
+        message: maskText(message) || '未知错误',
+        detail: maskText(detail),
+        time: Date.now(),
+      });
     } catch (error) {
-      console.error('crash report failed', error);
+      AppLog.error('crash report failed', error);
     }
   },
 
@@ -151,6 +243,11 @@ export function installCrashGuard(target: Window = window): () => void {
     void CrashReporter.reportError(event.error ?? event.message, where);
   };
   const onRejection = (event: PromiseRejectionEvent) => {
+    // A refused navigation has been explained by its guard; it only stops what its opener meant to do next.
+    if (event.reason instanceof RouteRefusedError) {
+      event.preventDefault();
+      return;
+    }
     void CrashReporter.reportError(event.reason, 'unhandled rejection');
   };
   target.addEventListener('error', onError);

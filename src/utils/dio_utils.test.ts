@@ -151,9 +151,16 @@ describe('request bodies', () => {
       ),
     );
     const file = new File(['png bytes'], 'photo.png', { type: 'image/png' });
-    await DioUtils.request('/test/upload', { isFormData: true, params: { medType: 18, file } });
+    await DioUtils.request('/test/upload', {
+      isFormData: true,
+      params: { medType: 18, file, remark: null, tags: ['a', null], skipped: undefined },
+    });
     expect(received['contentType']).toMatch(/^multipart\/form-data; boundary=/);
     expect(received['medType']).toBe('18');
+    // null goes as an empty field, undefined not at all
+    expect(received['remark']).toBe('');
+    expect(received['tags']).toEqual(['a', '']);
+    expect(received).not.toHaveProperty('skipped');
     // The part arrives as the server side's own File (its name is lost between jsdom and Node, not in a browser).
     const part = received['file'] as File;
     expect(part.type).toBe('image/png');
@@ -195,12 +202,25 @@ describe('the AES envelope', () => {
     expect(reply?.data).toEqual({ got: params });
   });
 
-  it('fails an envelope call that is answered with a JSON object', async () => {
-    echo('post', '/test/plain');
-    await expect(DioUtils.request('/test/plain', { params: { a: 1 }, isDecryptRes: true })).rejects.toThrow(
-      /^isDecryptRes is true, but response\.data\(\{.*\}\) is not String\.$/,
-    );
-  });
+  it.each([
+    ['a JSON object', { code: 200, msg: 'ok', data: { phone: '13800000001' } }],
+    ['JSON null', null],
+    ['a JSON number', 13800000001],
+  ])(
+    'fails an envelope call answered with %s, with a decode error that holds no reply text',
+    async (_, body) => {
+      server.use(http.post(`${API_BASE}/test/plain`, () => HttpResponse.json(body)));
+      const call = DioUtils.request('/test/plain', { params: { a: 1 }, isDecryptRes: true });
+      await expect(call).rejects.toThrow(
+        new RecordDecodeError(
+          'BaseModel',
+          'BaseModel',
+          'isDecryptRes is true, but response.data is not String.',
+        ),
+      );
+      await expect(call).rejects.not.toThrow(/1380000000/);
+    },
+  );
 
   it('sends nothing when the parameters cannot be encrypted, and announces the error page', async () => {
     vi.spyOn(AesEnvelope, 'aesEncrypt').mockImplementation(() => {
@@ -231,6 +251,12 @@ describe('replies', () => {
       },
     ],
     [
+      'a body of JSON null',
+      (): void => {
+        server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.json(null)));
+      },
+    ],
+    [
       'a code that is not an integer',
       (): void => {
         server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.text('{"code":"200"}')));
@@ -242,8 +268,11 @@ describe('replies', () => {
     await expect(DioUtils.request('/test/bad')).rejects.toBeInstanceOf(RecordDecodeError);
   });
 
-  it('an envelope reply that does not decrypt fails with a decode error', async () => {
-    server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.text('bm90IGEgY2lwaGVy')));
+  it.each([
+    ['does not decrypt', 'bm90IGEgY2lwaGVy'],
+    ['decrypts to JSON null', AesEnvelope.aesEncrypt('null')],
+  ])('an envelope reply that %s fails with a decode error', async (_, body) => {
+    server.use(http.post(`${API_BASE}/test/bad`, () => HttpResponse.text(body)));
     await expect(DioUtils.request('/test/bad', { isDecryptRes: true })).rejects.toBeInstanceOf(
       RecordDecodeError,
     );
@@ -286,28 +315,51 @@ describe('transport failures', () => {
     expect(failures).toEqual([RequestFailure.loginExpired]);
   });
 
-  it('announces one sign-out for several requests failing with 401 together, and one per session', async () => {
+  it('announces each 401 with the token and session the request was sent with', async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
     await Session.signIn(STUDENT_TOKEN);
+    const generation = Session.generation;
     failPath('*', 401);
-    const failures = watchFailures();
+    const seen: RequestFailedEvent[] = [];
+    onTestFinished(commonEventBus.on(RequestFailedEvent, (event) => seen.push(event)));
 
     const replies = await Promise.all([
       DioUtils.request('/test/a'),
       DioUtils.request('/test/b', { method: 'get' }),
-      DioUtils.request('/test/c', { isFormData: true }),
     ]);
     await nextEvents();
 
-    expect(replies).toEqual([undefined, undefined, undefined]);
-    expect(failures).toEqual([RequestFailure.loginExpired]);
-    // Each failure is still reported.
-    expect(browserCrashReportService.reports).toHaveLength(3);
+    expect(replies).toEqual([undefined, undefined]);
+    // the shell signs out once (src/app/request_failures.test.tsx); each failure is reported
+    expect(seen.map((event) => [event.failure, event.sentWith])).toEqual([
+      [RequestFailure.loginExpired, { token: STUDENT_TOKEN, generation }],
+      [RequestFailure.loginExpired, { token: STUDENT_TOKEN, generation }],
+    ]);
+    expect(browserCrashReportService.reports).toHaveLength(2);
+  });
 
-    // A request of the next session that fails with 401 signs out again.
-    await Session.signOut();
-    await DioUtils.request('/test/d');
+  it.each([
+    ['a sign-out', () => Session.signOut()],
+    ['another sign-in', () => Session.signIn(bearer(DemoTokens.school))],
+  ])('drops the reply and the failure of a request whose session %s has ended', async (_, end) => {
+    await Session.signIn(STUDENT_TOKEN);
+    let status = 200;
+    let answered = 0;
+    server.use(
+      http.post(`${API_BASE}/test/late`, async () => {
+        answered += 1;
+        await end();
+        return HttpResponse.json({ code: 200, msg: 'ok', data: '林晓雨' }, { status });
+      }),
+    );
+    const failures = watchFailures();
+    expect(await DioUtils.request('/test/late')).toBeUndefined();
+    await Session.signIn(STUDENT_TOKEN);
+    status = 500;
+    expect(await DioUtils.request('/test/late')).toBeUndefined();
     await nextEvents();
-    expect(failures).toHaveLength(2);
+    expect(answered).toBe(2);
+    expect(failures).toEqual([]);
   });
 
   it('does not sign out a new session for a 401 of a request sent before it', async () => {
@@ -361,6 +413,70 @@ describe('transport failures', () => {
   });
 });
 
+describe('a request that cannot be sent or never ends', () => {
+  const circular: Record<string, unknown> = { name: '林晓雨', password: 'Secret#123' };
+  circular['self'] = { back: circular };
+
+  beforeEach(async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+  });
+
+  it.each<[string, () => void, Parameters<typeof DioUtils.request>[1]]>([
+    [
+      'a token that cannot be read',
+      () => {
+        const read = Storage.prototype.getItem;
+        vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+          if (key.endsWith(StorageKeys.LOGIN_TOKEN)) throw new Error('keychain locked');
+          return read.call(this, key);
+        });
+      },
+      {},
+    ],
+    ['circular JSON parameters', () => {}, { params: circular }],
+    ['circular query parameters', () => {}, { method: 'get', params: { filter: circular } }],
+    ['circular form parameters', () => {}, { isFormData: true, params: { filter: circular } }],
+  ])('%s: reported with secrets masked, the common error page, no result', async (_, arrange, options) => {
+    echo('post', '/test/echo');
+    echo('get', '/test/echo');
+    arrange();
+    const failures = watchFailures();
+    const seen = captureRequests();
+    await expect(DioUtils.request('/test/echo', options)).resolves.toBeUndefined();
+    await nextEvents();
+    expect(seen).toHaveLength(0);
+    expect(failures).toEqual([RequestFailure.common]);
+    const [report] = browserCrashReportService.reports;
+    expect(report?.detail).toContain('url: /test/echo');
+    expect(report?.detail).not.toContain('Secret#123');
+  });
+
+  it('ends a reply that trickles in forever at the overall deadline', async () => {
+    let trickle: ReturnType<typeof setInterval> | undefined;
+    onTestFinished(() => clearInterval(trickle));
+    server.use(
+      http.post(`${API_BASE}/test/trickle`, () => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":200,'));
+            trickle = setInterval(() => controller.enqueue(new TextEncoder().encode(' ')), 20);
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    // the no-progress time-out is far off: only the deadline can end it this soon
+    DioUtils.setTimeoutForTesting(5_000, 300);
+    const failures = watchFailures();
+    const started = Date.now();
+    expect(await DioUtils.request('/test/trickle')).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2_000);
+    await nextEvents();
+    expect(failures).toEqual([RequestFailure.common]);
+    expect(browserCrashReportService.reports[0]?.message).toBe('deadline of 300ms exceeded');
+  });
+});
+
 describe('crash reports of failures', () => {
   beforeEach(async () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
@@ -371,7 +487,17 @@ describe('crash reports of failures', () => {
     await DioUtils.request('/auth/login', {
       params: { phone: '13800000001', password: 'Secret#123', smsCode: '654321' },
     });
-    expect(browserCrashReportService.reports).toHaveLength(1);
+    // the path and the server's error body go through the same masking
+    server.use(
+      http.post(`${API_BASE}/auth/token`, () =>
+        HttpResponse.json({ code: 500, msg: '失败', data: { token: 'tok-abc' } }, { status: 500 }),
+      ),
+    );
+    await DioUtils.request('/auth/token?ticket=1&secret=s3cr3t');
+    expect(browserCrashReportService.reports[1]?.detail).toContain('url: /auth/token?ticket=1&secret=******');
+    expect(browserCrashReportService.reports[1]?.detail).toContain(
+      'error: {"code":500,"msg":"失败","data":{"token":"******"}}',
+    );
     const [report] = browserCrashReportService.reports;
     expect(report?.message).toBe('Request failed with status code 500');
     expect(report?.detail).toBe(

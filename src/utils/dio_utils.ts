@@ -5,9 +5,9 @@ import type { JsonValue } from '@campus/json';
 import { RequestFailedEvent, RequestFailure } from '../app/app_events';
 import { AppData, optionText } from '../app/app_data';
 import { BaseModel, RecordDecodeError } from '../model/base_model';
-import { Session } from '../provider/session';
+import { Session, type SessionStamp } from '../provider/session';
 import { AesEnvelope } from './aes_envelope';
-import { CrashReporter, isPlainObject, maskSecrets } from './crash_reporter';
+import { CrashReporter, maskSecrets, maskText } from './crash_reporter';
 
 export type RequestMethod = 'post' | 'get';
 
@@ -28,12 +28,14 @@ export interface RequestOptions {
  * has no limit of its own, so a slow upload that keeps moving is not cut off.
  */
 const TIMEOUT_MS = 60_000;
+/**
+ * How long a request may take in all, however steadily its reply trickles in: long enough for a large
+ * picture to go up over a slow line, short enough that a reply that never ends does end.
+ */
+const DEADLINE_MS = 5 * 60_000;
 
 let timeoutMs = TIMEOUT_MS;
-
-// The session whose expired login has already been announced: several requests failing together with
-// 401/511 sign out once, and a request of an earlier session never signs out the one that followed it.
-let signedOutGeneration: number | null = null;
+let deadlineMs = DEADLINE_MS;
 
 const _dio = axios.create({
   responseType: 'text',
@@ -42,8 +44,8 @@ const _dio = axios.create({
 });
 
 class RequestTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`timeout of ${ms}ms exceeded`);
+  constructor(what: 'timeout' | 'deadline', ms: number) {
+    super(`${what} of ${ms}ms exceeded`);
     this.name = 'RequestTimeoutError';
   }
 }
@@ -52,9 +54,9 @@ function baseUrl(): string {
   return `https://${AppData.serviceHost}/api`;
 }
 
-async function _getToken(): Promise<string> {
-  const token = await Session.token();
-  if (token) return token;
+/** The `Authorization` value: the stored token, or the client credential when nobody is signed in. */
+function _getToken(sentWith: SessionStamp): string {
+  if (sentWith.token) return sentWith.token;
   return `Basic ${btoa(`${AppData.clientId}:${AppData.clientSecret}`)}`;
 }
 
@@ -67,25 +69,31 @@ function fieldText(value: unknown): string {
   return stringifyJson(value);
 }
 
-/** Entries of a parameter map as fields; a list repeats its key, absent values are left out. */
-function fields(params: Record<string, unknown>): [string, unknown][] {
+/**
+ * Entries of a parameter map as fields; a list repeats its key. `undefined` is left out. `null` is left
+ * out of a query, but a form sends it as an empty field: the server reads the field as given and empty.
+ */
+function fields(params: Record<string, unknown>, nullAsEmpty: boolean): [string, unknown][] {
   const out: [string, unknown][] = [];
   for (const [key, value] of Object.entries(params)) {
     const items = Array.isArray(value) ? value : [value];
-    for (const item of items) if (item !== undefined && item !== null) out.push([key, item]);
+    for (const item of items) {
+      if (item === undefined || (item === null && !nullAsEmpty)) continue;
+      out.push([key, item ?? '']);
+    }
   }
   return out;
 }
 
 function toQuery(params: Record<string, unknown>): string {
   const query = new URLSearchParams();
-  for (const [key, value] of fields(params)) query.append(key, fieldText(value));
+  for (const [key, value] of fields(params, false)) query.append(key, fieldText(value));
   return query.toString();
 }
 
 function toFormData(params: Record<string, unknown>): FormData {
   const form = new FormData();
-  for (const [key, value] of fields(params)) {
+  for (const [key, value] of fields(params, true)) {
     if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : 'blob');
     else form.append(key, fieldText(value));
   }
@@ -95,16 +103,7 @@ function toFormData(params: Record<string, unknown>): FormData {
 /** The parameters for a crash report: secrets masked, files named. */
 function describeParams(params: Record<string, unknown> | undefined): string {
   if (params === undefined) return 'null';
-  const named = (value: unknown): unknown => {
-    if (value instanceof File) return `<file ${value.name}>`;
-    if (value instanceof Blob) return `<blob ${value.size} bytes>`;
-    if (Array.isArray(value)) return value.map(named);
-    if (isPlainObject(value)) {
-      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, named(item)]));
-    }
-    return value;
-  };
-  return stringifyJson(named(maskSecrets(params)));
+  return stringifyJson(maskSecrets(params));
 }
 
 class RequestCancelledError extends Error {
@@ -122,16 +121,18 @@ async function send(
   const controller = new AbortController();
   const cancel = () => controller.abort();
   signal?.addEventListener('abort', cancel);
-  let timedOut = false;
+  let timedOut: RequestTimeoutError | null = null;
+  const stop = (reason: RequestTimeoutError) => {
+    timedOut = reason;
+    controller.abort();
+  };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    timer = setTimeout(() => stop(new RequestTimeoutError('timeout', timeoutMs)), timeoutMs);
   };
   arm();
+  const deadline = setTimeout(() => stop(new RequestTimeoutError('deadline', deadlineMs)), deadlineMs);
   try {
     return await _dio.request({
       ...config,
@@ -140,11 +141,12 @@ async function send(
       onDownloadProgress: arm,
     });
   } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(timeoutMs);
+    if (timedOut) throw timedOut;
     if (signal?.aborted) throw new RequestCancelledError();
     throw error;
   } finally {
     clearTimeout(timer);
+    clearTimeout(deadline);
     signal?.removeEventListener('abort', cancel);
   }
 }
@@ -165,17 +167,19 @@ function isJsonReply(response: AxiosResponse<unknown>): boolean {
 function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): BaseModel | undefined {
   const text = typeof response.data === 'string' ? response.data : '';
   if (text.trim() === '') return undefined;
-  if (!isDecryptRes) {
-    const body = readJson(text);
-    return body === null ? undefined : BaseModel.fromJson(body);
-  }
+  // Only an empty body means no reply; any other that is no reply envelope, JSON `null` too, cannot be read.
+  if (!isDecryptRes) return BaseModel.fromJson(readJson(text));
   // An encrypted reply is one text: as it stands, or as a JSON string under a JSON content type.
   let cipherText = text;
   if (isJsonReply(response)) {
     const body = readJson(text);
-    if (body === null) return undefined;
+    // The body itself stays out of the error: it would reach the crash report in the clear.
     if (typeof body !== 'string') {
-      throw new Error(`isDecryptRes is true, but response.data(${text}) is not String.`);
+      throw new RecordDecodeError(
+        'BaseModel',
+        'BaseModel',
+        'isDecryptRes is true, but response.data is not String.',
+      );
     }
     cipherText = body;
   }
@@ -194,8 +198,6 @@ interface FailedRequest {
   params: Record<string, unknown> | undefined;
   method: RequestMethod;
   isFormData: boolean;
-  /** The session the request was sent in (`Session.generation`). */
-  generation: number;
 }
 
 function replyStatus(error: unknown): number | undefined {
@@ -210,52 +212,71 @@ function replyText(error: unknown): string {
 
 function reportFailure(error: unknown, request: FailedRequest): Promise<void> {
   const message = error instanceof Error && error.message ? error.message : '未知错误';
+  let params: string;
+  try {
+    params = describeParams(request.params);
+  } catch {
+    params = '<unreadable>';
+  }
   const detail = [
     `appName: ${AppData.appName}`,
     `appSource: ${optionText('AppSource', AppData.appSource)}`,
     `env: ${optionText('Env', AppData.env)}`,
-    `url: ${request.path}`,
-    `params: ${describeParams(request.params)}`,
+    `url: ${maskText(request.path)}`,
+    `params: ${params}`,
     `method: ${request.method}`,
     `isFormData: ${request.isFormData}`,
-    `error: ${replyText(error)}`,
+    `error: ${maskText(replyText(error))}`,
   ].join('\n');
   return CrashReporter.uploadException(message, detail);
 }
 
 /** What the user is to see of a failed request: the shell turns it into the sign-out or an error page. */
-function failureOf(error: unknown, request: FailedRequest): RequestFailure | null {
+function failureOf(error: unknown): RequestFailure {
   const status = replyStatus(error);
-  if (status === 401 || status === 511) {
-    if (request.generation !== Session.generation || signedOutGeneration === request.generation) return null;
-    signedOutGeneration = request.generation;
-    return status === 511 ? RequestFailure.permissionChanged : RequestFailure.loginExpired;
-  }
+  if (status === 401) return RequestFailure.loginExpired;
+  if (status === 511) return RequestFailure.permissionChanged;
   return status === 502 ? RequestFailure.system : RequestFailure.common;
 }
 
-async function handleFailure(error: unknown, request: FailedRequest): Promise<void> {
+/** Whether the session a request was sent in is still the current one. */
+function current(sentWith: SessionStamp | null): boolean {
+  return sentWith !== null && sentWith.generation === Session.generation;
+}
+
+async function handleFailure(
+  error: unknown,
+  request: FailedRequest,
+  sentWith: SessionStamp | null,
+): Promise<void> {
   await reportFailure(error, request);
-  const failure = failureOf(error, request);
-  if (failure) commonEventBus.fire(new RequestFailedEvent(failure));
+  // A failure of a session that has ended is reported, but shown to nobody: its pages are gone.
+  if (sentWith !== null && !current(sentWith)) return;
+  // Without a stamp the token could not be read, and nothing was sent: no sign-out, an error page.
+  const stamp = sentWith ?? { token: '', generation: Session.generation };
+  commonEventBus.fire(new RequestFailedEvent(failureOf(error), stamp));
 }
 
 /**
  * The one REST client. Transport failures are dealt with here and resolve to `undefined`: each is
  * reported, then announced as a `RequestFailedEvent`, which the shell turns into the sign-out or an error
- * page. A reply resolves to its `BaseModel`, an empty reply to `undefined`. It rejects only for a reply
- * that cannot be read. Pages call it through `src/api`, never directly.
+ * page. A reply resolves to its `BaseModel`, an empty reply to `undefined`, and so does any reply or
+ * failure that arrives after the session it was sent in has ended. It rejects only with a
+ * `RecordDecodeError`, for a reply that cannot be read. Pages call it through `src/api`, never directly.
  */
 export const DioUtils = {
   async request(path: string, options: RequestOptions = {}): Promise<BaseModel | undefined> {
     const { params, method = 'post', isFormData = false, isDecryptRes = false, signal } = options;
-    const request: FailedRequest = { path, params, method, isFormData, generation: Session.generation };
-    const authorization = await _getToken();
-    if (!authorization) return undefined;
     if (method !== 'post' && method !== 'get') return undefined;
+    const request: FailedRequest = { path, params, method, isFormData };
 
+    let sentWith: SessionStamp | null = null;
     let response: AxiosResponse<unknown>;
     try {
+      // The request remembers the session it is sent in: only that session's failures may end it.
+      sentWith = await Session.stamp();
+      const authorization = _getToken(sentWith);
+      if (!authorization) return undefined;
       // An envelope that cannot be encrypted is never sent in the clear: aesEncrypt throws.
       const payload: Record<string, unknown> | undefined = isDecryptRes
         ? { requestData: AesEnvelope.aesEncrypt(stringifyJson(params ?? null)) }
@@ -281,15 +302,21 @@ export const DioUtils = {
         console.info('用户取消请求');
         return undefined;
       }
-      await handleFailure(error, request);
+      await handleFailure(error, request, sentWith);
       return undefined;
     }
+    // A reply to a session that has ended since (a sign-out, another sign-in) is nobody's to read.
+    if (!current(sentWith)) return undefined;
     return readReply(response, isDecryptRes);
   },
 
-  /** Shortens the time-out for tests and the demo; a production build ignores it. */
-  setTimeoutForTesting(ms?: number): void {
+  /**
+   * Shortens the no-progress time-out and the overall deadline for tests and the demo; a production
+   * build ignores it. Without arguments both are restored.
+   */
+  setTimeoutForTesting(ms?: number, deadline?: number): void {
     if (import.meta.env.MODE === 'production') return;
     timeoutMs = ms ?? TIMEOUT_MS;
+    deadlineMs = deadline ?? DEADLINE_MS;
   },
 };

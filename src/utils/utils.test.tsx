@@ -173,9 +173,12 @@ describe('singleUpload', () => {
     expect(loadingMasks()).toBe(0);
   });
 
-  it('yields nothing for a reply whose data is not what the upload gives back', async () => {
+  it.each([
+    ['not a stored file', 'x'],
+    ['a stored file without an address', { id: 5, url: '' }],
+  ])('yields nothing for a reply whose data is %s', async (_, data) => {
     server.use(
-      demoHandler('post', '/intermediary/media/upImg', () => ({ code: 200, msg: '操作成功', data: 'x' })),
+      demoHandler('post', '/intermediary/media/upImg', () => ({ code: 200, msg: '操作成功', data })),
     );
     const showError = vi.spyOn(CommonToastUtils, 'showError');
     await expect(Utils.singleUpload(picked, { auditType: AuditType.schoolStudentAvatar })).resolves.toEqual(
@@ -207,19 +210,19 @@ describe('getAgreement', () => {
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 
+  const agreementAt = (agreementUrl: string) => () =>
+    server.use(
+      demoHandler('post', '/sys/agreement/find', () => ({ code: 200, msg: null, data: { agreementUrl } }), {
+        access: 'public',
+      }),
+    );
+
   it.each([
     ['the server refuses', () => {}],
+    ['the address is not a web page', agreementAt('javascript:alert(1)')],
     [
-      'the address is not a web page',
-      () =>
-        server.use(
-          demoHandler(
-            'post',
-            '/sys/agreement/find',
-            () => ({ code: 200, msg: null, data: { agreementUrl: 'javascript:alert(1)' } }),
-            { access: 'public' },
-          ),
-        ),
+      'the document would come over plain http',
+      agreementAt('http://demo.campus.test/static/agreement/7.html'),
     ],
   ])('opens nothing when %s', async (_, arrange) => {
     arrange();

@@ -15,6 +15,7 @@ import { globalNavigatorKey } from '../routers/global_navigator';
 import { AgreementApi } from '../api/agreement_api';
 import { UploadApi } from '../api/upload_api';
 import { FilterUtils } from './filter_utils';
+import { AppLog } from './app_log';
 
 /** The integer codes the server keeps each agreement text under. */
 export const AgreementType = {
@@ -83,7 +84,7 @@ export const Utils = {
       position.coords.latitude,
       position.coords.longitude,
     );
-    console.debug(`当前定位(百度): bdLat: ${bdLat}, bdLon: ${bdLon}`);
+    AppLog.debug(`当前定位(百度): bdLat: ${bdLat}, bdLon: ${bdLon}`);
     return [bdLat, bdLon];
   },
 

@@ -1,4 +1,5 @@
 import { CommonToastUtils } from '@campus/common';
+import { AppLog } from './app_log';
 
 /** The server configuration the bridge reads (`PlatformData` supplies these keys). */
 export interface WxConfig {
@@ -127,7 +128,7 @@ async function whenInstalled(call: () => Promise<unknown>): Promise<void> {
     await call();
   } catch (error) {
     // What WeChat does with a call is not examined; a failing SDK must not break the page.
-    console.warn('微信调用失败', error);
+    AppLog.warn('微信调用失败', error);
   }
 }
 
@@ -139,7 +140,7 @@ export const WxUtils = {
     try {
       await platform.register(wxkAppid, wxkIosUniversalLinks);
     } catch (error) {
-      console.warn('微信注册失败', error);
+      AppLog.warn('微信注册失败', error);
     }
   },
 

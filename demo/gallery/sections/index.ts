@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ButtonSection } from './button_section';
 import { ExceptionSection } from './exception_section';
+import { FormSection } from './form_section';
 import { ListSection } from './list_section';
 import { LoadingSection } from './loading_section';
 import { PairInfoSection } from './pair_info_section';
@@ -8,7 +9,7 @@ import { SkeletonSection } from './skeleton_section';
 import { ToastSection } from './toast_section';
 import { DialogSection } from './dialog_section';
 import { DrawerSection } from './drawer_section';
-import { HtmlViewSection } from './html_view_section';
+import { HostileHtmlSection, HtmlViewSection } from './html_view_section';
 import { ImageSection } from './image_section';
 import { OverlaySection } from './overlay_section';
 import { PermissionSection } from './permission_section';
@@ -58,6 +59,7 @@ export const sections: GallerySection[] = [
   { id: 'image', title: '图片', Component: ImageSection },
   { id: 'photo_view', title: '图片预览', Component: PhotoViewSection },
   { id: 'html_view', title: '富文本', Component: HtmlViewSection },
+  { id: 'html_view_hostile', title: '富文本（不可信内容）', Component: HostileHtmlSection },
   { id: 'permission', title: '运行时权限与图片选择', Component: PermissionSection },
   { id: 'tag', title: '标签与标签选择 Tag', Component: TagSection },
   { id: 'expand', title: '下拉筛选 Expand', Component: ExpandSection },
@@ -65,6 +67,7 @@ export const sections: GallerySection[] = [
   { id: 'tab_bar', title: '标签栏 TabBar', Component: TabBarSection },
   { id: 'search', title: '搜索框 Search', Component: SearchSection },
   { id: 'slider', title: '滑块 Slider', Component: SliderSection },
+  { id: 'form', title: '表单 Form', Component: FormSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },

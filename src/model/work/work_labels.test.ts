@@ -56,7 +56,7 @@ describe('applyWageRule', () => {
 describe('requirement labels', () => {
   it.each<[string | null, string]>([
     [null, '不限'],
-    ['', '不限'],
+    ['', ''],
     ['0', '男'],
     ['1', '女'],
     ['2', ''],
@@ -77,6 +77,7 @@ describe('requirement labels', () => {
     [professionLabel(''), '不限'],
     [professionLabel('酒店管理'), '酒店管理'],
     [anotherRequireLabel(null), '无'],
+    [anotherRequireLabel(''), ''],
     [anotherRequireLabel('普通话标准'), '普通话标准'],
   ])('%j is %j', (label, expected) => {
     expect(label).toBe(expected);

@@ -26,9 +26,9 @@ export function applyWageRule(job: WageFields, studentRatio: number | null): num
   return Math.round(wageFen - wageFen * ratio) / 100;
 }
 
-/** Required gender: "0" 男, "1" 女, none 不限; an unknown code shows nothing. */
+/** Required gender: "0" 男, "1" 女, none 不限; any other text, the empty one too, shows nothing. */
 export function genderLabel(gender: string | null): string {
-  if (gender === null || gender === '') return '不限';
+  if (gender === null) return '不限';
   if (gender === '0') return '男';
   if (gender === '1') return '女';
   return '';
@@ -54,9 +54,9 @@ export function professionLabel(profession: string | null): string {
   return profession === null || profession === '' ? '不限' : profession;
 }
 
-/** Other requirements. */
+/** Other requirements: "无" when there are none; a text, the empty one too, as it is. */
 export function anotherRequireLabel(anotherRequire: string | null): string {
-  return anotherRequire === null || anotherRequire === '' ? '无' : anotherRequire;
+  return anotherRequire ?? '无';
 }
 
 const CLAIM_ACTIONS = ['申请中', '违约确认', '查看进度', '补交申诉证明', '查看结果'] as const;

@@ -17,6 +17,7 @@ import { CrashReporter } from '../../utils/crash_reporter';
 import splashImage from '../../assets/splash.png';
 import { ExceptionPage } from '../common/page/exception/exception_page';
 import styles from './splash.module.css';
+import { AppLog } from '../../utils/app_log';
 
 const NO_CONFIG = '未查询到配置数据';
 const USER_LOAD_FAILED = '登录获取用户信息出错';
@@ -70,7 +71,7 @@ export function SplashPage() {
           return true;
         }
       } catch (error) {
-        console.warn('SplashPage: the configuration could not be read', error);
+        AppLog.warn('SplashPage: the configuration could not be read', error);
       }
       if (active) CommonToastUtils.showToast(NO_CONFIG);
       return false;
@@ -123,7 +124,7 @@ export function SplashPage() {
 
     const subscription = Network.addListener('networkStatusChange', onStatus);
     void Network.getStatus().then(onStatus, (error: unknown) => {
-      console.warn('SplashPage: no connectivity status', error);
+      AppLog.warn('SplashPage: no connectivity status', error);
     });
     return () => {
       active = false;

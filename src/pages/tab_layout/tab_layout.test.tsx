@@ -98,9 +98,27 @@ describe('the tabs of each identity', () => {
       ['business:work', 'business:finance'],
       ['首页', '职位', '消息', '我的'],
     ],
-    ['unknown identity', 'intermediary', ['business:work'], []],
+    ['unknown identity', 'intermediary', ['business:work'], null],
   ])('%s', (_, clientType, perms, labels) => {
-    expect(tabsFor(clientType, perms).map((tab) => tab.label)).toEqual(labels);
+    expect(tabsFor(clientType, perms)?.map((tab) => tab.label) ?? null).toEqual(labels);
+  });
+
+  it('keeps its tabs when a reload finds an identity it does not know', async () => {
+    await signIn(DemoTokens.school);
+    unreadCount(1);
+    const bar = await mountWorkspace();
+    await waitFor(() => expect(dotOn(bar, '消息')).toBe(true));
+    const session = world.sessions.get(DemoTokens.school)!;
+    UserInfo.updateUserInfo({ ...userInfoJson(session, profileOf(session)!), clientType: 'intermediary' });
+    unreadCount(0);
+    fireEvent.click(within(bar).getByRole('tab', { name: '我的' }));
+    // the reload has landed once the dot is gone
+    await waitFor(() => expect(dotOn(bar, '消息')).toBe(false));
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['首页', '职位', '消息', '我的']);
   });
 
   it('draws the bar of the signed-in identity, the first tab chosen', async () => {

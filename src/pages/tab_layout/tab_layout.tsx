@@ -23,6 +23,7 @@ import { CommonConfigUtils } from '../../utils/common_config_utils';
 import { UpgradeUtils } from '../../utils/upgrade_utils';
 import { tabIcons, type TabIconName } from './tab_icons';
 import styles from './tab_layout.module.css';
+import { AppLog } from '../../utils/app_log';
 
 const MESSAGE_LABEL = '消息';
 const EXIT_HINT = '再按一次退出程序';
@@ -60,8 +61,11 @@ const businessTabs: readonly (TabEntry & { readonly perm?: string })[] = [
   { label: '我的', page: 'BusinessCenter', icon: 'common_tabs_center' },
 ];
 
-/** The tabs of an identity, in bar order; none for an identity the app does not know. */
-export function tabsFor(clientType: string | undefined, menuPerms: readonly string[]): readonly TabEntry[] {
+/** The tabs of an identity, in bar order; null for an identity the app does not know. */
+export function tabsFor(
+  clientType: string | undefined,
+  menuPerms: readonly string[],
+): readonly TabEntry[] | null {
   switch (clientType) {
     case 'school':
       return schoolTabs;
@@ -70,7 +74,7 @@ export function tabsFor(clientType: string | undefined, menuPerms: readonly stri
     case 'business':
       return businessTabs.filter((tab) => tab.perm === undefined || menuPerms.includes(tab.perm));
     default:
-      return [];
+      return null;
   }
 }
 
@@ -81,8 +85,10 @@ function hasUnread(count: JsonNumber | null): boolean {
   return count !== 0 && count !== 0n;
 }
 
-function _getPageList(): readonly TabEntry[] {
-  return tabsFor(useUserInfo.getState().userInfo?.clientType, useAccountInfo.getState().menuPerms);
+/** The tabs of the signed-in identity; an identity the app does not know leaves `current` as it is. */
+function _getPageList(current: readonly TabEntry[]): readonly TabEntry[] {
+  const tabs = tabsFor(useUserInfo.getState().userInfo?.clientType, useAccountInfo.getState().menuPerms);
+  return tabs ?? current;
 }
 
 async function _initShowPaymentNotice(): Promise<void> {
@@ -97,7 +103,7 @@ async function _initShowPaymentNotice(): Promise<void> {
  * second one; the second within two seconds sends the app to the background.
  */
 export function TabLayout() {
-  const [tabs, setTabs] = useState(_getPageList);
+  const [tabs, setTabs] = useState(() => _getPageList([]));
   const [index, setIndex] = useState(0);
   const [unread, setUnread] = useState(false);
   const scope = useApiScope();
@@ -107,7 +113,7 @@ export function TabLayout() {
     void NoticeApi.messageCount(scope).then((result) => {
       if (!result?.ok) return;
       setUnread(hasUnread(result.data));
-      setTabs(_getPageList());
+      setTabs(_getPageList);
     });
   }, [scope]);
 
@@ -115,7 +121,7 @@ export function TabLayout() {
     AccountInfo.getAuthenticationStatus(scope);
     if (useUserInfo.getState().userInfo?.clientType === 'student') {
       void _initShowPaymentNotice().catch((error: unknown) => {
-        console.warn('TabLayout: SHOW_PAYMENT_NOTICE not stored', error);
+        AppLog.warn('TabLayout: SHOW_PAYMENT_NOTICE not stored', error);
       });
     }
     _initBadge();
@@ -131,7 +137,7 @@ export function TabLayout() {
     const last = lastBackPress.current;
     if (last !== null && now - last <= EXIT_WINDOW_MS) {
       void AppUtils.backDesktop().catch((error: unknown) => {
-        console.warn('TabLayout: backDesktop failed', error);
+        AppLog.warn('TabLayout: backDesktop failed', error);
       });
       return true;
     }

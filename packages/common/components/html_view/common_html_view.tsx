@@ -12,17 +12,29 @@ export interface CommonHtmlViewProps {
   onBack?: () => void;
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** The link of the markup that an event happened on, an SVG one too. */
+function linkOf(event: MouseEvent<HTMLDivElement>): Element | null {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest('a') ?? null;
+  return link && event.currentTarget.contains(link) ? link : null;
+}
+
 /** A page that shows an HTML text from the server, such as an agreement. */
 export function CommonHtmlView({ title, content, onBack }: CommonHtmlViewProps) {
   const html = useMemo(() => sanitizeHtml(content), [content]);
 
+  // Links never navigate the app's own page, whatever opens them (a tap, the keyboard, a middle click):
+  // only the opener's schemes open, outside the app.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target instanceof Element ? event.target : null;
-    const link = target?.closest('a');
-    if (!link || !event.currentTarget.contains(link)) return;
-    // Links never navigate the app's own page; only the allowed schemes open, outside the app.
+    const link = linkOf(event);
+    if (!link) return;
     event.preventDefault();
-    openLink(link.getAttribute('href') ?? '');
+    openLink(link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? '');
+  };
+  const onAuxClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (linkOf(event)) event.preventDefault();
   };
 
   return (
@@ -30,7 +42,12 @@ export function CommonHtmlView({ title, content, onBack }: CommonHtmlViewProps) 
       <PageAppBar title={title} onBack={onBack} />
       <div className={styles.body}>
         {/* The markup has been through DOMPurify. */}
-        <div className={styles.content} onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+        <div
+          className={styles.content}
+          onClick={onClick}
+          onAuxClick={onAuxClick}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
       </div>
     </div>
   );

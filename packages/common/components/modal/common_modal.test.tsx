@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager, useOverlayStore } from '../overlay';
 import { CommonModal } from './common_modal';
 import { ActionSheetButton, MoreButtonDialogAction } from './modal_entities';
+import { ViewToolUtils } from '../../utils/view_utils';
 
 const EXIT_MS = 200;
 
@@ -179,6 +180,23 @@ describe('action sheet', () => {
     expect(onTap).toHaveReturnedWith('closed');
   });
 
+  it('taps through the app-wide throttle: a row tapped within 500 ms of the last kit tap does nothing', async () => {
+    const onTap = vi.fn();
+    const answer = open(() => CommonModal.showActionSheet({ buttons, onTap }));
+    // the kit button that opened the sheet, tapped just now
+    ViewToolUtils.throttle(() => {});
+    tap('拍照');
+    tap('取消');
+    await advance();
+    expect(dialogState()).toBe('open');
+    await advance(400);
+    tap('拍照');
+    tap('拍照');
+    await advance();
+    await expect(answer).resolves.toBe(0);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['"取消"', () => tap('取消')],
     ['a tap outside', tapMask],
@@ -260,6 +278,35 @@ describe('bottom sheet and drawer', () => {
     void open(() => CommonModal.close());
     await advance();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['bottom sheet', (onConfirm: () => void) => CommonModal.showBottomDialog({ content: null, onConfirm })],
+    ['drawer', (onConfirm: () => void) => CommonModal.showRightDialog({ content: null, onConfirm })],
+  ])('runs the handler of "确定" of the %s once for a double tap', async (_, show) => {
+    const onConfirm = vi.fn();
+    void open(() => show(onConfirm));
+    tap('确定');
+    tap('确定');
+    await advance(100);
+    tap('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "确定" disabled while the submission of its handler is in flight', async () => {
+    let finish!: () => void;
+    const onConfirm = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    void open(() => CommonModal.showBottomDialog({ content: null, onConfirm }));
+    tap('确定');
+    await advance(600);
+    const button = screen.getByRole('button', { name: '确定' });
+    expect(button).toBeDisabled();
+    tap('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(button).toBeEnabled();
+    tap('确定');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -199,8 +199,8 @@ export const CommonModal = {
         <CommonDialogPrimaryButtonLayout
           cancelText="重置"
           confirmText="确定"
-          onCancel={onReset ? () => void onReset(handle) : null}
-          onConfirm={onConfirm ? () => void onConfirm(handle) : null}
+          onCancel={onReset ? () => onReset(handle) : null}
+          onConfirm={onConfirm ? () => onConfirm(handle) : null}
         />
       </ModalFrame>
     ));

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ShapeBorder } from '../../theme/theme_types';
+import type { TapHandler } from '../../utils/submit_lock';
+import { ViewToolUtils } from '../../utils/view_utils';
 import { CommonPrimaryButton } from '../button/button';
 import styles from './modal.module.css';
 
@@ -103,14 +105,15 @@ const BAR_BUTTON = {
 export interface CommonDialogPrimaryButtonLayoutProps {
   cancelText?: string;
   confirmText?: string;
-  onCancel?: (() => void) | null;
-  onConfirm?: (() => void) | null;
+  /** A handler that returns a promise (a submission) keeps its button disabled until it settles. */
+  onCancel?: TapHandler;
+  onConfirm?: TapHandler;
 }
 
 /**
  * The two-button bar of the bottom sheet and the drawer: two kit primary buttons, so their taps go through
- * the app-wide throttle like every kit button. A button without a handler is not shown; with neither there
- * is no bar.
+ * the app-wide throttle and the submit lock like every kit button's. A button without a handler is not
+ * shown; with neither there is no bar.
  */
 export function CommonDialogPrimaryButtonLayout({
   cancelText = '取消',
@@ -146,7 +149,7 @@ export interface CommonActionSheetButtonLayoutProps {
   className?: string;
 }
 
-/** One row of an action sheet. */
+/** One row of an action sheet; its tap goes through the app-wide throttle, like every kit button's. */
 export function CommonActionSheetButtonLayout({
   text,
   subText = '',
@@ -159,7 +162,7 @@ export function CommonActionSheetButtonLayout({
       type="button"
       className={className ? `${styles.sheetRow} ${className}` : styles.sheetRow}
       data-highlight={highlight || undefined}
-      onClick={onClick}
+      onClick={onClick && (() => ViewToolUtils.throttle(onClick))}
     >
       <span className={styles.sheetRowText}>{text}</span>
       {subText !== '' && <span className={styles.sheetRowSub}>{subText}</span>}

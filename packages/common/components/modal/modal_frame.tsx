@@ -157,8 +157,8 @@ export function BottomSheetView({
         {content}
         <CommonDialogPrimaryButtonLayout
           confirmText={confirm}
-          onCancel={onCancel ? () => void onCancel(handle) : null}
-          onConfirm={onConfirm ? () => void onConfirm(handle) : null}
+          onCancel={onCancel ? () => onCancel(handle) : null}
+          onConfirm={onConfirm ? () => onConfirm(handle) : null}
         />
       </div>
       {allowDismiss && <CloseIcon onClick={() => void handle.close()} />}

@@ -3,7 +3,10 @@ import type { OverlayHandle } from '../overlay';
 import type { Handler } from './modal_frame';
 import type { ActionSheetButton, MoreButtonDialogAction } from './modal_entities';
 
-/** A handler of the bottom sheet or the drawer; it gets the sheet's handle and closes it when done. */
+/**
+ * A handler of the bottom sheet or the drawer; it gets the sheet's handle and closes it when done. One
+ * that returns a promise (a submission) keeps its button disabled until the promise settles.
+ */
 export type SheetHandler = (sheet: OverlayHandle) => unknown;
 
 export interface ConfirmDialogOptions {
