@@ -1,7 +1,15 @@
 import { CommonPairInfoGrid, CommonPairInfoList, du, type PairInfoItem } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
-import { ageLabel, genderLabel, heightLabel } from '../../../model/work/work_labels';
+import { ageLabel, anotherRequireLabel, genderLabel, heightLabel } from '../../../model/work/work_labels';
 import styles from './detail_section.module.css';
+
+/** The job details read an empty text as no requirement at all: 不限, 无. */
+const none = (text: string | null | undefined): string | null => (text === '' ? null : (text ?? null));
+
+/** 其他要求 of a job detail: "无" when the job has none. */
+export function otherRequirement(anotherRequire: string | null | undefined): string {
+  return anotherRequireLabel(none(anotherRequire));
+}
 
 const KEY_COLOR = 0xff888888;
 const VALUE_COLOR = 0xff353535;
@@ -48,7 +56,7 @@ export function Requirements({
         keyColor={KEY_COLOR}
         valueColor={VALUE_COLOR}
         items={[
-          { key: '性别：', value: genderLabel(gender ?? null), visible: true },
+          { key: '性别：', value: genderLabel(none(gender)), visible: true },
           { key: '年龄：', value: ageLabel(age ?? null), visible: true },
           { key: '身高：', value: heightLabel(height ?? null), visible: true },
         ]}

@@ -1,12 +1,12 @@
 import { CommonImage, du, ImageShape, ImageType, type PairInfoItem } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
 import { salaryDetailText } from '../../../model/work/piece_rate';
-import { anotherRequireLabel, workExperienceLabel } from '../../../model/work/work_labels';
+import { workExperienceLabel } from '../../../model/work/work_labels';
 import { FilterUtils } from '../../../utils/filter_utils';
 import { LabelChips } from '../item/label_chips';
 import { PartTimeSalary, PartTimeTitle } from '../item/work_by_intermediary_list_item';
 import shared from '../item/job_card.module.css';
-import { DetailPairs, Requirements } from './detail_pairs';
+import { DetailPairs, otherRequirement, Requirements } from './detail_pairs';
 import styles from './detail_section.module.css';
 
 export interface WorkByIntermediaryInfoDetailProps {
@@ -90,7 +90,7 @@ export function WorkByIntermediaryInfoDetail(props: WorkByIntermediaryInfoDetail
         height={props.height}
         rows={[
           { key: '工作经验：', value: workExperienceLabel(props.workExperience ?? null), visible: true },
-          { key: '其他要求：', value: anotherRequireLabel(props.anotherRequire ?? null), visible: true },
+          { key: '其他要求：', value: otherRequirement(props.anotherRequire), visible: true },
         ]}
       />
       {props.hasMeetPlace && (

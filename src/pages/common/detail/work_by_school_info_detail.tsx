@@ -1,12 +1,12 @@
 import { du, type PairInfoItem } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
-import { anotherRequireLabel, professionLabel } from '../../../model/work/work_labels';
+import { professionLabel } from '../../../model/work/work_labels';
 import { JobPay, SchoolJobLogo, SchoolJobTitle } from '../item/job_parts';
 import { dottedDate, hasAlias, staffTypeText } from '../item/job_texts';
 import { LabelChips, splitLabels } from '../item/label_chips';
 import { useSalaryText } from '../item/salary';
 import shared from '../item/job_card.module.css';
-import { DetailPairs, Requirements } from './detail_pairs';
+import { DetailPairs, otherRequirement, Requirements } from './detail_pairs';
 import { manageFeeLabel, mealLabel } from './detail_texts';
 import styles from './detail_section.module.css';
 
@@ -110,7 +110,7 @@ export function WorkBySchoolInfoDetail(props: WorkBySchoolInfoDetailProps) {
         height={props.height}
         rows={[
           { key: '专业：', value: professionLabel(props.profession ?? null), visible: true },
-          { key: '其他要求：', value: anotherRequireLabel(props.anotherRequire ?? null), visible: true },
+          { key: '其他要求：', value: otherRequirement(props.anotherRequire), visible: true },
         ]}
       />
     </div>
