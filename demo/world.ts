@@ -1,8 +1,13 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
 import { seedJobs, type DemoJobs } from './seed/jobs';
+import { seedRelease, type DemoRelease } from './seed/release';
+import { seedChat, type DemoConversation } from './seed/chat';
+import { seedDirectory } from './seed/directory';
+import { seedNotices, type DemoNotice } from './seed/notices';
 
 export type { DemoProfile } from './account_seed';
+export type { DemoNotice } from './seed/notices';
 
 /**
  * The demo back end's in-memory world. It is seeded the same way every time, lives for the session (a
@@ -61,12 +66,20 @@ export interface World {
   sessions: Map<string, DemoSession>;
   /** The `data` of "/sys/appidConfig/selectApp". */
   appConfig: Record<string, string | null>;
-  /** Profile, menu, review and unread notices of every identity, by `profileKey`. */
+  /** Profile, menu and review of every identity, by `profileKey`. */
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
   /** The jobs of both channels, their businesses, intermediaries and meet places (demo/seed/jobs.ts). */
   jobs: DemoJobs;
+  /** The notices of every identity, newest first, by `profileKey`. */
+  notices: Map<string, DemoNotice[]>;
+  /** The public directory: the index's featured business, school and student. */
+  directory: { featured: unknown[] };
+  /** Every identity's conversation with customer service, by `profileKey`. */
+  chat: Map<string, DemoConversation>;
+  /** The newest release of the app, for the upgrade check. */
+  release: DemoRelease;
 }
 
 const SEED = 20240901;
@@ -169,6 +182,7 @@ function seedProfiles(): Map<string, DemoProfile> {
 function seedWorld(): World {
   const random = seededRandom(SEED);
   let id = FIRST_ID;
+  const nextId = () => (id += 1n);
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
   for (const account of accounts) {
@@ -178,7 +192,7 @@ function seedWorld(): World {
   }
   return {
     random,
-    nextId: () => (id += 1n),
+    nextId,
     accounts,
     sessions,
     appConfig: {
@@ -199,6 +213,10 @@ function seedWorld(): World {
     profiles: seedProfiles(),
     uploads: [],
     jobs: seedJobs(),
+    notices: seedNotices(DemoUsers, nextId, profileKey),
+    directory: seedDirectory(DemoUsers),
+    release: seedRelease(),
+    chat: seedChat(accounts, profileKey),
   };
 }
 

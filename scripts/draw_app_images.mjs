@@ -1,5 +1,5 @@
-// Draws the app's own pictures (the splash, the coming-soon picture, the workspace's tab icons and the job
-// cards' marks) from
+// Draws the app's own pictures (the splash, the coming-soon picture, the index banner, the workspace's tab
+// icons, the notices' read-all icon and the job cards' marks) from
 // the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if
 // chromium is not on PATH).
 import { join } from 'node:path';
@@ -54,6 +54,53 @@ const comingSoon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240
   <path d="M100 78h40c-4 14-16 22-20 30-4-8-16-16-20-30z" fill="${blueSoft}"/>
   <path d="M98 166c4-16 16-22 22-22s18 6 22 22z" fill="${blue}"/>
   <path d="M176 70l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="#F5A04A"/>
+</svg>`;
+
+// The index banner, the full width of the screen: a campus gate and a row of office towers joined by a
+// bridge, under the platform's line.
+const banner = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">
+  <defs>
+    <linearGradient id="bannerSky" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#5B97F2"/><stop offset="1" stop-color="${blue}"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="300" fill="url(#bannerSky)"/>
+  <circle cx="690" cy="40" r="90" fill="#FFFFFF" opacity="0.08"/>
+  <circle cx="40" cy="280" r="110" fill="#FFFFFF" opacity="0.06"/>
+  <text x="48" y="116" fill="#FFFFFF" font-size="46" font-weight="700"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">校企直通 就业无忧</text>
+  <text x="48" y="166" fill="#FFFFFF" opacity="0.85" font-size="26"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">学校 · 企业 · 学生，一站连接</text>
+  <rect x="48" y="196" width="168" height="44" rx="22" fill="#FFFFFF"/>
+  <text x="132" y="226" fill="${blue}" font-size="22" font-weight="700" text-anchor="middle"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">海量岗位</text>
+  <g transform="translate(470 70)">
+    <path d="M0 190V70l60-40 60 40v120z" fill="#FFFFFF" opacity="0.95"/>
+    <path d="M40 190v-56a20 20 0 0 1 40 0v56z" fill="${bluePale}"/>
+    <rect x="18" y="80" width="20" height="22" rx="3" fill="${blueSoft}"/>
+    <rect x="82" y="80" width="20" height="22" rx="3" fill="${blueSoft}"/>
+    <path d="M60 30V6" stroke="#FFFFFF" stroke-width="4"/><path d="M60 6h22l-6 8 6 8H60z" fill="#F5A04A"/>
+    <path d="M120 150c30-26 60-26 90 0" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>
+    <rect x="150" y="40" width="46" height="150" rx="4" fill="#FFFFFF" opacity="0.9"/>
+    <rect x="204" y="80" width="40" height="110" rx="4" fill="#FFFFFF" opacity="0.75"/>
+    <g fill="${blueSoft}">
+      <rect x="160" y="56" width="10" height="12"/><rect x="176" y="56" width="10" height="12"/>
+      <rect x="160" y="80" width="10" height="12"/><rect x="176" y="80" width="10" height="12"/>
+      <rect x="160" y="104" width="10" height="12"/><rect x="176" y="104" width="10" height="12"/>
+      <rect x="212" y="96" width="9" height="11"/><rect x="227" y="96" width="9" height="11"/>
+      <rect x="212" y="118" width="9" height="11"/><rect x="227" y="118" width="9" height="11"/>
+    </g>
+    <rect x="-20" y="188" width="290" height="6" rx="3" fill="#FFFFFF" opacity="0.6"/>
+  </g>
+</svg>`;
+
+// The notices' read-all action: a broom sweeping a few dots, 40 × 40 design units.
+const clearIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#333333"
+  stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M14.5 3.5l-3.2 6.2"/>
+  <path d="M7.2 10.2h8.6l1.4 3.2H5.8z" fill="#333333"/>
+  <path d="M6 13.4l-1.6 7.1h14.2l-1.6-7.1"/>
+  <path d="M9.3 16.5l-.6 4M12 16.5v4M14.7 16.5l.6 4"/>
 </svg>`;
 
 // Tab icons, 42 × 42 design units, on a 24-unit grid: an outline in grey, filled in blue when selected.
@@ -127,6 +174,8 @@ const businessHidden = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 148
 const images = [
   { file: 'splash.png', width: 750, height: 1334, svg: splash },
   { file: 'images/coming_soon.png', width: 480, height: 480, svg: comingSoon },
+  { file: 'images/common_banner.png', width: 750, height: 300, svg: banner },
+  { file: 'icons/icon_clear.png', width: 80, height: 80, svg: clearIcon },
   ...Object.entries(icons).flatMap(([name, body]) => [
     { file: `images/${name}_default.png`, width: 84, height: 84, svg: tabIcon(body, grey, 'none') },
     { file: `images/${name}_selected.png`, width: 84, height: 84, svg: tabIcon(body, blue, blue) },

@@ -4,6 +4,7 @@ export { CommonToolUtils } from './utils/tool_utils';
 export { getAssetImageUrl } from './utils/view_utils';
 export { activateOnKey, nativeProps } from './utils/native_props';
 export { lazy } from './utils/lazy';
+export { PageAppBar } from './components/app_bar/page_app_bar';
 export type { NativeProps } from './utils/native_props';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export * from './theme';
@@ -27,7 +28,7 @@ export type { DateTimeLike, IconDescriptor, IconTextStyle } from './utils/format
 export { CommonCoordinateUtils } from './utils/coordinate_utils';
 export type { LatLng } from './utils/coordinate_utils';
 export { CommonMapUtils } from './utils/map_utils';
-export { setUrlLauncher } from './utils/url_launcher';
+export { launchUrl, setUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
 export * from './components/picker';
 export { CommonStorageUtils, permissionStorageKey } from './utils/storage_utils';

@@ -28,6 +28,8 @@ function recorder(page: string) {
 vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
 vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
 vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
+vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
+vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

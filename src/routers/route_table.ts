@@ -79,6 +79,9 @@ export type UncooperationArgs = {
   readonly queryCityType: 'intermediary' | 'business' | 'school';
 };
 
+/** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
+export type ChatArgs = { readonly sessionStatus?: Int };
+
 /** A form page opened for a new item receives an empty map. */
 export type NewItemArgs = Readonly<Record<string, never>>;
 
@@ -87,7 +90,7 @@ type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selec
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
-  '/index': route(pending),
+  '/index': route(() => import('../pages/index/index/index').then((m) => m.Index)),
   '/workByIntermediaryIndex': route(pending),
   '/workByIntermediaryIndexDetail': routeWith<{
     readonly workId: Int;
@@ -176,8 +179,7 @@ const commonPageRoutes = {
   '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
   '/aboutUs': route(pending),
-  /** `sessionStatus` 0: the conversation is closed. */
-  '/chat': routeWith<{ readonly sessionStatus: Int }>(pending),
+  '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<{
     /** The partner-search tab it came from. */
     readonly invitation: 0 | 1;
@@ -228,7 +230,8 @@ const schoolHomeRoutes = {
 const schoolPositionRoutes = {
   '/positionDetail': routeWith<{
     readonly uniqueId: string;
-    readonly workId: Int;
+    /** Absent when a notice opens the page for a position without a fee forward. */
+    readonly workId?: Int;
     readonly businessId: string;
     readonly isShowBusinessInfo: boolean;
     /** False when absent. */
@@ -434,7 +437,7 @@ export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entr
 export const tabPages = {
   SchoolHome: pending,
   Position: pending,
-  Message: pending,
+  Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
   SchoolCenter: pending,
   StudentHome: pending,
   Recruit: pending,
