@@ -1,5 +1,6 @@
 import { JsonFloat } from '@campus/json';
 import { shiftsText } from '../../src/model/work/piece_rate';
+import { demoPicture } from '../pictures';
 
 /*
  * The jobs of the demo world, of both channels: the school channel (internships and reserved employment
@@ -9,11 +10,6 @@ import { shiftsText } from '../../src/model/work/piece_rate';
  * detail, under the server's keys.
  */
 
-const HOST = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_SERVICE_HOST ?? '';
-
-/** Where the demo serves its pictures of businesses and people (drawn by the work handlers). */
-export const STATIC_BASE = `https://${HOST}/static`;
-
 /** A business that publishes jobs or where part-time work is done. */
 export interface DemoBusiness {
   tenantId: bigint;
@@ -21,10 +17,8 @@ export interface DemoBusiness {
   shortName: string;
   /** Its trade, as the job records name it (`tradName`). */
   trade: string;
-  /** The key of its logo under `${STATIC_BASE}/logos/`, drawn from `logoText` in `logoColor`. */
-  logoKey: string;
-  logoText: string;
-  logoColor: string;
+  /** The address of its logo. */
+  logo: string;
 }
 
 /** An intermediary (服务商) that recruits for jobs. */
@@ -111,7 +105,7 @@ export interface DemoSchoolJob {
   /** Whether the demo school has forwarded it to its students, and to how many. */
   schoolforwar: boolean | null;
   employeesNumber: number | null;
-  publisher: { userId: string; userName: string; phone: string; headKey: string };
+  publisher: { userId: string; userName: string; phone: string; headUrl: string };
   createDate: string;
 }
 
@@ -146,8 +140,8 @@ export interface DemoIntermediaryJob {
   lng: number;
   lat: number;
   meetPlaceId: string | null;
-  /** The key of the publisher's avatar under `${STATIC_BASE}/avatars/`, or null for none. */
-  headKey: string | null;
+  /** The publisher's avatar, or null for none. */
+  header: string | null;
   publisherName: string | null;
   createTime: string;
 }
@@ -168,63 +162,49 @@ const businesses = {
     name: '上海锦程餐饮管理有限公司',
     shortName: '锦程餐饮',
     trade: '餐饮服务',
-    logoKey: 'jincheng',
-    logoText: '锦程',
-    logoColor: '#E8673C',
+    logo: demoPicture('business-jincheng', '锦程', 2),
   },
   qicheng: {
     tenantId: 1_790_000_000_000_003_002n,
     name: '杭州启程人力资源有限公司',
     shortName: '启程人力',
     trade: '人力资源服务',
-    logoKey: 'qicheng',
-    logoText: '启程',
-    logoColor: '#2BA471',
+    logo: demoPicture('business-qicheng', '启程', 1),
   },
   xinghe: {
     tenantId: 1_790_000_000_000_003_101n,
     name: '上海星河酒店管理有限公司',
     shortName: '星河酒店',
     trade: '酒店住宿',
-    logoKey: 'xinghe',
-    logoText: '星河',
-    logoColor: '#8E5CF0',
+    logo: demoPicture('business-xinghe', '星河', 3),
   },
   lanhai: {
     tenantId: 1_790_000_000_000_003_102n,
     name: '苏州蓝海供应链管理有限公司',
     shortName: '蓝海物流',
     trade: '物流仓储',
-    logoKey: 'lanhai',
-    logoText: '蓝海',
-    logoColor: '#1F7AE0',
+    logo: demoPicture('business-lanhai', '蓝海', 0),
   },
   yunqi: {
     tenantId: 1_790_000_000_000_003_103n,
     name: '杭州云栖数智科技有限公司',
     shortName: '云栖科技',
     trade: '信息技术',
-    logoKey: 'yunqi',
-    logoText: '云栖',
-    logoColor: '#00A3B4',
+    logo: demoPicture('business-yunqi', '云栖', 1),
   },
   hualian: {
     tenantId: 1_790_000_000_000_003_104n,
     name: '南京华联商贸有限公司',
     shortName: '华联超市',
     trade: '零售',
-    logoKey: 'hualian',
-    logoText: '华联',
-    logoColor: '#D9363E',
+    logo: demoPicture('business-hualian', '华联', 4),
   },
   yueda: {
     tenantId: 1_790_000_000_000_003_105n,
     name: '宁波悦达电子科技有限公司',
     shortName: '悦达电子',
     trade: '电子制造',
-    logoKey: 'yueda',
-    logoText: '悦达',
-    logoColor: '#3B5BDB',
+    logo: demoPicture('business-yueda', '悦达', 0),
   },
 } satisfies Record<string, DemoBusiness>;
 
@@ -248,6 +228,11 @@ const schools = {
   huadong: { tenantId: 1_790_000_000_000_002_001n, name: '华东理工职业学院' },
   jiangnan: { tenantId: 1_790_000_000_000_002_002n, name: '江南信息工程学院' },
 };
+
+/** A person's avatar: the first character of the name. */
+function avatar(key: string, name: string, tint: number): string {
+  return demoPicture(`person-${key}`, name.charAt(0), tint);
+}
 
 const NO_REQUIREMENTS: DemoRequirements = {
   gender: null,
@@ -325,11 +310,11 @@ function meetPlaces(): DemoMeetPlace[] {
 }
 
 function schoolJobs(): DemoSchoolJob[] {
-  const publisher = (userName: string, phone: string, headKey: string, n: number) => ({
+  const publisher = (userName: string, phone: string, key: string, n: number) => ({
     userId: String(1_790_000_000_000_006_000n + BigInt(n)),
     userName,
     phone,
-    headKey,
+    headUrl: avatar(key, userName, n),
   });
   const base = {
     showBusinessName: null,
@@ -632,7 +617,7 @@ function intermediaryJobs(): DemoIntermediaryJob[] {
     settlementCycleName: '日结',
     requirements: NO_REQUIREMENTS,
     meetPlaceId: null,
-    headKey: null,
+    header: null,
     publisherName: null,
   } satisfies Partial<DemoIntermediaryJob>;
   return [
@@ -664,7 +649,7 @@ function intermediaryJobs(): DemoIntermediaryJob[] {
       lng: 121.5905,
       lat: 31.2046,
       meetPlaceId: 'MP5001',
-      headKey: 'shenjiayi',
+      header: avatar('shenjiayi', '沈佳怡', 2),
       publisherName: '沈佳怡',
       createTime: '2026-12-10T09:30:00',
     },
@@ -758,7 +743,7 @@ function intermediaryJobs(): DemoIntermediaryJob[] {
       lng: 120.1319,
       lat: 30.2795,
       meetPlaceId: 'MP5003',
-      headKey: 'hangcheng',
+      header: avatar('hangcheng', '杭城劳务', 3),
       createTime: '2026-12-13T19:00:00',
     },
     {
@@ -843,16 +828,6 @@ export function partTimeWorkTypes(jobs: DemoJobs): string[] {
 const float = (value: number) => new JsonFloat(value);
 const floatOrNull = (value: number | null) => (value === null ? null : float(value));
 
-/** The address of a business's logo. */
-export function logoUrl(business: DemoBusiness): string {
-  return `${STATIC_BASE}/logos/${business.logoKey}.svg`;
-}
-
-/** The address of a person's avatar. */
-export function avatarUrl(key: string): string {
-  return `${STATIC_BASE}/avatars/${key}.svg`;
-}
-
 function shiftTimes(shifts: readonly Shift[]): Record<string, string | null> {
   const time = (index: number, side: 0 | 1) => {
     const value = shifts[index]?.[side];
@@ -887,7 +862,7 @@ export function schoolJobRowJson(job: DemoSchoolJob): Record<string, unknown> {
   return {
     uniqueId: job.uniqueId,
     workId: job.workId,
-    logo: logoUrl(job.business),
+    logo: job.business.logo,
     position: job.position,
     businessName: job.business.shortName,
     showBusinessName: job.showBusinessName,
@@ -999,7 +974,7 @@ export function schoolJobDetailJson(job: DemoSchoolJob): Record<string, unknown>
     profession: job.profession,
     time: shiftTimeText(job.shifts),
     phone: job.publisher.phone,
-    headUrl: avatarUrl(job.publisher.headKey),
+    headUrl: job.publisher.headUrl,
     newLabel: job.newLabel,
     schoolVip: job.schoolVip,
   };
@@ -1027,7 +1002,7 @@ export function intermediaryJobRowJson(
     distance,
     hotelName: job.business.shortName,
     hotelStoreName: job.store,
-    logo: logoUrl(job.business),
+    logo: job.business.logo,
     hasEnroll: false,
     workType: '0',
     lables: job.labels.length === 0 ? null : [...job.labels],
@@ -1089,7 +1064,7 @@ export function intermediaryJobDetailJson(job: DemoIntermediaryJob): Record<stri
     workDays: null,
     x: float(job.lng),
     y: float(job.lat),
-    logo: logoUrl(job.business),
+    logo: job.business.logo,
     location: `${job.lng},${job.lat}`,
     publishType: '1',
     settlementId: null,
@@ -1107,7 +1082,7 @@ export function intermediaryJobDetailJson(job: DemoIntermediaryJob): Record<stri
     lables: job.labels.length === 0 ? null : [...job.labels],
     amount: null,
     bonus: null,
-    header: job.headKey === null ? null : avatarUrl(job.headKey),
+    header: job.header,
     name: job.publisherName,
     media: null,
     logoSwitch: null,
