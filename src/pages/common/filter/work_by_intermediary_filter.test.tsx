@@ -14,14 +14,7 @@ import { startConsentedServices } from '../../../app/consented_services';
 import { StorageKeys } from '../../../app/storage_keys';
 import { namedNavigator } from '../../../routers/global_navigator';
 import { Utils } from '../../../utils/utils';
-import {
-  choose,
-  closePanel,
-  faces,
-  openSection,
-  optionLabels,
-  recordEvents,
-} from './filter_test_support';
+import { choose, closePanel, faces, openSection, optionLabels, recordEvents } from './filter_test_support';
 import { pickedPlace, WorkByIntermediaryFilter } from './work_by_intermediary_filter';
 
 const lifecycle = vi.hoisted(() => ({ listeners: [] as ((state: { isActive: boolean }) => void)[] }));
