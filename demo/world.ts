@@ -1,6 +1,7 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
 import { seedJobs, type DemoJobs } from './seed/jobs';
+import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
 import { seedDirectory } from './seed/directory';
@@ -72,6 +73,8 @@ export interface World {
   uploads: DemoUpload[];
   /** The jobs of both channels, their businesses, intermediaries and meet places (demo/seed/jobs.ts). */
   jobs: DemoJobs;
+  /** Passwords and sent SMS codes of sign-in and password reset. */
+  auth: DemoAuth;
   /** The notices of every identity, newest first, by `profileKey`. */
   notices: Map<string, DemoNotice[]>;
   /** The public directory: the index's featured business, school and student. */
@@ -213,6 +216,7 @@ function seedWorld(): World {
     profiles: seedProfiles(),
     uploads: [],
     jobs: seedJobs(),
+    auth: seedAuth(accounts),
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
     release: seedRelease(),

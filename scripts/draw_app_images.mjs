@@ -1,7 +1,7 @@
-// Draws the app's own pictures (the splash, the coming-soon picture, the index banner, the workspace's tab
-// icons, the notices' read-all icon and the job cards' marks) from
-// the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if
-// chromium is not on PATH).
+// Draws the app's own pictures (the splash, the logos, the coming-soon picture, the index banner, the
+// identity cards' pictures, the workspace's tab icons, the notices' read-all icon and the job cards' marks)
+// from the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH
+// if chromium is not on PATH).
 import { join } from 'node:path';
 import { drawSvgs } from './svg_images.mjs';
 
@@ -171,8 +171,61 @@ const businessHidden = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 148
     font-weight="700" fill="#FFFFFF">?</text>
 </svg>`;
 
+// The brand mark of the splash, alone on a white disc: the logo of the sign-in page.
+const mark = `<circle r="150" fill="#FFFFFF"/>
+  <circle r="150" fill="none" stroke="${bluePale}" stroke-width="10"/>
+  <path d="M-92 18c0-34 28-58 62-58 20-34 84-40 112 4 34 0 60 24 60 54 0 30-24 50-56 50h-120c-34 0-58-20-58-50z" fill="${blue}"/>
+  <g fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round">
+    <rect x="-70" y="-2" width="70" height="40" rx="20"/>
+    <rect x="-10" y="-2" width="70" height="40" rx="20"/>
+  </g>`;
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-160 -160 320 320">${mark}</svg>`;
+// The mark above the app's name, for the about page.
+const logoText = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 440 330">
+  <g transform="translate(220 118) scale(0.68)">${mark}</g>
+  <text x="220" y="300" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="64"
+    font-weight="700" letter-spacing="12" fill="${blue}">栖云链</text>
+</svg>`;
+
+// The identity cards' pictures, 108 × 108 design units: a student's cap, a school's hall, a business's
+// case, pale grey by default and blue when the card is chosen.
+function identityIcon(body, main, soft) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 108 108">
+    <circle cx="54" cy="54" r="54" fill="${soft}"/>${body(main)}</svg>`;
+}
+const identities = {
+  student: (c) => `<path d="M54 28l34 14-34 14-34-14z" fill="${c}"/>
+    <path d="M34 50v14c0 6 10 12 20 12s20-6 20-12V50l-20 8z" fill="${c}" opacity="0.8"/>
+    <path d="M86 43v20" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`,
+  school: (c) => `<path d="M54 24l32 16H22z" fill="${c}"/>
+    <g fill="${c}" opacity="0.8"><rect x="28" y="44" width="8" height="30"/><rect x="44" y="44" width="8" height="30"/>
+    <rect x="56" y="44" width="8" height="30"/><rect x="72" y="44" width="8" height="30"/></g>
+    <rect x="22" y="76" width="64" height="8" rx="2" fill="${c}"/>`,
+  business: (
+    c,
+  ) => `<path d="M44 36v-6a4 4 0 0 1 4-4h12a4 4 0 0 1 4 4v6" fill="none" stroke="${c}" stroke-width="5"/>
+    <rect x="22" y="36" width="64" height="44" rx="6" fill="${c}"/>
+    <path d="M22 54h64" stroke="#FFFFFF" stroke-width="4"/><rect x="48" y="49" width="12" height="10" rx="2" fill="#FFFFFF"/>`,
+};
+
 const images = [
   { file: 'splash.png', width: 750, height: 1334, svg: splash },
+  { file: 'images/logo.png', width: 568, height: 568, svg: logo },
+  { file: 'images/logo_text.png', width: 440, height: 330, svg: logoText },
+  ...Object.entries(identities).flatMap(([name, body]) => [
+    {
+      file: `images/identity_${name}_default.png`,
+      width: 216,
+      height: 216,
+      svg: identityIcon(body, '#C4C8CF', '#F2F3F5'),
+    },
+    {
+      file: `images/identity_${name}_selected.png`,
+      width: 216,
+      height: 216,
+      svg: identityIcon(body, blue, bluePaler),
+    },
+  ]),
   { file: 'images/coming_soon.png', width: 480, height: 480, svg: comingSoon },
   { file: 'images/common_banner.png', width: 750, height: 300, svg: banner },
   { file: 'icons/icon_clear.png', width: 80, height: 80, svg: clearIcon },

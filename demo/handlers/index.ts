@@ -1,6 +1,7 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
 import { noticeHandlers } from './notice';
@@ -23,6 +24,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...agreementHandlers,
   ...uploadHandlers,
   ...workHandlers,
+  ...authHandlers,
   ...probeHandlers,
   ...directoryHandlers,
   ...pictureHandlers,

@@ -57,6 +57,16 @@ function pendingPage() {
 }
 const pending = pendingPage();
 
+/*
+ * A page that reads its arguments as `PageProps<'/name'>` lands through a loader constant that states the
+ * arguments: its type then is known without the page's, which itself is read from this table.
+ */
+const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }> = () =>
+  import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity);
+/** The phone and the SMS code that the first step of the reset checked. */
+const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
+  import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
+
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
@@ -116,9 +126,9 @@ const ownRoutes = {
   '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
   '/studentIndex': route(pending),
   '/studentIndexDetail': routeWith<{ readonly userId: Int }>(pending),
-  '/loginLayout': route(pending),
-  '/resetFirst': route(pending),
-  '/resetSecond': routeWith<{ readonly phone: string; readonly smsCode: string }>(pending),
+  '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
+  '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
+  '/resetSecond': routeWith(resetSecondPage),
   '/selectIdentity': route(pending),
   '/registerStudent': route(pending),
   '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
@@ -140,7 +150,9 @@ const ownRoutes = {
 };
 
 const commonPageRoutes = {
-  '/userAgreement': route(pending),
+  '/userAgreement': route(() =>
+    import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
+  ),
   '/comingSoon': route(comingSoon),
   '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
     pending,
@@ -164,7 +176,7 @@ const commonPageRoutes = {
   '/cancelAccount': route(pending),
   '/cancelAccountFailed': routeWith<{ readonly reason: readonly { title: string; msg: string }[] }>(pending),
   '/cancelAccountSuccess': route(pending),
-  '/changeIdentity': routeWith<{ readonly identities: readonly string[] }>(pending),
+  '/changeIdentity': routeWith(changeIdentityPage),
   '/renegedApply': routeWith<{
     readonly enrollId: Int;
     readonly defaultStatus: 0 | 1 | 2;
@@ -190,7 +202,7 @@ const commonPageRoutes = {
   >(pending),
   '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
-  '/aboutUs': route(pending),
+  '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<{
     /** The partner-search tab it came from. */
