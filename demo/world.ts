@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
@@ -70,6 +71,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** The jobs of both channels, their businesses, intermediaries and meet places (demo/seed/jobs.ts). */
+  jobs: DemoJobs;
   /** Passwords and sent SMS codes of sign-in and password reset. */
   auth: DemoAuth;
   /** The notices of every identity, newest first, by `profileKey`. */
@@ -212,6 +215,7 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    jobs: seedJobs(),
     auth: seedAuth(accounts),
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
