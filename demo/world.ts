@@ -1,5 +1,6 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
@@ -71,6 +72,8 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** The jobs of both channels, their businesses, intermediaries and meet places (demo/seed/jobs.ts). */
+  jobs: DemoJobs;
   /** Passwords and sent SMS codes of sign-in and password reset. */
   auth: DemoAuth;
   /** The notices of every identity, newest first, by `profileKey`. */
@@ -216,6 +219,7 @@ function seedWorld(): World {
     },
     profiles,
     uploads: [],
+    jobs: seedJobs(),
     auth: seedAuth(accounts),
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),

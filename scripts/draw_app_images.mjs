@@ -1,7 +1,7 @@
 // Draws the app's own pictures (the splash, the logos, the coming-soon picture, the index banner, the
-// identity cards' pictures, the workspace's tab icons and the notices' read-all icon) from the SVGs below,
-// with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if chromium is not
-// on PATH).
+// identity cards' pictures, the workspace's tab icons, the notices' read-all icon and the job cards' marks)
+// from the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH
+// if chromium is not on PATH).
 import { join } from 'node:path';
 import { drawSvgs } from './svg_images.mjs';
 
@@ -132,6 +132,45 @@ const icons = {
      <path d="M9 7.5l3 4 3-4M12 11.5V17M9.2 12.5h5.6M9.2 15h5.6" stroke="${f === 'none' ? c : '#fff'}"/>`,
 };
 
+// The job cards' corner marks, 64 × 64 design units: a ribbon across the top-left corner with one word.
+function cornerTag(text, from, to) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <path d="M0 0h40L0 40z" fill="url(#g)"/>
+  <path d="M40 0h8L0 48v-8z" fill="${to}" opacity="0.35"/>
+  <text x="14" y="18" transform="rotate(-45 14 14)" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif"
+    font-size="11" font-weight="700" fill="#FFFFFF">${text}</text>
+</svg>`;
+}
+
+// The flame beside a marked job's title: 18 units wide, drawn to the height of a title line.
+const fire = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 24">
+  <defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#FF9A3D"/><stop offset="1" stop-color="#F2462E"/>
+  </linearGradient></defs>
+  <path d="M9 2c.6 3.2 3 4.8 4.6 7.2 1.3 2 1.9 3.9 1.9 5.6C15.5 18.7 12.6 22 9 22s-6.5-3.3-6.5-7.2c0-2.3 1-4.3 2.6-5.8.2 1.6.9 2.8 2 3.5C6.6 8.6 7.3 5 9 2z" fill="url(#f)"/>
+  <path d="M9 13c.4 1.6 2.2 2.4 2.2 4.3 0 1.6-1 2.7-2.2 2.7s-2.2-1.1-2.2-2.7c0-1.1.6-1.9 1.1-2.4.2.6.5.9.9 1.1-.1-1.2 0-2 .2-3z" fill="#FFE1A8"/>
+</svg>`;
+
+// The logo of a business that shows under another name: a building behind a veil, in the cards' blues.
+const businessHidden = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 148 148">
+  <rect width="148" height="148" rx="16" fill="${bluePaler}"/>
+  <g fill="none" stroke="${blueSoft}" stroke-width="5" stroke-linejoin="round">
+    <path d="M40 112V44l34-12v80M74 56l34 10v46"/>
+    <path d="M30 112h88"/>
+  </g>
+  <g fill="${blueSoft}">
+    <rect x="50" y="52" width="8" height="8" rx="1.5"/><rect x="50" y="70" width="8" height="8" rx="1.5"/>
+    <rect x="50" y="88" width="8" height="8" rx="1.5"/><rect x="86" y="76" width="8" height="8" rx="1.5"/>
+    <rect x="86" y="94" width="8" height="8" rx="1.5"/>
+  </g>
+  <circle cx="106" cy="104" r="22" fill="${blue}"/>
+  <text x="106" y="113" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24"
+    font-weight="700" fill="#FFFFFF">?</text>
+</svg>`;
+
 // The brand mark of the splash, alone on a white disc: the logo of the sign-in page.
 const mark = `<circle r="150" fill="#FFFFFF"/>
   <circle r="150" fill="none" stroke="${bluePale}" stroke-width="10"/>
@@ -194,6 +233,17 @@ const images = [
     { file: `images/${name}_default.png`, width: 84, height: 84, svg: tabIcon(body, grey, 'none') },
     { file: `images/${name}_selected.png`, width: 84, height: 84, svg: tabIcon(body, blue, blue) },
   ]),
+  { file: 'images/tag_school.png', width: 128, height: 128, svg: cornerTag('学校', '#2BA471', '#56C08D') },
+  { file: 'images/tag_business.png', width: 128, height: 128, svg: cornerTag('企业', blue, '#76A6F5') },
+  {
+    file: 'images/tag_intermediary.png',
+    width: 128,
+    height: 128,
+    svg: cornerTag('服务', '#ED7B2F', '#F5A04A'),
+  },
+  { file: 'images/tag_assign.png', width: 128, height: 128, svg: cornerTag('已转', '#8E5CF0', '#B18CF7') },
+  { file: 'images/business_hidden.png', width: 296, height: 296, svg: businessHidden },
+  { file: 'icons/icon_fire.png', width: 36, height: 48, svg: fire },
 ];
 
 await drawSvgs(images.map(({ file, ...image }) => ({ ...image, out: join(assets, file) })));

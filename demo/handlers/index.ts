@@ -12,6 +12,7 @@ import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './user';
+import { workHandlers } from './work';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
@@ -23,6 +24,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...workHandlers,
   ...authHandlers,
   ...securityHandlers,
   ...probeHandlers,

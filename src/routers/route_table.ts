@@ -104,6 +104,18 @@ export type UncooperationArgs = {
 /** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
 export type ChatArgs = { readonly sessionStatus?: Int };
 
+/**
+ * What "/selectLocation" closes with: the chosen place, its BD-09 coordinates as texts with six decimals.
+ * It closes with no result when the user leaves without a choice.
+ */
+export type SelectLocationResult = {
+  readonly city: string;
+  readonly name: string;
+  readonly address: string;
+  readonly bdLat: string;
+  readonly bdLon: string;
+};
+
 /** A form page opened for a new item receives an empty map. */
 export type NewItemArgs = Readonly<Record<string, never>>;
 

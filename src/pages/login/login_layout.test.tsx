@@ -15,7 +15,7 @@ import { StorageKeys } from '../../app/storage_keys';
 import { AccountInfo } from '../../provider/account_info';
 import { clearSession, Session } from '../../provider/session';
 import { UserInfo } from '../../provider/user_info';
-import { mountPages, routeStack } from '../../routers/page_test_harness';
+import { mountPages, routeStack } from '../../../demo/page_harness';
 import type { RoutePage } from '../../routers/route_types';
 import { WxUtils } from '../../utils/wx_utils';
 import { ChangeIdentity } from '../common/page/change_identity/change_identity';

@@ -7,7 +7,7 @@ import { captureForms } from '../../../../demo/request_log';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../../demo/seed/auth';
 import { DemoUsers, world } from '../../../../demo/world';
 import { resetTapTimingForTesting } from '../../../../packages/common/utils/view_utils';
-import { mountPages, routeStack } from '../../../routers/page_test_harness';
+import { mountPages, routeStack } from '../../../../demo/page_harness';
 import type { RoutePage } from '../../../routers/route_types';
 import { ResetFirst } from './reset_first';
 import { ResetSecond } from './reset_second';

@@ -8,7 +8,7 @@ import { PlatformData } from '../../../../app/platform_data';
 import { useAccountInfo } from '../../../../provider/account_info';
 import { clearSession, Session } from '../../../../provider/session';
 import { UserInfo } from '../../../../provider/user_info';
-import { mountPages } from '../../../../routers/page_test_harness';
+import { mountPages } from '../../../../../demo/page_harness';
 import { UpgradeUtils } from '../../../../utils/upgrade_utils';
 import { AboutUs, userAgreementOf } from './about_us';
 

@@ -11,7 +11,7 @@ import { bearer, DemoTokens, profileOf, world } from '../../../../../demo/world'
 import { AccountInfo } from '../../../../provider/account_info';
 import { clearSession, Session } from '../../../../provider/session';
 import { UserInfo } from '../../../../provider/user_info';
-import { mountPages, routeStack } from '../../../../routers/page_test_harness';
+import { mountPages, routeStack } from '../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../routers/route_types';
 import { ChangeIdentity } from './change_identity';
 

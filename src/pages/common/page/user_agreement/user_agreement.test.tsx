@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { captureForms } from '../../../../../demo/request_log';
-import { mountPages, routeStack } from '../../../../routers/page_test_harness';
+import { mountPages, routeStack } from '../../../../../demo/page_harness';
 import { UserAgreement } from './user_agreement';
 
 it('lists the school, student and business agreements and opens each by its type', async () => {
