@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
-import { mountPages } from '../src/routers/page_test_harness';
+import { mountPages } from './page_harness';
 import type { RoutePage } from '../src/routers/route_types';
 import { UserInfo } from '../src/provider/user_info';
 import { userInfoJson } from './handlers/user';

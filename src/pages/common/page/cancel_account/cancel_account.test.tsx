@@ -7,7 +7,7 @@ import { server } from '../../../../../demo/node';
 import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
-import { mountPages, routeStack } from '../../../../routers/page_test_harness';
+import { mountPages, probe, routeStack } from '../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../routers/route_types';
 import { CancelAccount } from './cancel_account';
 import { CancelAccountFailed } from './cancel_account_failed/cancel_account_failed';
@@ -128,13 +128,13 @@ describe('CancelAccount', () => {
     const navigator = await open();
     await agree();
     await tapNext();
-    expect(await screen.findByText('/verifyPhone {"verifyType":"cancelAccount"}')).toBeInTheDocument();
+    expect(await probe()).toEqual({ route: '/verifyPhone', args: '{"verifyType":"cancelAccount"}' });
     act(() => navigator.pop());
     await waitFor(() => expect(routeStack()).toEqual(['/start', '/cancelAccount']));
     expect(cancels.sent).toBe(0);
 
     await tapNext();
-    await screen.findByText('/verifyPhone {"verifyType":"cancelAccount"}');
+    await waitFor(() => expect(routeStack()).toEqual(['/start', '/cancelAccount', '/verifyPhone']));
     markVerified(world.sessions.get(DemoTokens.business)!);
     act(() => navigator.pop(true));
     await waitFor(() => expect(routeStack()).toEqual(['/start', '/cancelAccount', '/cancelAccountSuccess']));
@@ -147,7 +147,7 @@ describe('CancelAccount', () => {
     const navigator = await open();
     await agree();
     await tapNext();
-    await screen.findByText('/verifyPhone {"verifyType":"cancelAccount"}');
+    await waitFor(() => expect(routeStack()).toEqual(['/start', '/cancelAccount', '/verifyPhone']));
     // no passed check on the server's side
     act(() => navigator.pop(true));
     expect(await screen.findByText('请先完成身份验证')).toBeInTheDocument();

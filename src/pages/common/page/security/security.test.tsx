@@ -9,7 +9,7 @@ import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { DemoTokens, DemoUsers, profileKey, world } from '../../../../../demo/world';
 import { PlatformData } from '../../../../app/platform_data';
 import { clearSession } from '../../../../provider/session';
-import { mountPages, routeStack } from '../../../../routers/page_test_harness';
+import { mountPages, routeStack } from '../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../routers/route_types';
 import { WxUtils, type WxAuthResponse, type WxPlatform } from '../../../../utils/wx_utils';
 import { Security } from './security';

@@ -5,7 +5,7 @@ import { DemoTokens } from '../../../../../../demo/world';
 import { clearSession, Session } from '../../../../../provider/session';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { globalNavigatorKey } from '../../../../../routers/global_navigator';
-import { mountPages, routeStack } from '../../../../../routers/page_test_harness';
+import { mountPages, routeStack } from '../../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../../routers/route_types';
 import { CancelAccountSuccess } from './cancel_account_success';
 

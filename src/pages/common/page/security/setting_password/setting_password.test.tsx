@@ -6,7 +6,7 @@ import { captureForms } from '../../../../../../demo/request_log';
 import { DemoTokens, DemoUsers, profileKey, world } from '../../../../../../demo/world';
 import { clearSession } from '../../../../../provider/session';
 import { useUserInfo } from '../../../../../provider/user_info';
-import { routeStack } from '../../../../../routers/page_test_harness';
+import { routeStack } from '../../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../../routers/route_types';
 import { SettingPassword } from './setting_password';
 

@@ -5,7 +5,7 @@ import { openAbove, signInAs, tap } from '../../../../../../demo/page_test_suppo
 import { DemoTokens, DemoUsers, world } from '../../../../../../demo/world';
 import { clearSession } from '../../../../../provider/session';
 import { useUserInfo } from '../../../../../provider/user_info';
-import { routeStack } from '../../../../../routers/page_test_harness';
+import { routeStack } from '../../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../../routers/route_types';
 import { SettingPhone } from './setting_phone';
 

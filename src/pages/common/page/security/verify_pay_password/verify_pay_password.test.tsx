@@ -9,7 +9,7 @@ import { DEMO_PAY_PASSWORD } from '../../../../../../demo/seed/security';
 import { DemoTokens } from '../../../../../../demo/world';
 import { VerifyType } from '../../../../../app/app_data';
 import { clearSession } from '../../../../../provider/session';
-import { mountPages, routeStack } from '../../../../../routers/page_test_harness';
+import { mountPages, probe, routeStack } from '../../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../../routers/route_types';
 import { CheckIdentity } from '../check_identity/check_identity';
 import { VerifyPayPassword } from './verify_pay_password';
@@ -72,20 +72,22 @@ describe('VerifyPayPassword', () => {
 
 describe('CheckIdentity', () => {
   it.each([
-    ['使用提现密码验证身份', '/verifyPayPassword {"verifyType":"bindWeChat"}', true],
+    ['使用提现密码验证身份', '/verifyPayPassword', '{"verifyType":"bindWeChat"}', true],
     [
       '使用人脸识别验证身份',
-      '/faceDetect {"faceDetectType":"checkUserByFaceImg","verifyType":"bindWeChat"}',
+      '/faceDetect',
+      '{"faceDetectType":"checkUserByFaceImg","verifyType":"bindWeChat"}',
       undefined,
     ],
-  ])('"%s" opens %s and closes with what that closed with', async (option, opened, outcome) => {
+  ])('"%s" opens %s and closes with what that closed with', async (option, route, args, outcome) => {
     const navigator = await mountPages({ '/checkIdentity': CheckIdentity as RoutePage<never> });
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = navigator.pushNamed('/checkIdentity');
     });
     await tap(await screen.findByRole('button', { name: option }));
-    expect(await screen.findByText(opened)).toBeInTheDocument();
+    await waitFor(() => expect(routeStack()).toEqual(['/start', '/checkIdentity', route]));
+    expect(await probe()).toEqual({ route, args });
     act(() => navigator.pop(outcome));
     await expect(result).resolves.toBe(outcome);
     expect(routeStack()).toEqual(['/start']);

@@ -7,7 +7,7 @@ import { DEMO_SMS_CODE } from '../../../../../../demo/seed/auth';
 import { DemoTokens } from '../../../../../../demo/world';
 import { VerifyType } from '../../../../../app/app_data';
 import { clearSession } from '../../../../../provider/session';
-import { mountPages, routeStack } from '../../../../../routers/page_test_harness';
+import { mountPages, probe, routeStack } from '../../../../../../demo/page_harness';
 import type { RoutePage } from '../../../../../routers/route_types';
 import { VerifyPhone } from './verify_phone';
 
@@ -105,14 +105,14 @@ describe('without the phone', () => {
   });
 
   it.each([
-    ['使用人脸验证身份', '/faceDetect {"faceDetectType":"checkUserByFaceImg","verifyType":"phone"}'],
-    ['使用提现密码验证身份', '/verifyPayPassword {"verifyType":"phone"}'],
-  ])('goes on by "%s" in its place, ending the wait', async (option, opened) => {
+    ['使用人脸验证身份', '/faceDetect', '{"faceDetectType":"checkUserByFaceImg","verifyType":"phone"}'],
+    ['使用提现密码验证身份', '/verifyPayPassword', '{"verifyType":"phone"}'],
+  ])('goes on by "%s" in its place, ending the wait', async (option, route, args) => {
     await signInAs(DemoTokens.school);
     const { result } = await open(VerifyType.phone);
     await chooseOther(option);
-    expect(await screen.findByText(opened)).toBeInTheDocument();
-    expect(routeStack()).toEqual(['/start', opened.split(' ')[0]]);
+    await waitFor(() => expect(routeStack()).toEqual(['/start', route]));
+    expect(await probe()).toEqual({ route, args });
     await expect(result).resolves.toBeUndefined();
   });
 
