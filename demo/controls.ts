@@ -6,6 +6,7 @@ import { bearer, DemoTokens, resetWorld, world } from './world';
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../src/app/storage_keys';
 import { Session } from '../src/provider/session';
+import { browserCrashReportService, type CrashReport } from '../src/utils/crash_reporter';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
 export interface DemoControls {
@@ -20,6 +21,8 @@ export interface DemoControls {
   agentSays(content: string): void;
   /** The simulated WeChat, once the demo boot has put it in place. */
   wechat?: DemoWechat;
+  /** The crash reports the app made since the page loaded, as the browser's service keeps them. */
+  crashReports(): CrashReport[];
 }
 
 /** Set by a browser test before the page loads (`page.addInitScript`), applied before the app's first request. */
@@ -67,5 +70,13 @@ export async function installDemoControls(
   if (setup.release) Object.assign(world.release, setup.release);
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
-  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout, dropChatSockets, agentSays };
+  target.__demo = {
+    fail: failPath,
+    clearFaults,
+    resetWorld,
+    setClientTimeout,
+    dropChatSockets,
+    agentSays,
+    crashReports: () => [...browserCrashReportService.reports],
+  };
 }

@@ -6,6 +6,7 @@ import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
+import { seedSecurity, type DemoSecurity } from './seed/security';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -83,6 +84,8 @@ export interface World {
   chat: Map<string, DemoConversation>;
   /** The newest release of the app, for the upgrade check. */
   release: DemoRelease;
+  /** Withdrawal passwords, sent codes, passed identity checks and running cancellations. */
+  security: DemoSecurity;
 }
 
 const SEED = 20240901;
@@ -188,6 +191,7 @@ function seedWorld(): World {
   const nextId = () => (id += 1n);
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
+  const profiles = seedProfiles();
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -213,7 +217,7 @@ function seedWorld(): World {
       serviceId: 'demo-service',
       appRecordNumber: '浙ICP备00000000号-1A',
     },
-    profiles: seedProfiles(),
+    profiles,
     uploads: [],
     jobs: seedJobs(),
     auth: seedAuth(accounts),
@@ -221,6 +225,7 @@ function seedWorld(): World {
     directory: seedDirectory(DemoUsers),
     release: seedRelease(),
     chat: seedChat(accounts, profileKey),
+    security: seedSecurity(profiles),
   };
 }
 

@@ -102,11 +102,53 @@ function allowedHosts(baseURL: string): ReadonlySet<string> {
 
 const NETWORK_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:']);
 
+// The fields whose values are secrets: passwords, payment passwords, SMS codes (and WeChat's grant).
+const SECRET_FIELD = /password|passwd|pwd|smscode|^code$/i;
+// Shorter values (a flag, a count) would be found in any log by chance.
+const MIN_SECRET_LENGTH = 4;
+
+/** The values of the secret fields a request sent: in its query, its form, urlencoded or JSON body. */
+export function secretsOf(url: string, body: string | null, contentType: string): string[] {
+  const found: string[] = [];
+  const add = (key: string, value: unknown) => {
+    if (SECRET_FIELD.test(key) && typeof value === 'string' && value.length >= MIN_SECRET_LENGTH) {
+      found.push(value);
+    }
+  };
+  new URL(url).searchParams.forEach((value, key) => add(key, value));
+  if (body === null || body === '') return found;
+  if (contentType.startsWith('multipart/form-data')) {
+    const field = /name="([^"]*)"\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)\r\n/g;
+    for (const [, key = '', value] of body.matchAll(field)) add(key, value);
+  } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    new URLSearchParams(body).forEach((value, key) => add(key, value));
+  } else {
+    const walk = (value: unknown): void => {
+      if (typeof value !== 'object' || value === null) return;
+      for (const [key, item] of Object.entries(value)) {
+        add(key, item);
+        walk(item);
+      }
+    };
+    try {
+      walk(JSON.parse(body));
+    } catch {
+      // not JSON: an envelope, whose secrets never reach a log in the clear either way
+    }
+  }
+  return found;
+}
+
 interface BrowserFixtures {
   /** A test that attacks the page's policy on purpose sets this; every other test has no violation. */
   allowPolicyViolations: boolean;
   /** Watches every page of the test: no request leaves for a host outside the build settings. */
   outsideRequests: void;
+  /**
+   * Watches every page of the test: no password, payment password or SMS code that a request sent shows
+   * in the console, an uncaught error or a crash report.
+   */
+  secretsKept: void;
 }
 
 export const test = base.extend<BrowserFixtures>({
@@ -143,6 +185,33 @@ export const test = base.extend<BrowserFixtures>({
       context.off('page', watch);
       expect([...outside.values()], 'requests to hosts outside the build settings').toEqual([]);
       if (!allowPolicyViolations) expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secretsKept: [
+    async ({ context }, use) => {
+      const secrets = new Set<string>();
+      const logs: string[] = [];
+      const onRequest = (request: Request) => {
+        const type = request.headers()['content-type'] ?? '';
+        for (const secret of secretsOf(request.url(), request.postData(), type)) secrets.add(secret);
+      };
+      const watch = (page: Page) => {
+        page.on('console', (message) => logs.push(message.text()));
+        page.on('pageerror', (error) => logs.push(`${error.message}\n${error.stack ?? ''}`));
+      };
+      context.on('request', onRequest);
+      context.on('page', watch);
+      context.pages().forEach(watch);
+      await use();
+      context.off('request', onRequest);
+      context.off('page', watch);
+      for (const page of context.pages()) {
+        const reports = await page.evaluate(() => window.__demo?.crashReports() ?? []).catch(() => []);
+        for (const report of reports) logs.push(`${report.message}\n${report.detail}`);
+      }
+      const leaks = [...secrets].filter((secret) => logs.some((text) => text.includes(secret)));
+      expect(leaks, 'secrets in the console or in crash reports').toEqual([]);
     },
     { auto: true },
   ],

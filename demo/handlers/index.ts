@@ -7,6 +7,7 @@ import { directoryHandlers } from './directory';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
 import { probeHandlers } from './probe';
+import { securityHandlers } from './security';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -25,6 +26,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...uploadHandlers,
   ...workHandlers,
   ...authHandlers,
+  ...securityHandlers,
   ...probeHandlers,
   ...directoryHandlers,
   ...pictureHandlers,

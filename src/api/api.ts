@@ -31,6 +31,11 @@ export interface ApiFailure {
   readonly code: number | null;
   readonly msg: string;
   readonly error?: RecordDecodeError;
+  /**
+   * The `data` of a refusal, unread, for the few calls whose refusal carries something (the reasons a
+   * cancellation is refused); absent when the server sent none.
+   */
+  readonly data?: unknown;
 }
 
 /**
@@ -93,7 +98,10 @@ export async function callApi<T>(
   // Whatever arrives for a call whose page has closed is nobody's to read.
   if (!reply || signal?.aborted) return null;
   const code = codeOf(reply);
-  if (code !== 200) return { ok: false, code, msg: reply.msg ?? '' };
+  if (code !== 200) {
+    const refusal: ApiFailure = { ok: false, code, msg: reply.msg ?? '' };
+    return reply.data === null || reply.data === undefined ? refusal : { ...refusal, data: reply.data };
+  }
   try {
     return { ok: true, data: endpoint.decode(reply.data), msg: reply.msg ?? '' };
   } catch (error) {

@@ -25,6 +25,34 @@ function recorder(page: string) {
   return Object.assign(Recorded, { pageName: page });
 }
 
+vi.mock('../pages/common/page/security/security', () => ({ Security: recorder('Security') }));
+vi.mock('../pages/common/page/security/check_identity/check_identity', () => ({
+  CheckIdentity: recorder('CheckIdentity'),
+}));
+vi.mock('../pages/common/page/security/verify_phone/verify_phone', () => ({
+  VerifyPhone: recorder('VerifyPhone'),
+}));
+vi.mock('../pages/common/page/security/verify_pay_password/verify_pay_password', () => ({
+  VerifyPayPassword: recorder('VerifyPayPassword'),
+}));
+vi.mock('../pages/common/page/security/setting_phone/setting_phone', () => ({
+  SettingPhone: recorder('SettingPhone'),
+}));
+vi.mock('../pages/common/page/security/setting_password/setting_password', () => ({
+  SettingPassword: recorder('SettingPassword'),
+}));
+vi.mock('../pages/common/page/security/setting_pay_password/setting_pay_password', () => ({
+  SettingPayPassword: recorder('SettingPayPassword'),
+}));
+vi.mock('../pages/common/page/cancel_account/cancel_account', () => ({
+  CancelAccount: recorder('CancelAccount'),
+}));
+vi.mock('../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed', () => ({
+  CancelAccountFailed: recorder('CancelAccountFailed'),
+}));
+vi.mock('../pages/common/page/cancel_account/cancel_account_success/cancel_account_success', () => ({
+  CancelAccountSuccess: recorder('CancelAccountSuccess'),
+}));
 vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
 vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
 vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));

@@ -66,6 +66,18 @@ const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }>
 /** The phone and the SMS code that the first step of the reset checked. */
 const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
   import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
+const verifyPhonePage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
+  import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone);
+const verifyPayPasswordPage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
+  import('../pages/common/page/security/verify_pay_password/verify_pay_password').then(
+    (m) => m.VerifyPayPassword,
+  );
+const cancelAccountFailedPage: PageLoader<{
+  readonly reason: readonly { title: string; msg: string }[];
+}> = () =>
+  import('../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed').then(
+    (m) => m.CancelAccountFailed,
+  );
 
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
@@ -162,20 +174,36 @@ const commonPageRoutes = {
   '/certificationSecond': route(pending),
   '/certificationThird': route(pending),
   '/certificationResult': route(pending),
-  '/security': route(pending),
-  '/checkIdentity': route(pending),
-  '/verifyPhone': routeWith<{ readonly verifyType: VerifyType }>(pending),
-  '/verifyPayPassword': routeWith<{ readonly verifyType: VerifyType }>(pending),
-  '/settingPhone': route(pending),
-  '/settingPassword': route(pending),
-  '/settingPayPassword': route(pending),
+  '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
+  '/checkIdentity': route(() =>
+    import('../pages/common/page/security/check_identity/check_identity').then((m) => m.CheckIdentity),
+  ),
+  '/verifyPhone': routeWith(verifyPhonePage),
+  '/verifyPayPassword': routeWith(verifyPayPasswordPage),
+  '/settingPhone': route(() =>
+    import('../pages/common/page/security/setting_phone/setting_phone').then((m) => m.SettingPhone),
+  ),
+  '/settingPassword': route(() =>
+    import('../pages/common/page/security/setting_password/setting_password').then((m) => m.SettingPassword),
+  ),
+  '/settingPayPassword': route(() =>
+    import('../pages/common/page/security/setting_pay_password/setting_pay_password').then(
+      (m) => m.SettingPayPassword,
+    ),
+  ),
   '/wallet': route(pending),
   /** `szType` 0: "收入明细", 1: "提现明细". */
   '/walletDetailLayout': routeWith<{ readonly title: string; readonly szType: 0 | 1 }>(pending),
   '/earningsLayout': routeWith<{ readonly tenantId: Int }>(pending),
-  '/cancelAccount': route(pending),
-  '/cancelAccountFailed': routeWith<{ readonly reason: readonly { title: string; msg: string }[] }>(pending),
-  '/cancelAccountSuccess': route(pending),
+  '/cancelAccount': route(() =>
+    import('../pages/common/page/cancel_account/cancel_account').then((m) => m.CancelAccount),
+  ),
+  '/cancelAccountFailed': routeWith(cancelAccountFailedPage),
+  '/cancelAccountSuccess': route(() =>
+    import('../pages/common/page/cancel_account/cancel_account_success/cancel_account_success').then(
+      (m) => m.CancelAccountSuccess,
+    ),
+  ),
   '/changeIdentity': routeWith(changeIdentityPage),
   '/renegedApply': routeWith<{
     readonly enrollId: Int;

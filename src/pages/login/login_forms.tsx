@@ -10,11 +10,10 @@ import {
 import { useApiScope } from '../../api/api';
 import { ValueChangedEvent } from '../../app/app_events';
 import { GET_CODE_PHONE_KEY, GetCode } from '../common/widget/get_code/get_code';
+import { SMS_CODE_LENGTH } from '../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from './send_sms_code';
 import styles from './login_layout.module.css';
 
-/** Digits of an SMS code. */
-export const SMS_CODE_LENGTH = 6;
 const smsCodeLimit = [new LengthLimitingTextInputFormatter(SMS_CODE_LENGTH)];
 
 /** One row of the sign-in forms: a card with the label, a thin divider and the input. */

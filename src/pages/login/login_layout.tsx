@@ -24,7 +24,8 @@ import { useNavigator } from '../../routers/navigator';
 import { CrashReporter } from '../../utils/crash_reporter';
 import { AgreementType, Utils } from '../../utils/utils';
 import { completeSignIn } from './complete_sign_in';
-import { PasswordForm, PhoneForm, SMS_CODE_LENGTH } from './login_forms';
+import { SMS_CODE_LENGTH } from '../common/widget/get_code/sms_code_rows';
+import { PasswordForm, PhoneForm } from './login_forms';
 import { useControllerText } from './use_controller_text';
 import styles from './login_layout.module.css';
 

@@ -2,25 +2,17 @@ import {
   CommonButton,
   CommonForm,
   CommonToastUtils,
-  commonEventBus,
-  FormItemType,
-  KeyboardType,
-  LengthLimitingTextInputFormatter,
   PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { AuthApi } from '../../../api/auth_api';
-import { ValueChangedEvent } from '../../../app/app_events';
 import { useNavigator } from '../../../routers/navigator';
-import { GET_CODE_PHONE_KEY, GetCode } from '../../common/widget/get_code/get_code';
-import { SMS_CODE_LENGTH } from '../login_forms';
+import { phoneItemForCode, SMS_CODE_LENGTH, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from '../send_sms_code';
 import { useControllerText } from '../use_controller_text';
 import styles from './reset.module.css';
-
-const smsCodeLimit = [new LengthLimitingTextInputFormatter(SMS_CODE_LENGTH)];
 
 /** The first step of a password reset: the phone and its SMS code, checked by the server. */
 export function ResetFirst() {
@@ -43,23 +35,7 @@ export function ResetFirst() {
     else CommonToastUtils.showToast(result.msg);
   };
 
-  const items: FormItem[] = [
-    {
-      type: FormItemType.Input,
-      title: '手机号',
-      controller: phone,
-      keyboardType: KeyboardType.phone,
-      onChanged: (text) => commonEventBus.fire(new ValueChangedEvent(GET_CODE_PHONE_KEY, text)),
-    },
-    {
-      type: FormItemType.Input,
-      title: '验证码',
-      controller: smsCode,
-      keyboardType: KeyboardType.number,
-      inputFormatters: smsCodeLimit,
-      suffix: <GetCode phone="" onTap={_sendCode} />,
-    },
-  ];
+  const items: FormItem[] = [phoneItemForCode('手机号', phone), smsCodeItem(smsCode, { onSend: _sendCode })];
 
   return (
     <div className={styles.page}>

@@ -1,0 +1,37 @@
+import { CodeInputKind, CommonCodeInput, du, PageAppBar } from '@campus/common';
+import { useSubmitLock } from '@campus/common';
+import { useNavigator } from '../../../../routers/navigator';
+import styles from './pay_password_entry.module.css';
+
+/** A withdrawal password has six digits. */
+const PAY_PASSWORD_LENGTH = 6;
+
+export interface PayPasswordEntryProps {
+  title: string;
+  heading: string;
+  /**
+   * Sends the six digits. The digits are handed over and kept nowhere else; entries typed while one is
+   * being sent are dropped, so each entry is sent once.
+   */
+  onCompleted: (payPassword: string) => Promise<void>;
+}
+
+/** A page that takes the six-digit withdrawal password in the kit's code boxes, with no button. */
+export function PayPasswordEntry({ title, heading, onCompleted }: PayPasswordEntryProps) {
+  const navigator = useNavigator();
+  const lock = useSubmitLock();
+  return (
+    <div className={styles.page}>
+      <PageAppBar title={title} onBack={() => navigator.pop()} />
+      <h2 className={styles.heading}>{heading}</h2>
+      <CommonCodeInput
+        className={styles.code}
+        length={PAY_PASSWORD_LENGTH}
+        itemSize={du(80)}
+        kind={CodeInputKind.payPassword}
+        aria-busy={lock.busy || undefined}
+        onCompleted={(digits) => void lock.run(() => onCompleted(digits))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import {
+  CommonButton,
+  CommonForm,
+  CommonToastUtils,
+  commonEventBus,
+  PageAppBar,
+  useTextEditingController,
+  type FormItem,
+} from '@campus/common';
+import { useApiScope } from '../../../../../api/api';
+import { SecurityApi } from '../../../../../api/security_api';
+import { CodeSendStatusEvent } from '../../../../../app/app_events';
+import { useNavigator } from '../../../../../routers/navigator';
+import { phoneItemForCode, smsCodeItem } from '../../../widget/get_code/sms_code_rows';
+import { reloadUser } from '../verify_chain';
+import frame from '../../account_page.module.css';
+
+/** Moves the account to a new phone number, proved by a code sent to it. */
+export function SettingPhone() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  const phone = useTextEditingController();
+  const smsCode = useTextEditingController();
+
+  const _sendCode = async () => {
+    const r = await SecurityApi.sendCodeToNewPhone({ phone: phone.text }, scope);
+    if (r?.ok) commonEventBus.fire(new CodeSendStatusEvent(true));
+  };
+
+  const _doVerifyNewPhone = async () => {
+    const r = await SecurityApi.verifyNewCode({ phone: phone.text, code: smsCode.text }, scope);
+    if (!r) return;
+    if (!r.ok) {
+      CommonToastUtils.showToast(r.msg);
+      return;
+    }
+    reloadUser();
+    await CommonToastUtils.showSuccess('修改成功').closed;
+    navigator.pop(true);
+  };
+
+  const items: FormItem[] = [
+    phoneItemForCode('新手机号', phone),
+    smsCodeItem(smsCode, { onSend: _sendCode }),
+  ];
+
+  return (
+    <div className={frame.page}>
+      <PageAppBar title="正在修改手机号" onBack={() => navigator.pop()} />
+      <div className={frame.body}>
+        <CommonForm items={items} />
+        <div className={frame.submit}>
+          <CommonButton.primary text="下一步" onTap={_doVerifyNewPhone} />
+        </div>
+      </div>
+    </div>
+  );
+}
