@@ -8,6 +8,7 @@ export type { NativeProps } from './utils/native_props';
 export { du, DESIGN_WIDTH, DESIGN_HEIGHT } from './utils/screen_utils';
 export * from './theme';
 export * from './components/badge';
+export * from './components/app_bar';
 export * from './components/button';
 export { useSubmitLock } from './utils/submit_lock';
 export type { SubmitLock, TapHandler } from './utils/submit_lock';

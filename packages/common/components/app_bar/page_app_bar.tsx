@@ -1,9 +1,18 @@
 import styles from './page_app_bar.module.css';
 
-/** The title bar of the kit's full pages: a back button and the page's title, below the status bar. */
-export function PageAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+export interface PageAppBarProps {
+  /** The page's title; none leaves the bar with its back button only. */
+  title?: string;
+  /** The back button; the browser history's back (which pops the page) when not given. */
+  onBack?: () => void;
+  /** Lets the page's own background show through, without the bar's bottom line. */
+  transparent?: boolean;
+}
+
+/** The title bar of a full page: a back button and the page's title, below the status bar. */
+export function PageAppBar({ title = '', onBack, transparent = false }: PageAppBarProps) {
   return (
-    <header className={styles.appBar}>
+    <header className={styles.appBar} data-transparent={transparent ? '' : undefined}>
       <button
         type="button"
         className={styles.back}
@@ -21,7 +30,7 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
           />
         </svg>
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      {title !== '' && <h1 className={styles.title}>{title}</h1>}
     </header>
   );
 }
