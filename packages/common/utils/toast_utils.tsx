@@ -42,7 +42,7 @@ export const CommonToastUtils = {
     return notify('notification', ToastType.Error, msg, NOTIFICATION_MS);
   },
 
-  /** A success notification with its icon, for 1 s. */
+  /** A success notification with its icon, for 1 s; its handle's `closed` settles when it has gone. */
   showSuccess(msg: string): OverlayHandle {
     return notify('notification', ToastType.Success, msg, NOTIFICATION_MS);
   },
