@@ -21,6 +21,8 @@ const underBand = (wheel: Locator) => wheel.getByRole('option', { selected: true
  * with a finger through the browser's touch input.
  */
 async function dragWheel(page: Page, wheel: Locator, dy: number, by: 'mouse' | 'touch' = 'mouse') {
+  // a sheet still rising would move the wheel under the pointer
+  await settleAnimations(page);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -100,6 +102,147 @@ test.describe('single and multi pickers', () => {
     await sheet(page).getByRole('checkbox', { name: '天津' }).tap();
     await sheet(page).getByRole('button', { name: '确定' }).tap();
     await expect(result(page)).toHaveText('意向城市：上海,天津');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('region picker', () => {
+  test('opens on the starting region, turns province and city by hand, and confirms', async ({ page }) => {
+    const errors = await openGallerySection(page, 'region_picker');
+    await tapRow(page, '所在地区');
+    const province = sheet(page).getByRole('listbox', { name: '省份' });
+    const city = sheet(page).getByRole('listbox', { name: '城市' });
+    const town = sheet(page).getByRole('listbox', { name: '区县' });
+    await expect(underBand(town)).toHaveText('西湖区');
+    await expect(underBand(province)).toHaveText('浙江省');
+    await shoot(page, 'region_picker');
+
+    // One row up from 浙江省 is 江苏省: its first city and district come under the band.
+    await dragWheel(page, province, 48);
+    await expect(underBand(province)).toHaveText('江苏省');
+    await expect(underBand(city)).toHaveText('南京市');
+    await expect(underBand(town)).toHaveText('玄武区');
+    await dragWheel(page, city, -48 * 4, 'touch');
+    await expect(underBand(city)).toHaveText('苏州市');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(result(page)).toHaveText('所在地区：江苏省苏州市虎丘区（320505）');
+    expect(errors).toEqual([]);
+  });
+
+  test('offers 不限 at the top of both columns of the two-level picker', async ({ page }) => {
+    await openGallerySection(page, 'region_picker');
+    await tapRow(page, '工作城市');
+    await expect(sheet(page).getByRole('listbox')).toHaveCount(2);
+    const city = sheet(page).getByRole('listbox', { name: '城市' });
+    await expect(underBand(city)).toHaveText('不限');
+    await shoot(page, 'region_picker_unlimited');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(result(page)).toHaveText('工作城市：不限不限');
+  });
+});
+
+test.describe('date-time picker', () => {
+  test("turns a date by its wheels, re-listing the days, and confirms in the mode's form", async ({
+    page,
+  }) => {
+    const errors = await openGallerySection(page, 'date_picker');
+    await tapRow(page, '出生日期');
+    const year = sheet(page).getByRole('listbox', { name: '年' });
+    const month = sheet(page).getByRole('listbox', { name: '月' });
+    const day = sheet(page).getByRole('listbox', { name: '日' });
+    await expect(underBand(year)).toHaveText('1990年');
+    await expect(underBand(day)).toHaveText('20日');
+    await shoot(page, 'date_picker');
+
+    // 5 → 2: February 1990 has 28 days, so the day list changes and starts at the 1st.
+    await dragWheel(page, month, 48 * 3);
+    await expect(underBand(month)).toHaveText('2月');
+    await expect(underBand(day)).toHaveText('1日');
+    await expect(day.getByRole('option')).toHaveCount(28);
+    await dragWheel(page, day, -48 * 2, 'touch');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(result(page)).toHaveText('出生日期：1990-02-03');
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps a time window: the minutes of its first hour start at its first minute', async ({ page }) => {
+    await openGallerySection(page, 'date_picker');
+    await tapRow(page, '上班时间');
+    const hour = sheet(page).getByRole('listbox', { name: '时' });
+    const minute = sheet(page).getByRole('listbox', { name: '分' });
+    await expect(hour.getByRole('option')).toHaveText(Array.from({ length: 11 }, (_, i) => `${i + 8}时`));
+    await dragWheel(page, hour, 48);
+    await expect(underBand(hour)).toHaveText('8时');
+    await expect(underBand(minute)).toHaveText('30分');
+    await shoot(page, 'date_picker_time');
+    await minute.press('ArrowDown');
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(result(page)).toHaveText('上班时间（08:30–18:15）：08:31');
+  });
+
+  test('shows a column for each part in the seconds mode', async ({ page }) => {
+    await openGallerySection(page, 'date_picker');
+    await tapRow(page, '转账时间');
+    await expect(sheet(page).getByRole('listbox')).toHaveCount(6);
+    await shoot(page, 'date_picker_seconds');
+    await sheet(page).getByRole('button', { name: '取消' }).tap();
+    await expect(result(page)).toHaveText('转账时间：已取消');
+  });
+});
+
+test.describe('picker rows of the gallery form', () => {
+  const form = (page: Page) => page.locator('[data-section="form"]');
+  const row = (page: Page, name: string) => form(page).getByRole('button', { name, exact: true });
+  async function confirm(page: Page) {
+    await sheet(page).getByRole('button', { name: '确定' }).tap();
+    await expect(sheet(page)).toBeHidden();
+  }
+
+  test('each row opens its picker, takes a turned wheel on 确定 and shows the text', async ({ page }) => {
+    const errors = await openGallerySection(page, 'form');
+
+    await row(page, '出生日期 1990-05-20').tap();
+    const year = sheet(page).getByRole('listbox', { name: '年' });
+    await expect(underBand(year)).toHaveText('1990年');
+    await dragWheel(page, year, -48 * 2);
+    await confirm(page);
+    await expect(row(page, '出生日期 1992-05-20')).toBeVisible();
+
+    // The period: the start first (today, since the past is not offered), then the end a day later or so.
+    await row(page, '工作周期 请选择').tap();
+    await confirm(page);
+    await row(page, '工作周期 至 请选择').tap();
+    const month = sheet(page).getByRole('listbox', { name: '月' });
+    await dragWheel(page, month, -48, 'touch');
+    await confirm(page);
+    await expect(form(page).getByRole('button', { name: /^工作周期 至 \d{4}-\d\d-\d\d$/ })).toBeVisible();
+
+    await row(page, '工作时段 至 17:30').tap();
+    const hour = sheet(page).getByRole('listbox', { name: '时' });
+    await expect(underBand(hour)).toHaveText('17时');
+    await dragWheel(page, hour, -48);
+    await expect(underBand(hour)).toHaveText('18时');
+    await confirm(page);
+    await expect(row(page, '工作时段 至 18:30')).toBeVisible();
+
+    await row(page, '所在地区 浙江省杭州市西湖区').tap();
+    const province = sheet(page).getByRole('listbox', { name: '省份' });
+    await expect(underBand(province)).toHaveText('浙江省');
+    await dragWheel(page, province, -48);
+    await expect(underBand(province)).toHaveText('安徽省');
+    await confirm(page);
+    await expect(row(page, '所在地区 安徽省合肥市瑶海区')).toBeVisible();
+
+    await row(page, '工作城市 不限').tap();
+    await expect(sheet(page).getByRole('listbox')).toHaveCount(2);
+    await confirm(page);
+    await expect(row(page, '工作城市 不限不限')).toBeVisible();
+
+    await settleAnimations(page);
+    await row(page, '出生日期 1992-05-20').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/kit_form_picker_rows.png` });
     expect(errors).toEqual([]);
   });
 });

@@ -156,23 +156,37 @@ test.describe('the filter drawer', () => {
     await drawer.getByRole('button', { name: '滨江区' }).tap();
     await drawer.getByRole('button', { name: '兼职' }).tap();
     await drawer.getByRole('textbox', { name: '年龄范围起' }).fill('18');
+    // The month picker opens above the drawer on the present month.
+    const month = drawer.getByRole('button', { name: '入职月份' });
+    await expect(month).toHaveText('请选择');
+    await month.tap();
+    const picker = page.getByRole('dialog', { name: '请选择' });
+    await expect(picker).toBeVisible();
+    await shoot(page, 'filter_month_picker');
+    await picker.getByRole('button', { name: '确定' }).tap();
+    await expect(picker).toBeHidden();
+    const thisMonth = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
+    await expect(month).toHaveText(thisMonth);
     await shoot(page, 'filter_drawer');
     await drawer.getByRole('button', { name: '确定' }).tap();
     await expect(drawer).toBeHidden();
-    await expect(result).toHaveText('筛选：滨江区 / 兼职 / 不限');
+    await expect(result).toHaveText(`筛选：滨江区 / 兼职 / 不限 / ${thisMonth}`);
 
     drawer = await open();
     await expect(drawer.getByRole('button', { name: '滨江区' })).toHaveAttribute('aria-pressed', 'true');
     await drawer.getByRole('button', { name: '实习' }).tap();
     await page.mouse.click(30, 300);
     await expect(drawer).toBeHidden();
-    await expect(result).toHaveText('筛选：滨江区 / 兼职 / 不限');
+    await expect(result).toHaveText(`筛选：滨江区 / 兼职 / 不限 / ${thisMonth}`);
 
     drawer = await open();
     await expect(drawer.getByRole('button', { name: '兼职' })).toHaveAttribute('aria-pressed', 'true');
     await drawer.getByRole('button', { name: '重置' }).tap();
     await expect(drawer).toBeHidden();
-    await expect(result).toHaveText('筛选：不限 / 全部 / 不限');
+    await expect(result).toHaveText('筛选：不限 / 全部 / 不限 / 不限月份');
     expect(errors).toEqual([]);
   });
 });

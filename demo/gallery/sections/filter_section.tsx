@@ -1,4 +1,10 @@
-import { CommonFilter, FilterItemType, TagEntity, type FilterItemBuilderProps } from '@campus/common';
+import {
+  CommonFilter,
+  DateMode,
+  FilterItemType,
+  TagEntity,
+  type FilterItemBuilderProps,
+} from '@campus/common';
 import { useRef, useState } from 'react';
 import { sampleRegions } from './sample_tags';
 import { ResultLine, TriggerList } from './trigger_list';
@@ -14,11 +20,13 @@ interface Params {
   region: TagEntity;
   kind: TagEntity;
   period: TagEntity;
+  /** "yyyy-MM", "" for any month. */
+  month: string;
 }
-const DEFAULTS: Params = { region: sampleRegions[0]!, kind: kinds[0]!, period: periods[0]! };
+const DEFAULTS: Params = { region: sampleRegions[0]!, kind: kinds[0]!, period: periods[0]!, month: '' };
 
 const describe = (params: Params) =>
-  `筛选：${[params.region, params.kind, params.period].map((tag) => tag.name).join(' / ')}`;
+  `筛选：${[params.region, params.kind, params.period].map((tag) => tag.name).join(' / ')} / ${params.month || '不限月份'}`;
 
 /** A list page's filter: the drawer opens with the page's stored choices and applies them on "确定". */
 export function FilterSection() {
@@ -52,6 +60,14 @@ export function FilterSection() {
       foldRowCount: 3,
       onTagChanged: ([tag]) => tag && (params.period = tag),
     },
+    {
+      title: '入职月份',
+      type: FilterItemType.date,
+      date: params.month,
+      dateMode: DateMode.YM,
+      onDateChanged: (text) => (params.month = text),
+    },
+    { title: '报名时间', type: FilterItemType.dateRange },
     { title: '年龄范围', type: FilterItemType.inputRange },
     { title: '关键词', type: FilterItemType.input },
   ];

@@ -23,7 +23,12 @@ import { SearchSection } from './search_section';
 import { SliderSection } from './slider_section';
 import { TabBarSection } from './tab_bar_section';
 import { TagSection } from './tag_section';
-import { MultiPickerSection, SinglePickerSection } from './picker_sections';
+import {
+  DatePickerSection,
+  MultiPickerSection,
+  RegionPickerSection,
+  SinglePickerSection,
+} from './picker_sections';
 import { AgreementSection } from './agreement_section';
 import { AzListSection } from './az_list_section';
 import { CodeInputSection } from './code_input_section';
@@ -70,6 +75,8 @@ export const sections: GallerySection[] = [
   { id: 'form', title: '表单 Form', Component: FormSection },
   { id: 'single_picker', title: '单列选择器', Component: SinglePickerSection },
   { id: 'multi_picker', title: '多选选择器', Component: MultiPickerSection },
+  { id: 'region_picker', title: '地区选择器', Component: RegionPickerSection },
+  { id: 'date_picker', title: '日期时间选择器', Component: DatePickerSection },
   { id: 'statistic', title: '统计数值、步骤与时间轴', Component: StatisticSection },
   { id: 'expandable_text', title: '展开收起文本', Component: ExpandableTextSection },
   { id: 'notice_bar', title: '通知栏 NoticeBar', Component: NoticeBarSection },

@@ -1,4 +1,5 @@
-import { CommonPicker, PickerEntity } from '@campus/common';
+import { CommonPicker, DateMode, DateTimeFormat, PickerEntity } from '@campus/common';
+import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { OriginData } from '../../../src/utils/origin_data';
 import { ResultLine, TriggerList } from './trigger_list';
@@ -92,6 +93,86 @@ export function MultiPickerSection() {
       },
     },
   ];
+  return (
+    <>
+      <TriggerList triggers={triggers} />
+      <ResultLine>{result}</ResultLine>
+    </>
+  );
+}
+
+/** The region picker: province, city and town, with or without 不限. */
+export function RegionPickerSection() {
+  const [area, setArea] = useState({ province: '浙江省', city: '杭州市', town: '西湖区' });
+  const [result, setResult] = useState('尚未选择');
+  const triggers = [
+    {
+      label: '所在地区',
+      hint: `${area.province}${area.city}${area.town}`,
+      run: async () => {
+        const region = await CommonPicker.showRegionPicker({
+          initProvince: area.province,
+          initCity: area.city,
+          initTown: area.town,
+        });
+        if (!region) return setResult('所在地区：已取消');
+        setArea({ province: region.provinceName, city: region.cityName, town: region.townName });
+        setResult(`所在地区：${region.provinceName}${region.cityName}${region.townName}（${region.code}）`);
+      },
+    },
+    {
+      label: '工作城市（含不限）',
+      run: async () => {
+        const region = await CommonPicker.showRegionPicker({ regionUnlimited: true, showTown: false });
+        setResult(region ? `工作城市：${region.provinceName}${region.cityName}` : '工作城市：已取消');
+      },
+    },
+  ];
+  return (
+    <>
+      <TriggerList triggers={triggers} />
+      <ResultLine>{result}</ResultLine>
+    </>
+  );
+}
+
+const dateText: Record<DateMode, (value: Dayjs) => string> = {
+  YMDHMS: DateTimeFormat.toYMDHMS,
+  YMDHM: DateTimeFormat.toYMDHM,
+  YMD: DateTimeFormat.toYMD,
+  YM: DateTimeFormat.toYM,
+  Y: DateTimeFormat.toY,
+  HM: DateTimeFormat.toHM,
+};
+
+const dateExamples: { label: string; mode: DateMode; start?: string; minDate?: string; maxDate?: string }[] =
+  [
+    { label: '出生日期', mode: DateMode.YMD, start: '1990-05-20' },
+    { label: '报名截止日期', mode: DateMode.YMD, maxDate: '2030-12-31' },
+    { label: '面试时间', mode: DateMode.YMDHM },
+    { label: '转账时间', mode: DateMode.YMDHMS },
+    { label: '入学年月', mode: DateMode.YM, start: '2022-09' },
+    { label: '年份', mode: DateMode.Y },
+    {
+      label: '上班时间（08:30–18:15）',
+      mode: DateMode.HM,
+      start: '09:00',
+      minDate: '08:30',
+      maxDate: '18:15',
+    },
+  ];
+
+/** The date-time picker in each of its modes. */
+export function DatePickerSection() {
+  const [result, setResult] = useState('尚未选择');
+  const triggers = dateExamples.map(({ label, mode, start, minDate, maxDate }) => ({
+    label,
+    hint: mode,
+    run: async () => {
+      const value = await CommonPicker.showDateTimePicker({ mode, start, minDate, maxDate });
+      setResult(`${label}：${value ? dateText[mode](value) : '已取消'}`);
+    },
+  }));
   return (
     <>
       <TriggerList triggers={triggers} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonDefaultConfigUtils } from '../../theme/common_default_config_utils';
 import { CommonInitializer } from '../../theme/common_theme_configurator';
@@ -7,6 +8,7 @@ import { kitThemeWith } from '../../theme/theme_for_tests';
 import { ShapeBorder } from '../../theme/theme_types';
 import { commonEventBus, ResetEvent } from '../../utils/event_bus';
 import { OverlayHost, OverlayManager } from '../overlay';
+import { CommonPicker, DateMode } from '../picker';
 import { TagEntity } from '../tag/tag_entity';
 import { CommonFilter } from './common_filter';
 import { FilterItemType, type FilterItemBuilderProps } from './filter_items';
@@ -197,5 +199,86 @@ describe('CommonFilter.showRightFilter', () => {
     tap('确定');
     await advance(THROTTLE_MS);
     expect(page.onConfirm).toHaveBeenCalledOnce();
+  });
+});
+
+describe('date sections', () => {
+  /** Stands in for the date-time picker: records how it was opened and confirms `picked`. */
+  function pickerConfirming(picked: string) {
+    return vi.spyOn(CommonPicker, 'showDateTimePicker').mockImplementation(({ onConfirm }) => {
+      onConfirm?.(dayjs(picked));
+      const handle = { id: 0, kind: 'dialog' as const, isOpen: false, close: () => Promise.resolve() };
+      return Object.assign(Promise.resolve(dayjs(picked)), { handle });
+    });
+  }
+
+  function openDates(month: string | undefined, onDateChanged: (text: string) => void, onConfirm = vi.fn()) {
+    act(() => {
+      void CommonFilter.showRightFilter(
+        [
+          { title: '入职月份', type: FilterItemType.date, date: month, dateMode: DateMode.YM, onDateChanged },
+          { title: '报名时间', type: FilterItemType.dateRange },
+        ],
+        onConfirm,
+      );
+    });
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a month section without a date shows "请选择", opens on the present moment, and hands the month over on "确定"', () => {
+    vi.setSystemTime(new Date(2025, 6, 8, 9, 30, 5));
+    const picker = pickerConfirming('2024-03-15 10:00:00');
+    const onDateChanged = vi.fn();
+    const onConfirm = vi.fn();
+    openDates(undefined, onDateChanged, onConfirm);
+    const box = screen.getByRole('button', { name: '入职月份' });
+    expect(box).toHaveTextContent('请选择');
+
+    fireEvent.click(box);
+    expect(picker).toHaveBeenCalledWith(
+      expect.objectContaining({ mode: DateMode.YM, start: '2025-07-08 09:30:05' }),
+    );
+    expect(box).toHaveTextContent('2024-03');
+    expect(onDateChanged).not.toHaveBeenCalled();
+
+    tap('确定');
+    expect(onDateChanged).toHaveBeenCalledExactlyOnceWith('2024-03');
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+
+  it('a month section with a date shows it and opens the picker on it', () => {
+    const picker = pickerConfirming('2024-05-01');
+    openDates('2024-05', () => {});
+    const box = screen.getByRole('button', { name: '入职月份' });
+    expect(box).toHaveTextContent('2024-05');
+    fireEvent.click(box);
+    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ start: '2024-05' }));
+  });
+
+  it('a date range shows both picked dates and reports nothing', () => {
+    pickerConfirming('2024-06-18 08:00:00');
+    const onDateChanged = vi.fn();
+    const onConfirm = vi.fn();
+    openDates(undefined, onDateChanged, onConfirm);
+    fireEvent.click(screen.getByRole('button', { name: '报名时间开始' }));
+    fireEvent.click(screen.getByRole('button', { name: '报名时间结束' }));
+    expect(screen.getByRole('button', { name: '报名时间开始' })).toHaveTextContent('2024-06-18');
+    expect(screen.getByRole('button', { name: '报名时间结束' })).toHaveTextContent('2024-06-18');
+    expect(within(screen.getByRole('region', { name: '报名时间' })).getByText('至')).toBeInTheDocument();
+    tap('确定');
+    expect(onDateChanged).not.toHaveBeenCalled();
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+
+  it('opens on the present moment when the page passed a date no picker can read', () => {
+    vi.setSystemTime(new Date(2025, 0, 2, 3, 4, 5));
+    const picker = vi.spyOn(CommonPicker, 'showDateTimePicker').mockImplementationOnce(() => {
+      throw new Error('Invalid date format 2024-13');
+    });
+    pickerConfirming('2025-01-02');
+    openDates('2024-13', () => {});
+    fireEvent.click(screen.getByRole('button', { name: '入职月份' }));
+    expect(picker).toHaveBeenLastCalledWith(expect.objectContaining({ start: '2025-01-02 03:04:05' }));
   });
 });

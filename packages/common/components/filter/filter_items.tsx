@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useCommonTheme } from '../../theme/use_common_theme';
 import { ResetEvent, useEventBus } from '../../utils/event_bus';
 import type { TagEntity } from '../tag/tag_entity';
+import type { DateMode } from '../picker';
 import { CommonTagSelectFlat } from '../tag/tag_select_flat';
+import { DateRangeSection, DateSection } from './filter_dates';
 import { useFilterDraft } from './filter_draft';
 import styles from './filter.module.css';
 
@@ -32,6 +34,12 @@ export interface FilterItemBuilderProps {
   foldRowCount?: number;
   /** `tagSelect`: the new selection (one tag), handed over on "确定". */
   onTagChanged?: (selection: TagEntity[]) => void;
+  /** `date`: the first date text, in the form of `dateMode`; "" when none. */
+  date?: string;
+  /** `date`: the picker's columns and the text's form; `YMD` when none. */
+  dateMode?: DateMode;
+  /** `date`: the picked date text, handed over on "确定". */
+  onDateChanged?: (text: string) => void;
 }
 
 /**
@@ -102,6 +110,21 @@ function InputSection({ item, range }: { item: FilterItemBuilderProps; range: bo
   );
 }
 
+function DateItem({ item, index }: { item: FilterItemBuilderProps; index: number }) {
+  const draft = useFilterDraft();
+  const { onDateChanged } = item;
+  return (
+    <DateSection
+      title={item.title}
+      date={item.date ?? ''}
+      mode={item.dateMode}
+      onDateChanged={(text) => {
+        if (onDateChanged) draft.set(index, () => onDateChanged(text));
+      }}
+    />
+  );
+}
+
 function SectionView({ item, index }: { item: FilterItemBuilderProps; index: number }) {
   switch (item.type) {
     case FilterItemType.tagSelect:
@@ -110,6 +133,10 @@ function SectionView({ item, index }: { item: FilterItemBuilderProps; index: num
       return <InputSection item={item} range={false} />;
     case FilterItemType.inputRange:
       return <InputSection item={item} range />;
+    case FilterItemType.date:
+      return <DateItem item={item} index={index} />;
+    case FilterItemType.dateRange:
+      return <DateRangeSection title={item.title} />;
     default:
       return <div />;
   }

@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
 import { FormItemType, type FormItem } from './form_item';
 import { FormItemAddLabel } from './form_item_add_label';
+import {
+  FormItemDatePicker,
+  FormItemDateRangePicker,
+  FormItemTimePicker,
+  FormItemTimeRangePicker,
+} from './form_item_date_picker';
 import { FormItemInput } from './form_item_input';
 import { FormItemNavigate } from './form_item_navigate';
 import { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
+import { FormItemRegionPicker } from './form_item_region_picker';
 import { FormItemMultiSelect, FormItemSelect } from './form_item_select';
 import { FormItemSwitchSelect } from './form_item_switch';
 import { FormItemTagSelect } from './form_item_tag_select';
@@ -87,6 +94,52 @@ export const formControls: Partial<Record<FormItemType, FormControlBuilder>> = {
       selectedTags={item.selectedTags}
       multiple={item.multiple}
       onTagsChanged={item.onTagsChanged}
+      label={item.title}
+    />
+  ),
+  [FormItemType.DatePicker]: (item) => (
+    <FormItemDatePicker
+      hint={item.hint}
+      textAlign={item.textAlign}
+      dateValue={item.dateValue}
+      maxDate={item.maxDate}
+      dateMode={item.dateMode}
+      onDateChanged={item.onDateChanged}
+      label={item.title}
+    />
+  ),
+  [FormItemType.DateRangePicker]: (item) => (
+    <FormItemDateRangePicker
+      startDate={item.startDate}
+      endDate={item.endDate}
+      allowPast={item.allowPast}
+      maxDate={item.maxDate}
+      dateMode={item.dateMode}
+      onDateRangeChanged={item.onDateRangeChanged}
+      label={item.title}
+    />
+  ),
+  [FormItemType.TimePicker]: (item) => (
+    <FormItemTimePicker hint={item.hint} textAlign={item.textAlign} label={item.title} />
+  ),
+  [FormItemType.TimeRangePicker]: (item) => (
+    <FormItemTimeRangePicker
+      startTime={item.startTime}
+      endTime={item.endTime}
+      onTimeRangeChanged={item.onTimeRangeChanged}
+      label={item.title}
+    />
+  ),
+  [FormItemType.RegionPicker]: (item) => (
+    <FormItemRegionPicker
+      hint={item.hint}
+      textAlign={item.textAlign}
+      province={item.province}
+      city={item.city}
+      town={item.town}
+      showTown={item.townUnlimited}
+      regionUnlimited={item.regionUnlimited}
+      onRegionChanged={item.onRegionChanged}
       label={item.title}
     />
   ),

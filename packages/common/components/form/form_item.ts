@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CssLength, TextAlign, TextStyle } from '../../theme/theme_types';
 import type { UploadItem, FileItem } from '../../utils/file_item';
+import type { DateMode } from '../picker/date_picker_model';
 import type { PickerEntity } from '../picker/picker_entity';
 import type { RegionPickerEntity } from '../picker/region_data';
 import type { TagEntity, TagId } from '../tag/tag_entity';
@@ -132,6 +133,8 @@ export interface FormItem {
   readonly dateValue?: string;
   /** Latest selectable date of date and date-range rows. */
   readonly maxDate?: string;
+  /** The date parts the picker offers and the text carries; `YMD` when none. */
+  readonly dateMode?: DateMode;
   readonly onDateChanged?: (text: string) => void;
   readonly startDate?: string;
   readonly endDate?: string;

@@ -13,10 +13,24 @@ export { FormItemAddLabel } from './form_item_add_label';
 export type { FormItemAddLabelProps } from './form_item_add_label';
 export { FormItemInput } from './form_item_input';
 export type { FormItemInputProps } from './form_item_input';
+export {
+  FormItemDatePicker,
+  FormItemDateRangePicker,
+  FormItemTimePicker,
+  FormItemTimeRangePicker,
+} from './form_item_date_picker';
+export type {
+  FormItemDatePickerProps,
+  FormItemDateRangePickerProps,
+  FormItemTimePickerProps,
+  FormItemTimeRangePickerProps,
+} from './form_item_date_picker';
 export { FormItemNavigate } from './form_item_navigate';
 export type { FormItemNavigateProps } from './form_item_navigate';
 export { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
 export type { CheckboxItem, FormItemCheckboxProps, FormItemRadioProps, RadioItem } from './form_item_radio';
+export { FormItemRegionPicker } from './form_item_region_picker';
+export type { FormItemRegionPickerProps } from './form_item_region_picker';
 export { FormItemMultiSelect, FormItemSelect } from './form_item_select';
 export type { FormItemMultiSelectProps, FormItemSelectProps } from './form_item_select';
 export { FormItemSwitchSelect } from './form_item_switch';

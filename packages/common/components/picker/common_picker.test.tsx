@@ -119,7 +119,11 @@ describe('multi picker', () => {
   });
 
   it('moves an entry unticked and ticked again to the end; entries of one value tick together and apart', () => {
-    const twin = [new PickerEntity('周一', 1), new PickerEntity('周一（上午）', 1), new PickerEntity('周三', 3)];
+    const twin = [
+      new PickerEntity('周一', 1),
+      new PickerEntity('周一（上午）', 1),
+      new PickerEntity('周三', 3),
+    ];
     const onConfirm = vi.fn();
     open(() => CommonPicker.showSingleMultiPicker({ data: twin, selectedValues: [1, 3], onConfirm }));
     expect(rows().every((row) => row.getAttribute('aria-checked') === 'true')).toBe(true);

@@ -40,13 +40,14 @@ class TestPointerEvent extends MouseEvent {
   }
 }
 
-/** A drag from `fromY` to `toY` in `steps` moves `stepMs` apart, then a release. */
-function drag(fromY: number, toY: number, steps: number, stepMs: number) {
+/** A drag from `fromY` to `toY` in `steps` moves `stepMs` apart, then a release after `holdMs`. */
+function drag(fromY: number, toY: number, steps: number, stepMs: number, holdMs = 0) {
   fireEvent.pointerDown(wheel(), { pointerId: 1, button: 0, clientY: fromY });
   for (let i = 1; i <= steps; i++) {
     vi.advanceTimersByTime(stepMs);
     fireEvent.pointerMove(wheel(), { pointerId: 1, clientY: fromY + ((toY - fromY) * i) / steps });
   }
+  vi.advanceTimersByTime(holdMs);
   fireEvent.pointerUp(wheel(), { pointerId: 1, clientY: toY });
 }
 
@@ -97,6 +98,13 @@ describe('picker wheel', () => {
     drag(300, 600, 5, 10);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(underBand()).toBe('0时');
+  });
+
+  it('a fast drag held still before the release does not coast', async () => {
+    render(<Harness onChange={vi.fn()} />);
+    drag(400, 400 - 3 * ROW, 5, 10, 150);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(underBand()).toBe('3时');
   });
 
   it('a tap turns the tapped row to the band', async () => {

@@ -229,8 +229,12 @@ export function PickerWheel({ items, index, onChange, label }: PickerWheelProps)
       e.animateTo(Math.floor((event.clientY - top - centre + offset.current) / itemHeight));
       return;
     }
-    const first = drag.samples[0]!;
-    const last = drag.samples[drag.samples.length - 1]!;
+    // The speed at release: a finger that stopped before lifting leaves the wheel where it is.
+    const samples = [...drag.samples, { t: event.timeStamp, y: event.clientY }].filter(
+      (sample) => event.timeStamp - sample.t <= VELOCITY_WINDOW_MS,
+    );
+    const first = samples[0]!;
+    const last = samples[samples.length - 1]!;
     const elapsed = last.t - first.t;
     const velocity = cancelled || elapsed <= 0 ? 0 : (last.y - first.y) / elapsed;
     const coast = (Math.sign(velocity) * velocity * velocity) / (2 * DECELERATION);
