@@ -1,5 +1,7 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedPublishing, type DemoPublishing } from './seed/publish';
 
 export type { DemoProfile } from './account_seed';
 
@@ -64,6 +66,12 @@ export interface World {
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** Files the store held before the session: the photos of seeded records. */
+  seededFiles: DemoUpload[];
+  /** Work types, labels, departments, meet places and approval forms of the businesses (demo/seed/publish.ts). */
+  publishing: DemoPublishing;
+  /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
+  enrollRecords: DemoEnrollRecord[];
 }
 
 const SEED = 20240901;
@@ -168,6 +176,7 @@ function seedWorld(): World {
   let id = FIRST_ID;
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
+  const { publishing, photos } = seedPublishing();
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -195,6 +204,9 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    seededFiles: photos,
+    publishing,
+    enrollRecords: seedEnrollRecords(),
   };
 }
 

@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { enrollHandlers } from './enroll';
 import { noticeHandlers } from './notice';
 import { probeHandlers } from './probe';
+import { publishHandlers } from './publish';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -17,6 +19,8 @@ export const handlers: RequestHandler[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...publishHandlers,
+  ...enrollHandlers,
   ...probeHandlers,
   faultFallback(),
 ];
