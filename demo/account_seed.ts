@@ -5,7 +5,7 @@ import type { ClientType } from './world';
 
 /**
  * What the server keeps of one identity of a user beyond its session: the profile behind "userInfo", the
- * menu of permission codes, the review of its registration and its unread notices.
+ * menu of permission codes and the review of its registration (its notices are in `world.notices`).
  */
 export interface DemoProfile {
   userId: bigint;
@@ -31,7 +31,6 @@ export interface DemoProfile {
   reviewed: boolean;
   /** The menu as the menu endpoint of the identity answers it (none for a student). */
   menu: unknown[];
-  unreadNotices: number;
 }
 
 /** One entry of a seeded menu tree: its name, its code and its kind (0 group, 1 function, 2 button). */
@@ -204,7 +203,6 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
         },
         reviewed: true,
         menu: [],
-        unreadNotices: 3,
       },
     ],
     school: [
@@ -230,7 +228,6 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
         },
         reviewed: true,
         menu: schoolMenu([schoolHome(true), schoolManage(true)], 20_000),
-        unreadNotices: 0,
       },
     ],
     business: [
@@ -263,7 +260,6 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
           ],
           30_000,
         ),
-        unreadNotices: 12,
       },
     ],
     multi: [
@@ -290,7 +286,6 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
         // registered lately: still in the trial mode
         reviewed: false,
         menu: schoolMenu([schoolHome(false), schoolManage(false)], 21_000),
-        unreadNotices: 1,
       },
       {
         clientType: 'business',
@@ -316,7 +311,6 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
           [{ category: '6', seeds: [businessHome(false), businessWork, businessCenter(false)] }, consoleTree],
           31_000,
         ),
-        unreadNotices: 0,
       },
     ],
   };

@@ -18,6 +18,11 @@ Object.assign(window, {
   openNavigatorProbe: () => void globalNavigatorKey.current?.push(<NavigatorProbe depth={1} />),
   openSubmitProbe: () => void globalNavigatorKey.current?.push(<SubmitProbe />),
   openPublishProbe: () => void globalNavigatorKey.current?.push(<PublishProbe />),
+  // The job cards, detail bodies and filter bars with the demo world's jobs.
+  openJobViews: () =>
+    void import('./job_views_probe').then(({ JobViewsProbe }) =>
+      globalNavigatorKey.current?.push(<JobViewsProbe />),
+    ),
   // The city list brings the pinyin tables: loaded only by the test that opens it.
   openCityProbe: () =>
     void import('./city_probe').then(({ CityProbe }) => globalNavigatorKey.current?.push(<CityProbe />)),

@@ -1,6 +1,10 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
-import { bearer, DemoTokens, resetWorld } from './world';
+import { agentSays, dropChatSockets } from './handlers/chat';
+import type { DemoRelease } from './seed/release';
+import { bearer, DemoTokens, resetWorld, world } from './world';
+import { CommonStorageUtils } from '@campus/common';
+import { StorageKeys } from '../src/app/storage_keys';
 import { Session } from '../src/provider/session';
 
 /** What the browser tests reach of the demo back end, as `window.__demo`. */
@@ -10,6 +14,10 @@ export interface DemoControls {
   resetWorld(): void;
   /** The client's time-out in milliseconds; none restores the built-in one. */
   setClientTimeout(ms?: number): void;
+  /** Drops every open chat socket, as a lost connection would. */
+  dropChatSockets(): void;
+  /** The customer-service agent writes to every open conversation. */
+  agentSays(content: string): void;
   /** The simulated WeChat, once the demo boot has put it in place. */
   wechat?: DemoWechat;
 }
@@ -25,6 +33,13 @@ export interface DemoSetup {
   token?: string;
   /** Whether WeChat counts as installed, and how it answers an authorisation. */
   wechat?: DemoWechatSetup;
+  /**
+   * Stores the visitor's consent to the user agreement and the privacy policy before the app starts, as
+   * if given on an earlier visit (true), or leaves the device's store as it is (false or absent).
+   */
+  agreedPrivacy?: boolean;
+  /** Changes the newest release the upgrade check answers (a newer version offers the upgrade). */
+  release?: Partial<DemoRelease>;
 }
 
 declare global {
@@ -48,7 +63,9 @@ export async function installDemoControls(
   if (setup.token !== undefined) {
     await Session.signIn(bearer(setup.token));
   }
+  if (setup.agreedPrivacy) await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+  if (setup.release) Object.assign(world.release, setup.release);
   for (const { path, fault, times } of setup.faults ?? []) failPath(path, fault, { times });
   if (setup.clientTimeoutMs !== undefined) setClientTimeout(setup.clientTimeoutMs);
-  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout };
+  target.__demo = { fail: failPath, clearFaults, resetWorld, setClientTimeout, dropChatSockets, agentSays };
 }

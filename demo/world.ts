@@ -1,9 +1,16 @@
 import { seedProfileParts, type DemoProfile } from './account_seed';
 import { clearFaults } from './faults';
+import { seedJobs, type DemoJobs } from './seed/jobs';
+import { seedAuth, type DemoAuth } from './seed/auth';
+import { seedRelease, type DemoRelease } from './seed/release';
+import { seedChat, type DemoConversation } from './seed/chat';
+import { seedDirectory } from './seed/directory';
+import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 
 export type { DemoProfile } from './account_seed';
+export type { DemoNotice } from './seed/notices';
 
 /**
  * The demo back end's in-memory world. It is seeded the same way every time, lives for the session (a
@@ -62,10 +69,22 @@ export interface World {
   sessions: Map<string, DemoSession>;
   /** The `data` of "/sys/appidConfig/selectApp". */
   appConfig: Record<string, string | null>;
-  /** Profile, menu, review and unread notices of every identity, by `profileKey`. */
+  /** Profile, menu and review of every identity, by `profileKey`. */
   profiles: Map<string, DemoProfile>;
   /** Files uploaded in this session, oldest first. */
   uploads: DemoUpload[];
+  /** The jobs of both channels, their businesses, intermediaries and meet places (demo/seed/jobs.ts). */
+  jobs: DemoJobs;
+  /** Passwords and sent SMS codes of sign-in and password reset. */
+  auth: DemoAuth;
+  /** The notices of every identity, newest first, by `profileKey`. */
+  notices: Map<string, DemoNotice[]>;
+  /** The public directory: the index's featured business, school and student. */
+  directory: { featured: unknown[] };
+  /** Every identity's conversation with customer service, by `profileKey`. */
+  chat: Map<string, DemoConversation>;
+  /** The newest release of the app, for the upgrade check. */
+  release: DemoRelease;
   /** Files the store held before the session: the photos of seeded records. */
   seededFiles: DemoUpload[];
   /** Work types, labels, departments, meet places and approval forms of the businesses (demo/seed/publish.ts). */
@@ -174,9 +193,11 @@ function seedProfiles(): Map<string, DemoProfile> {
 function seedWorld(): World {
   const random = seededRandom(SEED);
   let id = FIRST_ID;
+  const nextId = () => (id += 1n);
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
-  const { publishing, photos } = seedPublishing();
+  const jobs = seedJobs();
+  const { publishing, photos } = seedPublishing(jobs.meetPlaces);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -184,7 +205,7 @@ function seedWorld(): World {
   }
   return {
     random,
-    nextId: () => (id += 1n),
+    nextId,
     accounts,
     sessions,
     appConfig: {
@@ -204,6 +225,12 @@ function seedWorld(): World {
     },
     profiles: seedProfiles(),
     uploads: [],
+    jobs,
+    auth: seedAuth(accounts),
+    notices: seedNotices(DemoUsers, nextId, profileKey),
+    directory: seedDirectory(DemoUsers),
+    release: seedRelease(),
+    chat: seedChat(accounts, profileKey),
     seededFiles: photos,
     publishing,
     enrollRecords: seedEnrollRecords(),

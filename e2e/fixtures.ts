@@ -24,14 +24,15 @@ export function demoSetting(name: string): string {
 /**
  * Opens the app. The demo boot starts the back end's service worker before the app mounts, so the app's
  * first request is already answered by the demo. `setup` (fault switches, a shorter client time-out) is
- * applied before that first request; later changes go through `window.__demo`.
+ * applied before that first request; later changes go through `window.__demo`. The visitor has agreed to
+ * the user agreement and the privacy policy on an earlier visit unless `agreedPrivacy` is false, which
+ * leaves the device's store as it is (a first visit, or what the test's earlier loads stored).
  */
-export async function openApp(page: Page, path = '/', setup?: DemoSetup): Promise<void> {
-  if (setup) {
-    await page.addInitScript((value) => {
-      window.__demoSetup = value;
-    }, setup);
-  }
+export async function openApp(page: Page, path = '/', setup: DemoSetup = {}): Promise<void> {
+  const value: DemoSetup = { ...setup, agreedPrivacy: setup.agreedPrivacy ?? true };
+  await page.addInitScript((item) => {
+    window.__demoSetup = item;
+  }, value);
   await page.goto(path);
 }
 

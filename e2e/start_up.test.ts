@@ -21,10 +21,11 @@ function watchErrors(page: Page): string[] {
 test('a visitor starts on the splash and lands on the public index', async ({ page }) => {
   const errors = watchErrors(page);
   const routes = watchRoutes(page);
-  await openApp(page);
+  await openApp(page, '/', { agreedPrivacy: false });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
-  // the public index is not built yet: its name shows the coming-soon page
-  await expect(page.getByText('即将上线')).toBeVisible();
+  // a first visit asks for consent over the index
+  await expect(page.getByRole('dialog', { name: '用户协议及隐私政策' })).toBeVisible();
+  await expect(currentPage(page).getByRole('region', { name: '找企业' })).toBeAttached();
   expect(routes).toEqual(['/', '/index']);
   await page.screenshot({ path: `${SCREENSHOT_DIR}/start_visitor.png` });
   expect(errors).toEqual([]);
@@ -86,7 +87,10 @@ test('the splash picture is the first thing on screen, with no loading frame bef
   const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
   const beforeIndex = frames.filter((frame) => frame.route !== '/index');
   expect(beforeIndex.length).toBeGreaterThan(0);
-  expect(frames.filter((frame) => frame.spinner)).toEqual([]);
+  expect(beforeIndex.filter((frame) => frame.spinner)).toEqual([]);
+  // the index draws its sign-in strip and job entries in its first frame, the directory loading below them
+  expect(frames.at(-1)?.text).toContain('登录即可查看更多优质职位信息');
+  expect(frames.at(-1)?.text).toContain('勤工俭学');
   // until the index, nothing but the splash picture is drawn
   expect(beforeIndex.filter((frame) => frame.text !== '')).toEqual([]);
   const firstSplash = beforeIndex.findIndex((frame) => frame.splash);
@@ -132,7 +136,9 @@ for (const { who, token, tabs, unread } of workspaces) {
     // a tab's page is built when it is chosen
     await messageTab.click();
     await expect(messageTab).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tabpanel', { name: '消息' }).getByText('即将上线')).toBeVisible();
+    await expect(
+      page.getByRole('tabpanel', { name: '消息' }).getByRole('heading', { name: /消息/ }),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/workspace_${who}.png` });
     expect(errors).toEqual([]);
   });

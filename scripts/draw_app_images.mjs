@@ -1,6 +1,7 @@
-// Draws the app's own pictures (the splash, the coming-soon picture and the workspace's tab icons) from
-// the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if
-// chromium is not on PATH).
+// Draws the app's own pictures (the splash, the logos, the coming-soon picture, the index banner, the
+// identity cards' pictures, the workspace's tab icons, the notices' read-all icon and the job cards' marks)
+// from the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH
+// if chromium is not on PATH).
 import { join } from 'node:path';
 import { drawSvgs } from './svg_images.mjs';
 
@@ -55,6 +56,53 @@ const comingSoon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240
   <path d="M176 70l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="#F5A04A"/>
 </svg>`;
 
+// The index banner, the full width of the screen: a campus gate and a row of office towers joined by a
+// bridge, under the platform's line.
+const banner = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">
+  <defs>
+    <linearGradient id="bannerSky" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#5B97F2"/><stop offset="1" stop-color="${blue}"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="300" fill="url(#bannerSky)"/>
+  <circle cx="690" cy="40" r="90" fill="#FFFFFF" opacity="0.08"/>
+  <circle cx="40" cy="280" r="110" fill="#FFFFFF" opacity="0.06"/>
+  <text x="48" y="116" fill="#FFFFFF" font-size="46" font-weight="700"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">校企直通 就业无忧</text>
+  <text x="48" y="166" fill="#FFFFFF" opacity="0.85" font-size="26"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">学校 · 企业 · 学生，一站连接</text>
+  <rect x="48" y="196" width="168" height="44" rx="22" fill="#FFFFFF"/>
+  <text x="132" y="226" fill="${blue}" font-size="22" font-weight="700" text-anchor="middle"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">海量岗位</text>
+  <g transform="translate(470 70)">
+    <path d="M0 190V70l60-40 60 40v120z" fill="#FFFFFF" opacity="0.95"/>
+    <path d="M40 190v-56a20 20 0 0 1 40 0v56z" fill="${bluePale}"/>
+    <rect x="18" y="80" width="20" height="22" rx="3" fill="${blueSoft}"/>
+    <rect x="82" y="80" width="20" height="22" rx="3" fill="${blueSoft}"/>
+    <path d="M60 30V6" stroke="#FFFFFF" stroke-width="4"/><path d="M60 6h22l-6 8 6 8H60z" fill="#F5A04A"/>
+    <path d="M120 150c30-26 60-26 90 0" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>
+    <rect x="150" y="40" width="46" height="150" rx="4" fill="#FFFFFF" opacity="0.9"/>
+    <rect x="204" y="80" width="40" height="110" rx="4" fill="#FFFFFF" opacity="0.75"/>
+    <g fill="${blueSoft}">
+      <rect x="160" y="56" width="10" height="12"/><rect x="176" y="56" width="10" height="12"/>
+      <rect x="160" y="80" width="10" height="12"/><rect x="176" y="80" width="10" height="12"/>
+      <rect x="160" y="104" width="10" height="12"/><rect x="176" y="104" width="10" height="12"/>
+      <rect x="212" y="96" width="9" height="11"/><rect x="227" y="96" width="9" height="11"/>
+      <rect x="212" y="118" width="9" height="11"/><rect x="227" y="118" width="9" height="11"/>
+    </g>
+    <rect x="-20" y="188" width="290" height="6" rx="3" fill="#FFFFFF" opacity="0.6"/>
+  </g>
+</svg>`;
+
+// The notices' read-all action: a broom sweeping a few dots, 40 × 40 design units.
+const clearIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#333333"
+  stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M14.5 3.5l-3.2 6.2"/>
+  <path d="M7.2 10.2h8.6l1.4 3.2H5.8z" fill="#333333"/>
+  <path d="M6 13.4l-1.6 7.1h14.2l-1.6-7.1"/>
+  <path d="M9.3 16.5l-.6 4M12 16.5v4M14.7 16.5l.6 4"/>
+</svg>`;
+
 // Tab icons, 42 × 42 design units, on a 24-unit grid: an outline in grey, filled in blue when selected.
 function tabIcon(body, color, fill) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}"
@@ -84,13 +132,118 @@ const icons = {
      <path d="M9 7.5l3 4 3-4M12 11.5V17M9.2 12.5h5.6M9.2 15h5.6" stroke="${f === 'none' ? c : '#fff'}"/>`,
 };
 
+// The job cards' corner marks, 64 × 64 design units: a ribbon across the top-left corner with one word.
+function cornerTag(text, from, to) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <path d="M0 0h40L0 40z" fill="url(#g)"/>
+  <path d="M40 0h8L0 48v-8z" fill="${to}" opacity="0.35"/>
+  <text x="14" y="18" transform="rotate(-45 14 14)" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif"
+    font-size="11" font-weight="700" fill="#FFFFFF">${text}</text>
+</svg>`;
+}
+
+// The flame beside a marked job's title: 18 units wide, drawn to the height of a title line.
+const fire = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 24">
+  <defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#FF9A3D"/><stop offset="1" stop-color="#F2462E"/>
+  </linearGradient></defs>
+  <path d="M9 2c.6 3.2 3 4.8 4.6 7.2 1.3 2 1.9 3.9 1.9 5.6C15.5 18.7 12.6 22 9 22s-6.5-3.3-6.5-7.2c0-2.3 1-4.3 2.6-5.8.2 1.6.9 2.8 2 3.5C6.6 8.6 7.3 5 9 2z" fill="url(#f)"/>
+  <path d="M9 13c.4 1.6 2.2 2.4 2.2 4.3 0 1.6-1 2.7-2.2 2.7s-2.2-1.1-2.2-2.7c0-1.1.6-1.9 1.1-2.4.2.6.5.9.9 1.1-.1-1.2 0-2 .2-3z" fill="#FFE1A8"/>
+</svg>`;
+
+// The logo of a business that shows under another name: a building behind a veil, in the cards' blues.
+const businessHidden = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 148 148">
+  <rect width="148" height="148" rx="16" fill="${bluePaler}"/>
+  <g fill="none" stroke="${blueSoft}" stroke-width="5" stroke-linejoin="round">
+    <path d="M40 112V44l34-12v80M74 56l34 10v46"/>
+    <path d="M30 112h88"/>
+  </g>
+  <g fill="${blueSoft}">
+    <rect x="50" y="52" width="8" height="8" rx="1.5"/><rect x="50" y="70" width="8" height="8" rx="1.5"/>
+    <rect x="50" y="88" width="8" height="8" rx="1.5"/><rect x="86" y="76" width="8" height="8" rx="1.5"/>
+    <rect x="86" y="94" width="8" height="8" rx="1.5"/>
+  </g>
+  <circle cx="106" cy="104" r="22" fill="${blue}"/>
+  <text x="106" y="113" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="24"
+    font-weight="700" fill="#FFFFFF">?</text>
+</svg>`;
+
+// The brand mark of the splash, alone on a white disc: the logo of the sign-in page.
+const mark = `<circle r="150" fill="#FFFFFF"/>
+  <circle r="150" fill="none" stroke="${bluePale}" stroke-width="10"/>
+  <path d="M-92 18c0-34 28-58 62-58 20-34 84-40 112 4 34 0 60 24 60 54 0 30-24 50-56 50h-120c-34 0-58-20-58-50z" fill="${blue}"/>
+  <g fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round">
+    <rect x="-70" y="-2" width="70" height="40" rx="20"/>
+    <rect x="-10" y="-2" width="70" height="40" rx="20"/>
+  </g>`;
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-160 -160 320 320">${mark}</svg>`;
+// The mark above the app's name, for the about page.
+const logoText = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 440 330">
+  <g transform="translate(220 118) scale(0.68)">${mark}</g>
+  <text x="220" y="300" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="64"
+    font-weight="700" letter-spacing="12" fill="${blue}">栖云链</text>
+</svg>`;
+
+// The identity cards' pictures, 108 × 108 design units: a student's cap, a school's hall, a business's
+// case, pale grey by default and blue when the card is chosen.
+function identityIcon(body, main, soft) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 108 108">
+    <circle cx="54" cy="54" r="54" fill="${soft}"/>${body(main)}</svg>`;
+}
+const identities = {
+  student: (c) => `<path d="M54 28l34 14-34 14-34-14z" fill="${c}"/>
+    <path d="M34 50v14c0 6 10 12 20 12s20-6 20-12V50l-20 8z" fill="${c}" opacity="0.8"/>
+    <path d="M86 43v20" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`,
+  school: (c) => `<path d="M54 24l32 16H22z" fill="${c}"/>
+    <g fill="${c}" opacity="0.8"><rect x="28" y="44" width="8" height="30"/><rect x="44" y="44" width="8" height="30"/>
+    <rect x="56" y="44" width="8" height="30"/><rect x="72" y="44" width="8" height="30"/></g>
+    <rect x="22" y="76" width="64" height="8" rx="2" fill="${c}"/>`,
+  business: (
+    c,
+  ) => `<path d="M44 36v-6a4 4 0 0 1 4-4h12a4 4 0 0 1 4 4v6" fill="none" stroke="${c}" stroke-width="5"/>
+    <rect x="22" y="36" width="64" height="44" rx="6" fill="${c}"/>
+    <path d="M22 54h64" stroke="#FFFFFF" stroke-width="4"/><rect x="48" y="49" width="12" height="10" rx="2" fill="#FFFFFF"/>`,
+};
+
 const images = [
   { file: 'splash.png', width: 750, height: 1334, svg: splash },
+  { file: 'images/logo.png', width: 568, height: 568, svg: logo },
+  { file: 'images/logo_text.png', width: 440, height: 330, svg: logoText },
+  ...Object.entries(identities).flatMap(([name, body]) => [
+    {
+      file: `images/identity_${name}_default.png`,
+      width: 216,
+      height: 216,
+      svg: identityIcon(body, '#C4C8CF', '#F2F3F5'),
+    },
+    {
+      file: `images/identity_${name}_selected.png`,
+      width: 216,
+      height: 216,
+      svg: identityIcon(body, blue, bluePaler),
+    },
+  ]),
   { file: 'images/coming_soon.png', width: 480, height: 480, svg: comingSoon },
+  { file: 'images/common_banner.png', width: 750, height: 300, svg: banner },
+  { file: 'icons/icon_clear.png', width: 80, height: 80, svg: clearIcon },
   ...Object.entries(icons).flatMap(([name, body]) => [
     { file: `images/${name}_default.png`, width: 84, height: 84, svg: tabIcon(body, grey, 'none') },
     { file: `images/${name}_selected.png`, width: 84, height: 84, svg: tabIcon(body, blue, blue) },
   ]),
+  { file: 'images/tag_school.png', width: 128, height: 128, svg: cornerTag('学校', '#2BA471', '#56C08D') },
+  { file: 'images/tag_business.png', width: 128, height: 128, svg: cornerTag('企业', blue, '#76A6F5') },
+  {
+    file: 'images/tag_intermediary.png',
+    width: 128,
+    height: 128,
+    svg: cornerTag('服务', '#ED7B2F', '#F5A04A'),
+  },
+  { file: 'images/tag_assign.png', width: 128, height: 128, svg: cornerTag('已转', '#8E5CF0', '#B18CF7') },
+  { file: 'images/business_hidden.png', width: 296, height: 296, svg: businessHidden },
+  { file: 'icons/icon_fire.png', width: 36, height: 48, svg: fire },
 ];
 
 await drawSvgs(images.map(({ file, ...image }) => ({ ...image, out: join(assets, file) })));

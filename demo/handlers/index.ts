@@ -1,19 +1,25 @@
-import type { RequestHandler } from 'msw';
+import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { authHandlers } from './auth';
+import { chatHandlers } from './chat';
+import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { noticeHandlers } from './notice';
+import { pictureHandlers } from './picture';
 import { probeHandlers } from './probe';
 import { publishHandlers } from './publish';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
+import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './user';
+import { workHandlers } from './work';
 
 /**
  * Every handler of the demo back end. Each area of the API keeps its handlers in its own module beside
  * this one and is listed here. The fault fallback stays last: it fails paths that have no handler.
  */
-export const handlers: RequestHandler[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...sysHandlers,
   ...userHandlers,
   ...noticeHandlers,
@@ -21,6 +27,12 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...publishHandlers,
   ...enrollHandlers,
+  ...workHandlers,
+  ...authHandlers,
   ...probeHandlers,
+  ...directoryHandlers,
+  ...pictureHandlers,
+  ...upgradeHandlers,
+  ...chatHandlers,
   faultFallback(),
 ];

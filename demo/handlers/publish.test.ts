@@ -123,11 +123,11 @@ describe('the publishing endpoints answer the signed-in business alone', () => {
       '面试时间格式不正确',
     ],
   ])('refuse %s', async (_, path, token, body, kind, msg) => {
-    const places = world.publishing.meetPlaces.map((item) => ({ ...item }));
+    const places = world.jobs.meetPlaces.map((item) => ({ ...item }));
     const reply = await call(path, token, body, kind);
     expect(reply['code']).not.toBe(200);
     expect(reply['msg']).toBe(msg);
-    expect(world.publishing.meetPlaces).toEqual(places);
+    expect(world.jobs.meetPlaces).toEqual(places);
     expect(world.enrollRecords.every((record) => record.interviews.length === 0)).toBe(true);
   });
 });

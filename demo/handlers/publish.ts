@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
 import { world, type DemoSession } from '../world';
-import type { DemoApprovalForm, DemoBusinessMeetPlace, DemoDepartment, DemoFormLog } from '../seed/publish';
+import type { DemoMeetPlace } from '../seed/jobs';
+import type { DemoApprovalForm, DemoDepartment, DemoFormLog } from '../seed/publish';
 
 /*
  * The publishing form's sub-pages: work types, work labels, the department tree, meet places and the
@@ -54,8 +55,39 @@ function departmentJson(department: DemoDepartment): Record<string, unknown> {
   };
 }
 
-function meetPlaceJson(place: DemoBusinessMeetPlace): Record<string, unknown> {
-  return { ...place };
+/** The business user who keeps a business's places: the one whose identity the tenant is. */
+function keeperOf(tenant: string): { userId: string; name: string } {
+  const account = world.accounts.find((item) =>
+    item.identities.some(
+      (identity) => identity.clientType === 'business' && String(identity.tenantId) === tenant,
+    ),
+  );
+  return { userId: account ? String(account.userId) : '', name: account?.name ?? '' };
+}
+
+/** A business's own place as `BusinessMeetPlaceModel` reads it: every key a text. */
+function businessMeetPlaceJson(place: DemoMeetPlace): Record<string, unknown> {
+  const keeper = keeperOf(place.hotelBaseId);
+  return {
+    id: place.id,
+    hotelBaseId: place.hotelBaseId,
+    hotelDepartId: place.hotelBaseId,
+    contactPerson: place.contactPerson,
+    contactPhone: place.contactPhone,
+    meetingPlace: place.meetingPlace,
+    meetingUrl: place.meetingUrl ?? '',
+    operId: keeper.userId,
+    operName: keeper.name,
+    createDate: place.createDate,
+    updateDate: place.updateDate,
+  };
+}
+
+/** The business's own places: those an intermediary does not keep at it. */
+function ownPlaces(session: DemoSession): DemoMeetPlace[] {
+  return world.jobs.meetPlaces.filter(
+    (place) => place.hotelBaseId === String(session.tenantId) && place.intermediaryId === null,
+  );
 }
 
 function formLogJson(log: DemoFormLog): Record<string, unknown> {
@@ -100,21 +132,18 @@ function saveMeetPlace(session: DemoSession, params: DemoParams): DemoReply {
   if (!meetingPlace?.trim()) return refuse(500, '地址不能为空');
   if (meetingUrl !== '' && meetingUrl.split(',').length > MAX_PHOTOS) return refuse(500, '最多上传5张照片');
 
-  const owner = String(session.tenantId);
   const values = { contactPerson, contactPhone, meetingPlace, meetingUrl, updateDate: now() };
   if (id === '') {
-    world.publishing.meetPlaces.push({
+    world.jobs.meetPlaces.push({
       id: String(world.nextId()),
-      hotelBaseId: owner,
-      hotelDepartId: owner,
-      operId: String(session.userId),
-      operName: world.accounts.find((account) => account.userId === session.userId)?.name ?? '',
+      hotelBaseId: String(session.tenantId),
+      intermediaryId: null,
       createDate: values.updateDate,
       ...values,
     });
     return ok(null, '新增成功');
   }
-  const place = world.publishing.meetPlaces.find((item) => item.id === id && item.hotelBaseId === owner);
+  const place = ownPlaces(session).find((item) => item.id === id);
   if (!place) return refuse(500, '联系人和地址不存在');
   Object.assign(place, values);
   return ok(null, '修改成功');
@@ -159,13 +188,7 @@ export const publishHandlers = [
   demoHandler(
     'get',
     '/business/meetplace/list',
-    forBusiness((session) =>
-      ok(
-        world.publishing.meetPlaces
-          .filter((place) => place.hotelBaseId === String(session.tenantId))
-          .map(meetPlaceJson),
-      ),
-    ),
+    forBusiness((session) => ok(ownPlaces(session).map(businessMeetPlaceJson))),
   ),
 
   demoHandler(

@@ -1,11 +1,13 @@
 import { FILE_BASE } from '../env';
 import type { DemoUpload } from '../world';
+import type { DemoMeetPlace } from './jobs';
 
 /*
  * What a business keeps on the server for publishing its works: its work types and work labels, its
- * department tree, its meet places (with photos in the file store) and, for a business that approves its
- * works on the platform, its approval form and the form processes started from it. Kept by the business's
- * tenant id.
+ * department tree and, for a business that approves its works on the platform, its approval form and the
+ * form processes started from it, kept by the business's tenant id. Its meet places are the jobs' meet
+ * places (demo/seed/jobs.ts): the business's own are those without an intermediary; seeding adds a few and
+ * photos of them in the file store.
  */
 
 /** The demo business (锦程餐饮) and the multi-identity account's business (启程人力). */
@@ -36,22 +38,6 @@ export interface DemoDepartment {
   children: DemoDepartment[] | null;
 }
 
-/** A meet place of a business: the keys of `BusinessMeetPlaceModel`, all texts. */
-export interface DemoBusinessMeetPlace {
-  id: string;
-  hotelBaseId: string;
-  hotelDepartId: string;
-  contactPerson: string;
-  contactPhone: string;
-  meetingPlace: string;
-  /** The photos' addresses joined by ",", "" for none. */
-  meetingUrl: string;
-  operId: string;
-  operName: string;
-  createDate: string;
-  updateDate: string;
-}
-
 /** One approver of a workflow step. */
 export interface DemoApprover {
   userId: bigint;
@@ -79,8 +65,6 @@ export interface DemoPublishing {
   workTypes: Map<bigint, DemoWorkType[]>;
   labels: Map<bigint, DemoWorkLabel[]>;
   departments: Map<bigint, DemoDepartment[]>;
-  /** Every business's meet places, oldest first. */
-  meetPlaces: DemoBusinessMeetPlace[];
   /** The approval form of each business that has one. */
   forms: Map<bigint, DemoApprovalForm>;
   /** The form processes started in this session. */
@@ -159,31 +143,35 @@ function placePhoto(id: bigint, sign: string, tint: number, userId: bigint): Dem
 /** The demo business's user (王立军), who keeps its places. */
 const JINCHENG_USER = 1_790_000_000_000_000_103n;
 
-function meetPlace(
+function ownPlace(
   id: string,
   business: bigint,
   contactPerson: string,
   contactPhone: string,
   meetingPlace: string,
   photos: readonly DemoUpload[],
-): DemoBusinessMeetPlace {
+): DemoMeetPlace {
   return {
     id,
     hotelBaseId: String(business),
-    hotelDepartId: String(business),
     contactPerson,
     contactPhone,
     meetingPlace,
     meetingUrl: photos.map((photo) => photo.url).join(','),
-    operId: String(JINCHENG_USER),
-    operName: '王立军',
+    intermediaryId: null,
     createDate: '2026-11-02 10:20:00',
     updateDate: '2026-11-20 15:42:00',
   };
 }
 
-/** The publishing part of the world, and the place photos it puts into the file store. */
-export function seedPublishing(): { publishing: DemoPublishing; photos: DemoUpload[] } {
+/**
+ * The publishing part of the world, and the place photos it puts into the file store. Adds the businesses'
+ * further places to the jobs' `meetPlaces`, and photos to the demo business's front desk.
+ */
+export function seedPublishing(meetPlaces: DemoMeetPlace[]): {
+  publishing: DemoPublishing;
+  photos: DemoUpload[];
+} {
   const frontDesk = [
     placePhoto(1_790_000_000_000_060_501n, '锦程餐饮 前台', 0, JINCHENG_USER),
     placePhoto(1_790_000_000_000_060_502n, '张江路88号', 1, JINCHENG_USER),
@@ -268,11 +256,6 @@ export function seedPublishing(): { publishing: DemoPublishing; photos: DemoUplo
         ]),
       ],
     ]),
-    meetPlaces: [
-      meetPlace('MP3001', JINCHENG, '王立军', '13816620458', '浦东新区张江路88号一楼前台', frontDesk),
-      meetPlace('MP3002', JINCHENG, '李娜', '13761820945', '浦东新区金科路2966号中央厨房门卫室', kitchen),
-      meetPlace('MP3201', QICHENG, '赵一鸣', '13957126630', '西湖区文三路90号东部软件园3号楼', []),
-    ],
     forms: new Map([
       [
         JINCHENG,
@@ -298,5 +281,11 @@ export function seedPublishing(): { publishing: DemoPublishing; photos: DemoUplo
     ]),
     formLogs: [],
   };
+  const desk = meetPlaces.find((place) => place.id === 'MP3001');
+  if (desk) desk.meetingUrl = frontDesk.map((photo) => photo.url).join(',');
+  meetPlaces.push(
+    ownPlace('MP3002', JINCHENG, '李娜', '13761820945', '浦东新区金科路2966号中央厨房门卫室', kitchen),
+    ownPlace('MP3201', QICHENG, '赵一鸣', '13957126630', '西湖区文三路90号东部软件园3号楼', []),
+  );
   return { publishing, photos: [...frontDesk, ...kitchen] };
 }

@@ -21,11 +21,18 @@ const TEXT_KEYS = [
   'vhAppPhone',
 ] as const satisfies readonly (keyof PlatformConfig)[];
 
+/** What the app is to the server, whatever the configuration says. */
+interface PlatformConstants {
+  /** The client kind sent as `pcOrMobile` when signing in and switching identity. */
+  readonly pcOrMobile: 'mobile';
+}
+
 /**
  * The server configuration of the last successful start-up reply: one app-wide copy that other pages read
  * (`PlatformData.androidGrounding`). Only `setPlatformData` (and `fillPlatformData`) write it.
  */
-export const PlatformData: PlatformConfig = {
+export const PlatformData: PlatformConfig & PlatformConstants = {
+  pcOrMobile: 'mobile',
   iosAppid: '',
   wxkAppid: '',
   wxkIosUniversalLinks: '',

@@ -28,6 +28,18 @@ function recorder(page: string) {
 vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
 vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
 vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
+vi.mock('../pages/login/login_layout', () => ({ LoginLayout: recorder('LoginLayout') }));
+vi.mock('../pages/login/reset/reset_first', () => ({ ResetFirst: recorder('ResetFirst') }));
+vi.mock('../pages/login/reset/reset_second', () => ({ ResetSecond: recorder('ResetSecond') }));
+vi.mock('../pages/common/page/change_identity/change_identity', () => ({
+  ChangeIdentity: recorder('ChangeIdentity'),
+}));
+vi.mock('../pages/common/page/about/about_us', () => ({ AboutUs: recorder('AboutUs') }));
+vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
+  UserAgreement: recorder('UserAgreement'),
+}));
+vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
+vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
 vi.mock('../pages/business/home/publish/select_publish_work_type/select_publish_work_type', () => ({
   SelectPublishWorkType: recorder('SelectPublishWorkType'),
 }));

@@ -57,6 +57,16 @@ function pendingPage() {
 }
 const pending = pendingPage();
 
+/*
+ * A page that reads its arguments as `PageProps<'/name'>` lands through a loader constant that states the
+ * arguments: its type then is known without the page's, which itself is read from this table.
+ */
+const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }> = () =>
+  import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity);
+/** The phone and the SMS code that the first step of the reset checked. */
+const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
+  import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
+
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
@@ -79,6 +89,21 @@ export type UncooperationArgs = {
   readonly queryCityType: 'intermediary' | 'business' | 'school';
 };
 
+/** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
+export type ChatArgs = { readonly sessionStatus?: Int };
+
+/**
+ * What "/selectLocation" closes with: the chosen place, its BD-09 coordinates as texts with six decimals.
+ * It closes with no result when the user leaves without a choice.
+ */
+export type SelectLocationResult = {
+  readonly city: string;
+  readonly name: string;
+  readonly address: string;
+  readonly bdLat: string;
+  readonly bdLon: string;
+};
+
 /** A form page opened for a new item receives an empty map. */
 export type NewItemArgs = Readonly<Record<string, never>>;
 
@@ -87,7 +112,7 @@ type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selec
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
-  '/index': route(pending),
+  '/index': route(() => import('../pages/index/index/index').then((m) => m.Index)),
   '/workByIntermediaryIndex': route(pending),
   '/workByIntermediaryIndexDetail': routeWith<{
     readonly workId: Int;
@@ -101,9 +126,9 @@ const ownRoutes = {
   '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
   '/studentIndex': route(pending),
   '/studentIndexDetail': routeWith<{ readonly userId: Int }>(pending),
-  '/loginLayout': route(pending),
-  '/resetFirst': route(pending),
-  '/resetSecond': routeWith<{ readonly phone: string; readonly smsCode: string }>(pending),
+  '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
+  '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
+  '/resetSecond': routeWith(resetSecondPage),
   '/selectIdentity': route(pending),
   '/registerStudent': route(pending),
   '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
@@ -125,7 +150,9 @@ const ownRoutes = {
 };
 
 const commonPageRoutes = {
-  '/userAgreement': route(pending),
+  '/userAgreement': route(() =>
+    import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
+  ),
   '/comingSoon': route(comingSoon),
   '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
     pending,
@@ -149,7 +176,7 @@ const commonPageRoutes = {
   '/cancelAccount': route(pending),
   '/cancelAccountFailed': routeWith<{ readonly reason: readonly { title: string; msg: string }[] }>(pending),
   '/cancelAccountSuccess': route(pending),
-  '/changeIdentity': routeWith<{ readonly identities: readonly string[] }>(pending),
+  '/changeIdentity': routeWith(changeIdentityPage),
   '/renegedApply': routeWith<{
     readonly enrollId: Int;
     readonly defaultStatus: 0 | 1 | 2;
@@ -175,9 +202,8 @@ const commonPageRoutes = {
   >(pending),
   '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
-  '/aboutUs': route(pending),
-  /** `sessionStatus` 0: the conversation is closed. */
-  '/chat': routeWith<{ readonly sessionStatus: Int }>(pending),
+  '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
+  '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<{
     /** The partner-search tab it came from. */
     readonly invitation: 0 | 1;
@@ -228,7 +254,8 @@ const schoolHomeRoutes = {
 const schoolPositionRoutes = {
   '/positionDetail': routeWith<{
     readonly uniqueId: string;
-    readonly workId: Int;
+    /** Absent when a notice opens the page for a position without a fee forward. */
+    readonly workId?: Int;
     readonly businessId: string;
     readonly isShowBusinessInfo: boolean;
     /** False when absent. */
@@ -468,7 +495,7 @@ export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entr
 export const tabPages = {
   SchoolHome: pending,
   Position: pending,
-  Message: pending,
+  Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
   SchoolCenter: pending,
   StudentHome: pending,
   Recruit: pending,

@@ -62,14 +62,20 @@ async function fileAt(source: FileItem | string, name: string): Promise<File> {
 
 /** Operations that pages of every identity share and that need the REST client or the phone. */
 export const Utils = {
-  /** Opens the agreement text of `type` under the title "详情"; a refusal opens nothing. */
-  async getAgreement(type: AgreementType | number): Promise<void> {
+  /**
+   * Opens the agreement text of `type` under the title "详情"; a refusal opens nothing. Answers whether
+   * the page opened.
+   */
+  async getAgreement(type: AgreementType | number): Promise<boolean> {
     const result = await AgreementApi.find({ type });
-    if (!result?.ok) return;
+    if (!result?.ok) return false;
     const url = result.data.agreementUrl;
     // Only a web document is opened: the address comes from the server.
-    if (documentUrl(url) === null) return;
-    void globalNavigatorKey.current?.push(createElement(HtmlDocumentPage, { title: AGREEMENT_TITLE, url }));
+    if (documentUrl(url) === null) return false;
+    const navigator = globalNavigatorKey.current;
+    if (!navigator) return false;
+    void navigator.push(createElement(HtmlDocumentPage, { title: AGREEMENT_TITLE, url }));
+    return true;
   },
 
   /**

@@ -37,6 +37,7 @@ import { ExpandableTextSection } from './expandable_text_section';
 import { NoticeBarSection } from './notice_bar_section';
 import { StatisticSection } from './statistic_section';
 import { SwiperSection } from './swiper_section';
+import { AppWidgetsSection } from './app_widgets_section';
 
 /** One section of the kit gallery: a family of the kit shown in its states. */
 export interface GallerySection {
@@ -85,4 +86,5 @@ export const sections: GallerySection[] = [
   { id: 'agreement', title: '协议勾选', Component: AgreementSection },
   { id: 'copyright', title: '版权信息', Component: CopyrightSection },
   { id: 'az_list', title: 'A–Z 列表与选择城市', Component: AzListSection },
+  { id: 'app_widgets', title: '应用共用组件', Component: AppWidgetsSection },
 ];

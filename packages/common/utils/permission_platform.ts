@@ -32,6 +32,8 @@ export type PermissionStatus = (typeof PermissionStatus)[keyof typeof Permission
 export interface PermissionPlatform {
   /** Asks for the permission, with the system prompt where one is due, and resolves the status after it. */
   request(permission: Permission): Promise<PermissionStatus>;
+  /** The permission's status as it stands, without asking the user; a service without it counts as no. */
+  status?(permission: Permission): Promise<PermissionStatus>;
   /** Opens this app's page in the system settings; resolves false where the platform has none to open. */
   openAppSettings(): Promise<boolean>;
 }
@@ -93,6 +95,14 @@ export const browserPermissionPlatform: PermissionPlatform = {
     if (state === 'denied') return PermissionStatus.permanentlyDenied;
     return permission === Permission.location ? promptLocation() : promptCamera();
   },
+  async status(permission) {
+    if (permission !== Permission.location && permission !== Permission.camera) {
+      return PermissionStatus.granted;
+    }
+    const state = await queryState(permission === Permission.location ? 'geolocation' : 'camera');
+    if (state === 'granted') return PermissionStatus.granted;
+    return state === 'denied' ? PermissionStatus.permanentlyDenied : PermissionStatus.denied;
+  },
   async openAppSettings() {
     return false;
   },
@@ -122,6 +132,21 @@ export const capacitorPermissionPlatform: PermissionPlatform = {
         return fromPluginState((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
       case Permission.phone:
         // Dialling hands the number to the phone app, which needs no permission of ours.
+        return PermissionStatus.granted;
+      default:
+        return PermissionStatus.restricted;
+    }
+  },
+  async status(permission) {
+    switch (permission) {
+      case Permission.location:
+        return fromPluginState((await Geolocation.checkPermissions()).location);
+      case Permission.camera:
+        return fromPluginState((await Camera.checkPermissions()).camera);
+      case Permission.photos:
+      case Permission.storage:
+        return fromPluginState((await Camera.checkPermissions()).photos);
+      case Permission.phone:
         return PermissionStatus.granted;
       default:
         return PermissionStatus.restricted;

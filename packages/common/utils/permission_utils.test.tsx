@@ -17,6 +17,7 @@ const CAMERA_REASON = '便于您使用该功能进行拍摄来上传图片';
 function fakePlatform(statuses: PermissionStatus[], settingsOpen = true) {
   const platform = {
     request: vi.fn(async () => statuses.shift() ?? PermissionStatus.denied),
+    status: vi.fn(async () => PermissionStatus.denied),
     openAppSettings: vi.fn(async () => settingsOpen),
   } satisfies PermissionPlatform;
   CommonPermissionUtils.setPlatform(platform);
@@ -144,11 +145,13 @@ describe('requestPermission', () => {
   it('treats a failing permission service as a refusal, not an error', async () => {
     CommonPermissionUtils.setPlatform({
       request: () => Promise.reject(new Error('plugin missing')),
+      status: () => Promise.reject(new Error('plugin missing')),
       openAppSettings: async () => false,
     });
     const onDenied = vi.fn();
     await ask(Permission.camera, { context: { mounted: false }, onDenied });
     expect(onDenied).toHaveBeenCalledTimes(1);
+    await expect(CommonPermissionUtils.isGranted(Permission.location)).resolves.toBe(false);
     await untilNoDialog();
   });
 });
@@ -227,6 +230,23 @@ describe('the browser permission service', () => {
     };
     Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
     await expect(browserPermissionPlatform.request(Permission.location)).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['granted', PermissionStatus.granted, true],
+    ['denied', PermissionStatus.permanentlyDenied, false],
+    ['prompt', PermissionStatus.denied, false],
+    ['unsupported', PermissionStatus.denied, false],
+  ] as const)('location without asking: site state %s gives %s', async (state, expected, granted) => {
+    stubBrowser(state);
+    const prompt = vi.fn();
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: prompt },
+    });
+    await expect(browserPermissionPlatform.status!(Permission.location)).resolves.toBe(expected);
+    await expect(CommonPermissionUtils.isGranted(Permission.location)).resolves.toBe(granted);
+    expect(prompt).not.toHaveBeenCalled();
   });
 
   it('needs no permission for the album in a browser', async () => {

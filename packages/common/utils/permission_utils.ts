@@ -82,6 +82,17 @@ export const CommonPermissionUtils = {
     await onDenied?.();
   },
 
+  /** Whether the permission is granted now; asks nothing of the user. A failing service counts as no. */
+  async isGranted(permission: Permission): Promise<boolean> {
+    try {
+      const service = platform();
+      if (!service.status) return false;
+      return (await service.status(permission)) === PermissionStatus.granted;
+    } catch {
+      return false;
+    }
+  },
+
   /** Shows the explanation at the top centre; returns its handle. */
   showPermissionDescDialog(_context: PageContext, permission: Permission, desc: string): OverlayHandle {
     const view = createElement(PermissionDescView, {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager, useOverlayStore, type OverlayKind } from '../components/overlay';
 import { CommonToastUtils } from './toast_utils';
 
@@ -8,6 +8,14 @@ function openKinds(): OverlayKind[] {
     .getState()
     .items.filter((item) => !item.closing)
     .map((item) => item.kind);
+}
+
+function inAct<T>(fn: () => T): T {
+  let value!: T;
+  act(() => {
+    value = fn();
+  });
+  return value;
 }
 
 function show(kind: OverlayKind) {
@@ -58,5 +66,26 @@ describe('the loading mask', () => {
     });
     await act(() => CommonToastUtils.hideLoading());
     expect(openKinds()).toEqual(left);
+  });
+});
+
+describe('notifications', () => {
+  it('settle `closed` once they have gone by their own time, or been replaced', async () => {
+    vi.useFakeTimers();
+    try {
+      const success = inAct(() => CommonToastUtils.showSuccess('密码已重置'));
+      let gone = false;
+      void success.closed.then(() => (gone = true));
+      await act(() => vi.advanceTimersByTimeAsync(900));
+      expect(gone).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(gone).toBe(true);
+
+      const first = inAct(() => CommonToastUtils.showToast('第一条'));
+      act(() => void CommonToastUtils.showToast('第二条'));
+      await expect(first.closed).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

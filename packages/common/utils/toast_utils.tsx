@@ -11,39 +11,48 @@ const NOTIFICATION_MS = 1000;
 const WHITE = 0xffffffff;
 const DIM = 0x99000000;
 
+/** The handle of a toast or notification, with a promise that settles once it has gone, however it went. */
+export interface NotificationHandle extends OverlayHandle {
+  readonly closed: Promise<void>;
+}
+
 function notify(
   kind: 'toast' | 'notification',
   type: ToastType,
   msg: string,
   lifetime: number,
-): OverlayHandle {
-  return OverlayManager.show({
+): NotificationHandle {
+  let gone: () => void = () => {};
+  const closed = new Promise<void>((resolve) => (gone = resolve));
+  const handle = OverlayManager.show({
     kind,
     duration: lifetime,
     // The toast fades out within its own lifetime.
     exitMs: 0,
+    onClosed: () => gone(),
     render: () => (
       <ToastLayer lifetime={lifetime}>
         <CommonToast type={type} msg={msg} color={WHITE} backgroundColor={DIM} />
       </ToastLayer>
     ),
   });
+  return Object.assign(handle, { closed });
 }
 
 /** Toasts, notifications and the loading mask, shown in the app's overlay layer. */
 export const CommonToastUtils = {
   /** The plain toast: white text on a dim box for 2 s; taps pass through. */
-  showToast(msg: string): OverlayHandle {
+  showToast(msg: string): NotificationHandle {
     return notify('toast', ToastType.Default, msg, TOAST_MS);
   },
 
   /** An error notification with its icon, for 1 s. */
-  showError(msg: string): OverlayHandle {
+  showError(msg: string): NotificationHandle {
     return notify('notification', ToastType.Error, msg, NOTIFICATION_MS);
   },
 
-  /** A success notification with its icon, for 1 s; its handle's `closed` settles when it has gone. */
-  showSuccess(msg: string): OverlayHandle {
+  /** A success notification with its icon, for 1 s; `closed` settles once it has gone. */
+  showSuccess(msg: string): NotificationHandle {
     return notify('notification', ToastType.Success, msg, NOTIFICATION_MS);
   },
 

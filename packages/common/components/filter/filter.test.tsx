@@ -207,13 +207,7 @@ describe('date sections', () => {
   function pickerConfirming(picked: string) {
     return vi.spyOn(CommonPicker, 'showDateTimePicker').mockImplementation(({ onConfirm }) => {
       onConfirm?.(dayjs(picked));
-      const handle = {
-        id: 0,
-        kind: 'dialog' as const,
-        isOpen: false,
-        close: () => Promise.resolve(),
-        closed: Promise.resolve(),
-      };
+      const handle = { id: 0, kind: 'dialog' as const, isOpen: false, close: () => Promise.resolve() };
       return Object.assign(Promise.resolve(dayjs(picked)), { handle });
     });
   }

@@ -80,20 +80,6 @@ describe('overlay items and their handles', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('settles `closed` only once the item has gone by its own time, and once a replaced toast is gone', async () => {
-    const notification = inAct(() => show('notification', '密码已重置', { duration: 1000, exitMs: 150 }));
-    let gone = false;
-    void notification.closed.then(() => (gone = true));
-    await advance(1000);
-    expect(gone).toBe(false);
-    await advance(150);
-    expect(gone).toBe(true);
-
-    const first = inAct(() => show('toast', '第一条', { duration: 2000 }));
-    act(() => show('toast', '第二条', { duration: 2000 }));
-    await expect(first.closed).resolves.toBeUndefined();
-  });
-
   it('a new toast replaces the one showing at once; a notification stays beside it', async () => {
     act(() => show('notification', '保存成功', { duration: 1000 }));
     const first = inAct(() => show('toast', '第一条', { duration: 2000 }));

@@ -28,8 +28,6 @@ export interface OverlayHandle {
   close(): Promise<void>;
   /** False from the moment the item starts closing. */
   readonly isOpen: boolean;
-  /** Settles once the item has gone, however it was closed (by its time, a tap, `close`). */
-  readonly closed: Promise<void>;
 }
 
 export interface OverlayOptions {
@@ -101,7 +99,6 @@ const autoCloseTimers = new Map<number, ReturnType<typeof setTimeout>>();
 const exitTimers = new Map<number, ReturnType<typeof setTimeout>>();
 const closedCallbacks = new Map<number, () => void>();
 const closings = new Map<number, { promise: Promise<void>; resolve: () => void }>();
-const goneCallbacks = new Map<number, () => void>();
 
 function findItem(id: number): OverlayItem | undefined {
   return useOverlayStore.getState().items.find((item) => item.id === id);
@@ -121,13 +118,10 @@ function remove(id: number): void {
   closedCallbacks.delete(id);
   const closing = closings.get(id);
   closings.delete(id);
-  const gone = goneCallbacks.get(id);
-  goneCallbacks.delete(id);
   try {
     onClosed?.();
   } finally {
     closing?.resolve();
-    gone?.();
   }
 }
 
@@ -161,11 +155,9 @@ function openItems(kinds: readonly OverlayKind[]): OverlayItem[] {
 export const OverlayManager = {
   show(options: OverlayOptions): OverlayHandle {
     const id = nextId++;
-    const closed = new Promise<void>((resolve) => goneCallbacks.set(id, resolve));
     const handle: OverlayHandle = {
       id,
       kind: options.kind,
-      closed,
       close: () => beginClose(id),
       get isOpen() {
         const item = findItem(id);

@@ -9,7 +9,7 @@ import { signInAs } from '../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { UserInfo } from '../../../../provider/user_info';
 import { globalNavigatorKey } from '../../../../routers/global_navigator';
-import { mountPages } from '../../../../routers/page_test_harness';
+import { mountPages, probe, routeStack } from '../../../../../demo/page_harness';
 import { CustomFormMixin, useCustomFormData } from './custom_form_mixin';
 
 const START_FORM_PROCESS = '/business/workflow/startFormProcess';
@@ -49,7 +49,11 @@ describe('navigateWithFormId', () => {
     });
 
     const formId = world.publishing.forms.get(1_790_000_000_000_003_001n)!.formId;
-    await screen.findByText(`/publish {"formId":"${formId}","publishType":"copy","id":7}`);
+    await waitFor(() => expect(routeStack()).toEqual(['/start', '/publish']));
+    expect(await probe()).toEqual({
+      route: '/publish',
+      args: `{"formId":${formId},"publishType":"copy","id":7}`,
+    });
     expect(callback).not.toHaveBeenCalled();
     act(() => navigator.pop());
     await act(() => opened);
@@ -80,7 +84,7 @@ describe('navigateWithFormId', () => {
         callback,
       ),
     );
-    expect(screen.queryByText(/^\/publish/)).toBeNull();
+    expect(routeStack()).toEqual(['/start']);
     expect(callback).not.toHaveBeenCalled();
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
     else expect(document.querySelector('[role="alert"], [role="status"]')).toBeNull();

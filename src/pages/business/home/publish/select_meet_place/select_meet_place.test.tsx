@@ -6,7 +6,7 @@ import { server } from '../../../../../../demo/node';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../../demo/world';
 import { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
-import { mountPages } from '../../../../../routers/page_test_harness';
+import { mountPages } from '../../../../../../demo/page_harness';
 import { SettingMeetPlace } from '../setting_meet_place/setting_meet_place';
 import { SelectMeetPlace } from './select_meet_place';
 
@@ -37,14 +37,14 @@ async function openList() {
 
 const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(input(name), { target: { value: text } });
-const stored = (id: string) => world.publishing.meetPlaces.find((place) => place.id === id)!;
+const stored = (id: string) => world.jobs.meetPlaces.find((place) => place.id === id)!;
 
 describe('the meet place list', () => {
   it('lists the business’s own places and closes with the one tapped', async () => {
     const { result } = await openList();
     const cards = screen.getAllByRole('listitem');
     expect(cards.map((card) => card.textContent)).toEqual([
-      '王立军13816620458浦东新区张江路88号一楼前台',
+      '王立军021-58881234浦东新区张江路88号一楼前台',
       '李娜13761820945浦东新区金科路2966号中央厨房门卫室',
     ]);
     await tap(screen.getByText('李娜'));
@@ -72,7 +72,7 @@ describe('the meet place list', () => {
     expect(stored('MP3001')).toMatchObject({
       contactPhone: '13900001111',
       meetingUrl: '',
-      hotelDepartId: BUSINESS,
+      hotelBaseId: BUSINESS,
     });
   });
 
@@ -92,12 +92,12 @@ describe('the meet place list', () => {
       expect(await screen.findByText(missing)).toBeInTheDocument();
       type(name, text);
     }
-    const before = world.publishing.meetPlaces.length;
+    const before = world.jobs.meetPlaces.length;
     await save();
     expect(await screen.findByText('新增成功')).toBeInTheDocument();
     expect(await screen.findByText('孙悦', {}, { timeout: 3000 })).toBeInTheDocument();
-    expect(world.publishing.meetPlaces).toHaveLength(before + 1);
-    expect(world.publishing.meetPlaces.at(-1)).toMatchObject({
+    expect(world.jobs.meetPlaces).toHaveLength(before + 1);
+    expect(world.jobs.meetPlaces.at(-1)).toMatchObject({
       contactPerson: '孙悦',
       meetingPlace: '浦东新区世纪大道100号',
       meetingUrl: '',
@@ -129,7 +129,7 @@ describe('the meet place list', () => {
     [
       'a business without places',
       () => {
-        world.publishing.meetPlaces = [];
+        world.jobs.meetPlaces = world.jobs.meetPlaces.filter((place) => place.hotelBaseId !== BUSINESS);
       },
     ],
     [
@@ -155,7 +155,10 @@ describe('the meet place editor’s photos', () => {
     const navigator = await mountPages(pages);
     const urls = [1, 2, 3, 4, 5].map((n) => `https://demo.campus.test/files/${n}/place.png`);
     const info = BusinessMeetPlaceModel.fromJson({
-      ...world.publishing.meetPlaces[0],
+      ...stored('MP3002'),
+      hotelDepartId: BUSINESS,
+      operId: '',
+      operName: '',
       meetingUrl: urls.join(','),
     });
     await act(async () => {

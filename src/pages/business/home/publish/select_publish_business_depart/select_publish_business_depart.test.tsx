@@ -6,7 +6,7 @@ import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../../demo/world';
 import type { DemoDepartment } from '../../../../../../demo/seed/publish';
 import type { Int } from '../../../../../model/record_schema';
-import { mountPages } from '../../../../../routers/page_test_harness';
+import { mountPages } from '../../../../../../demo/page_harness';
 import { SelectPublishBusinessDepart } from './select_publish_business_depart';
 
 /** The seeded department called `name`, anywhere in the demo business's tree. */

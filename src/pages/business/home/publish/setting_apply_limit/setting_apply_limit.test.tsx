@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { tap } from '../../../../../../demo/page_test_support';
-import { mountPages } from '../../../../../routers/page_test_harness';
+import { mountPages } from '../../../../../../demo/page_harness';
 import type { RouteArgs } from '../../../../../routers/route_table';
 import { parseWholeNumber, SettingApplyLimit } from './setting_apply_limit';
 

@@ -6,7 +6,7 @@ import { server } from '../../../../../../demo/node';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../../demo/world';
-import { mountPages } from '../../../../../routers/page_test_harness';
+import { mountPages } from '../../../../../../demo/page_harness';
 import { SelectPublishWorkLabel } from '../select_publish_work_label/select_publish_work_label';
 import { SelectPublishWorkType } from '../select_publish_work_type/select_publish_work_type';
 

@@ -10,7 +10,7 @@ import { DemoEnrollIds } from '../../../../../../demo/seed/enroll';
 import { DemoTokens, world } from '../../../../../../demo/world';
 import { StorageKeys } from '../../../../../app/storage_keys';
 import { useNavigator } from '../../../../../routers/navigator';
-import { mountPages } from '../../../../../routers/page_test_harness';
+import { mountPages } from '../../../../../../demo/page_harness';
 import { CallInterview, _checkParams } from './call_interview';
 
 const PLACE = {

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+/*
+ * The app's small line icons, drawn in `currentColor` at a CSS size (pages pass design units: `du(32)`).
+ * They are decorative: the control that holds one carries the accessible name.
+ */
+
+interface IconProps {
+  /** Width and height as CSS. */
+  size: string;
+  className?: string;
+}
+
+function Svg({ size, className, children }: IconProps & { children: ReactNode }) {
+  return (
+    <svg
+      aria-hidden="true"
+      className={className}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ width: size, height: size, flex: 'none' }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** A chevron pointing right. */
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M9 5l7 7-7 7" />
+    </Svg>
+  );
+}
+
+/** A "clear" cross. */
+export function ClearIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M6 6l12 12M18 6L6 18" />
+    </Svg>
+  );
+}
+
+/** Two chevrons pointing down. */
+export function DoubleDownIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M7 6l5 5 5-5M7 13l5 5 5-5" />
+    </Svg>
+  );
+}

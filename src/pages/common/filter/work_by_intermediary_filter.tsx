@@ -1,0 +1,205 @@
+import { App } from '@capacitor/app';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import {
+  CommonButton,
+  CommonPermissionUtils,
+  CommonStorageUtils,
+  ExpandDataEntity,
+  ExpandedType,
+  Permission,
+  usePageContext,
+} from '@campus/common';
+import { useApiScope } from '../../../api/api';
+import { WorkApi } from '../../../api/work_api';
+import { StorageKeys } from '../../../app/storage_keys';
+import { useNavigator } from '../../../routers/navigator';
+import type { SelectLocationResult } from '../../../routers/route_table';
+import { Utils } from '../../../utils/utils';
+import { useConsentQuestion } from '../../privacy/consent_question';
+import { announce, currentValue, writeParam, type FilterParams } from './filter_params';
+import styles from './filter_bar.module.css';
+
+export interface WorkByIntermediaryFilterProps {
+  /** The list's filters; the bar writes "distances", "workTypeName", "nearby", "lat" and "lng". */
+  params: FilterParams;
+  /** The key of the list that listens for the changes. */
+  name: string;
+}
+
+/** The sorts: by default, by the phone's position, or by a place the user picks. */
+export const Sort = { default: '0', currentPosition: '1', pickedPlace: '2' } as const;
+export type Sort = (typeof Sort)[keyof typeof Sort];
+
+const SORTS = Object.freeze([
+  new ExpandDataEntity('默认排序', Sort.default),
+  new ExpandDataEntity('当前位置', Sort.currentPosition),
+  new ExpandDataEntity('定位学校', Sort.pickedPlace),
+]);
+
+/** Distances in kilometres, as numbers; 不限 is the empty text. */
+const DISTANCES = Object.freeze([
+  new ExpandDataEntity('不限', ''),
+  new ExpandDataEntity('1公里内', 1),
+  new ExpandDataEntity('3公里内', 3),
+  new ExpandDataEntity('5公里内', 5),
+  new ExpandDataEntity('10公里内', 10),
+]);
+
+const LOCATION_REASON = '根据您的位置信息为您提供附近的岗位';
+
+/** A BD-09 coordinate of a picked place, as text; null for one that is no coordinate at all. */
+function coordinate(value: unknown, limit: number): string | null {
+  const text = typeof value === 'number' ? value.toFixed(6) : typeof value === 'string' ? value.trim() : '';
+  const degrees = Number(text);
+  return text !== '' && Number.isFinite(degrees) && Math.abs(degrees) <= limit ? text : null;
+}
+
+/** The place the location page closed with; null without one, or for one without a usable position. */
+export function pickedPlace(result: unknown): { name: string; bdLat: string; bdLon: string } | null {
+  if (typeof result !== 'object' || result === null) return null;
+  const place = result as Partial<Record<keyof SelectLocationResult, unknown>>;
+  const bdLat = coordinate(place.bdLat, 90);
+  const bdLon = coordinate(place.bdLon, 180);
+  if (bdLat === null || bdLon === null) return null;
+  return { name: typeof place.name === 'string' ? place.name : '', bdLat, bdLon };
+}
+
+/**
+ * The drop-down filters of a part-time job list: 排序 (by default, by the phone's position after consent
+ * and permission, or by a picked place), 距离 and 工作类型. Back in the foreground it looks at the location
+ * permission again, so a permission withdrawn in the settings turns the sort back to 默认排序.
+ */
+export function WorkByIntermediaryFilter({ params, name }: WorkByIntermediaryFilterProps) {
+  const scope = useApiScope();
+  const context = usePageContext();
+  const navigator = useNavigator();
+  const consent = useConsentQuestion();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [workTypeList, setWorkTypeList] = useState<readonly ExpandDataEntity[]>([]);
+  const [sort, setSort] = useState<Sort>(Sort.default);
+  const [locationName, setLocationName] = useState('');
+  // One location flow at a time: a system prompt sends the app to the background and back.
+  const locating = useRef(false);
+
+  const changed = () => {
+    redraw();
+    if (context.mounted) announce(name, params);
+  };
+
+  const sortByDefault = () => {
+    setSort(Sort.default);
+    setLocationName('');
+    writeParam(params, 'nearby', 0);
+    changed();
+  };
+
+  const sortByPosition = async () => {
+    const position = await Utils.getLocationInfo();
+    setSort(Sort.currentPosition);
+    setLocationName('');
+    writeParam(params, 'nearby', 1);
+    writeParam(params, 'lat', position?.[0] ?? null);
+    writeParam(params, 'lng', position?.[1] ?? null);
+    changed();
+  };
+
+  const _requestLocationPermission = async (): Promise<void> => {
+    const agreed = await CommonStorageUtils.getBool(StorageKeys.AGREE_PRIVACY);
+    if (agreed !== true) {
+      if (!context.mounted) return;
+      // A refusal changes nothing here; consent goes straight on to the permission.
+      if (await consent.ask()) await _requestLocationPermission();
+      return;
+    }
+    if (!context.mounted) return;
+    await CommonPermissionUtils.requestPermission(
+      context,
+      sortByPosition,
+      Permission.location,
+      LOCATION_REASON,
+      {
+        onDenied: sortByDefault,
+      },
+    );
+  };
+
+  const locate = async () => {
+    if (locating.current) return;
+    locating.current = true;
+    try {
+      await _requestLocationPermission();
+    } finally {
+      locating.current = false;
+    }
+  };
+
+  const chooseSort = async (option: ExpandDataEntity) => {
+    if (option.value === Sort.currentPosition) return locate();
+    if (option.value !== Sort.pickedPlace) return sortByDefault();
+    const place = pickedPlace(
+      await navigator.pushNamed<'/selectLocation', SelectLocationResult>('/selectLocation'),
+    );
+    if (!place) return sortByDefault();
+    setSort(Sort.pickedPlace);
+    setLocationName(place.name);
+    writeParam(params, 'lng', place.bdLon);
+    writeParam(params, 'lat', place.bdLat);
+    changed();
+  };
+
+  const choose = (key: string) => (option: ExpandDataEntity) => {
+    writeParam(params, key, option.value);
+    changed();
+  };
+
+  useEffect(() => {
+    const _getWorkType = async () => {
+      const reply = await WorkApi.schoolCommWorkType(scope);
+      if (reply?.ok) {
+        setWorkTypeList([
+          new ExpandDataEntity('不限', ''),
+          ...reply.data.map((type) => new ExpandDataEntity(type, type)),
+        ]);
+      }
+    };
+    void _getWorkType();
+  }, [scope]);
+
+  const onForeground = useEffectEvent(async () => {
+    if (await CommonPermissionUtils.isGranted(Permission.location)) await locate();
+    else sortByDefault();
+  });
+  useEffect(() => {
+    const listener = App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) void onForeground();
+    });
+    return () => {
+      void listener.then((handle) => handle.remove());
+    };
+  }, []);
+
+  return (
+    <div className={styles.bar} role="group" aria-label="职位筛选">
+      <CommonButton.expand
+        label="排序"
+        options={SORTS}
+        value={sort}
+        text={locationName}
+        onTap={(option) => void chooseSort(option)}
+      />
+      <CommonButton.expand
+        label="距离"
+        options={DISTANCES}
+        value={currentValue(params, 'distances')}
+        onTap={choose('distances')}
+      />
+      <CommonButton.expand
+        label="工作类型"
+        options={workTypeList}
+        value={currentValue(params, 'workTypeName')}
+        onTap={choose('workTypeName')}
+        expandedType={ExpandedType.Tag}
+      />
+    </div>
+  );
+}

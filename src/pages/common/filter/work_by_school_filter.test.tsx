@@ -1,0 +1,95 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, OverlayManager } from '@campus/common';
+import { demoHandler, envelopeHandler, ok, refuse } from '../../../../demo/http';
+import { server } from '../../../../demo/node';
+import { bearer, DemoTokens } from '../../../../demo/world';
+import { Session } from '../../../provider/session';
+import { choose, closePanel, faces, openSection, optionLabels, recordEvents } from './filter_test_support';
+import { WorkBySchoolFilter } from './work_by_school_filter';
+
+const INITIAL = {
+  search: '',
+  city: '全国',
+  salary: '',
+  min: null,
+  max: null,
+  sourceType: '',
+  internship: '',
+};
+
+/** Mounts the bar over a fresh map, as its list page makes one; answers the map. */
+async function mount(type: '5' | '6' = '6') {
+  const params: Record<string, unknown> = { ...INITIAL };
+  await act(async () => {
+    render(
+      <>
+        <WorkBySchoolFilter params={params} name="workBySchool" type={type} />
+        <OverlayHost />
+      </>,
+    );
+  });
+  return params;
+}
+
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => act(() => OverlayManager.closeAll()));
+
+describe('the school-channel filter bar', () => {
+  it('offers a visitor the cities through the envelope and no 学校推荐', async () => {
+    await mount();
+    await waitFor(() => expect(faces()[0]).toHaveTextContent('全国'));
+    expect(optionLabels(await openSection(1))).toEqual(['不限', '企业直招', '服务商代招']);
+    await closePanel();
+    expect(optionLabels(await openSection(0))).toEqual(expect.arrayContaining(['全国', '上海市', '杭州市']));
+  });
+
+  it('offers a signed-in user 学校推荐 between 不限 and 企业直招, and its own city list', async () => {
+    await Session.signIn(bearer(DemoTokens.student));
+    server.use(
+      demoHandler('get', '/intermediary/wc/city', ({ params }) =>
+        params['clentType'] === '1' ? ok(['全国', '苏州市']) : refuse(500, '客户端类型有误'),
+      ),
+    );
+    await mount();
+    await waitFor(() => expect(faces()[0]).toHaveTextContent('全国'));
+    expect(optionLabels(await openSection(1))).toEqual(['不限', '学校推荐', '企业直招', '服务商代招']);
+    await closePanel();
+    expect(optionLabels(await openSection(0))).toEqual(['全国', '苏州市']);
+  });
+
+  it.each([
+    ['5', ['城市', '发布来源']],
+    ['6', ['城市', '发布来源', '有无实习']],
+  ] as const)('for type %s shows %j', async (type, sections) => {
+    server.use(envelopeHandler('/intermediary/wc/publicCity', () => ok([]), { access: 'public' }));
+    await mount(type);
+    expect(faces().map((face) => face.textContent)).toEqual(sections);
+  });
+
+  it('writes each choice into the shared map and announces it with that same map', async () => {
+    const events = recordEvents();
+    const params = await mount();
+    await choose(1, '企业直招');
+    await choose(2, '有实习');
+    await choose(1, '不限');
+    expect(events.map((event) => event.key)).toEqual(['workBySchool', 'workBySchool', 'workBySchool']);
+    expect(events.every((event) => event.params === params)).toBe(true);
+    expect(params).toMatchObject({ sourceType: '', internship: '1', city: '全国' });
+    expect(faces().map((face) => face.textContent)).toEqual(['全国', '发布来源', '有实习']);
+  });
+
+  it('keeps the city panel empty, quietly, when the cities cannot be had', async () => {
+    server.use(
+      envelopeHandler('/intermediary/wc/publicCity', () => refuse(500, '系统繁忙'), { access: 'public' }),
+    );
+    const events = recordEvents();
+    await mount();
+    expect(faces()[0]).toHaveTextContent('城市');
+    expect(optionLabels(await openSection(0))).toEqual([]);
+    await closePanel();
+    await choose(2, '无实习');
+    expect(events).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

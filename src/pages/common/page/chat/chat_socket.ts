@@ -1,0 +1,95 @@
+/** The first wait before a dropped socket is opened again; each failed try doubles it. */
+export const RECONNECT_FIRST_MS = 1000;
+/** The longest wait between two tries. */
+export const RECONNECT_MAX_MS = 30_000;
+
+export interface ChatSocketHandlers {
+  /** The socket is open (the first time, or again after a drop): log in on it. */
+  onOpen(): void;
+  /** One text frame from the service. */
+  onFrame(text: string): void;
+  /** The socket dropped; it is opened again after a wait. */
+  onDrop(reason: string): void;
+}
+
+/**
+ * The chat's WebSocket, kept open for the page's life: a socket that closes or fails is opened again
+ * with a growing wait (1 s, 2 s, 4 s … at most 30 s), and the page logs in again on every open. Frames
+ * sent while it is down wait and go out, in order, once it is open again, so no message is lost.
+ */
+export class ChatSocket {
+  private readonly url: string;
+  private readonly handlers: ChatSocketHandlers;
+  private socket: WebSocket | null = null;
+  private retries = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly waiting: string[] = [];
+  private ended = false;
+
+  constructor(url: string, handlers: ChatSocketHandlers) {
+    this.url = url;
+    this.handlers = handlers;
+  }
+
+  /** Opens the socket; does nothing once it is open or after `close`. */
+  open(): void {
+    if (this.ended || this.socket) return;
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(this.url);
+    } catch (error) {
+      this.dropped(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    this.socket = socket;
+    socket.addEventListener('open', () => {
+      if (this.socket !== socket) return;
+      this.retries = 0;
+      this.handlers.onOpen();
+      for (const text of this.waiting.splice(0)) socket.send(text);
+    });
+    socket.addEventListener('message', (event: MessageEvent) => {
+      if (this.socket === socket && typeof event.data === 'string') this.handlers.onFrame(event.data);
+    });
+    // A failure is always followed by a close; the close tells the reason once.
+    socket.addEventListener('close', (event: CloseEvent) => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.dropped(`WebSocket ${event.code}${event.reason ? ` ${event.reason}` : ''}`);
+    });
+  }
+
+  get isOpen(): boolean {
+    return this.socket?.readyState === WebSocket.OPEN;
+  }
+
+  /** Sends at once when the socket is open; answers whether it went out. For the login frame. */
+  sendNow(text: string): boolean {
+    if (!this.socket || this.socket.readyState !== WebSocket.OPEN) return false;
+    this.socket.send(text);
+    return true;
+  }
+
+  /** Sends now, or as soon as the socket is open again. For chat frames. */
+  send(text: string): void {
+    if (!this.sendNow(text)) this.waiting.push(text);
+  }
+
+  /** Closes for good: nothing is opened again and nothing more is told. */
+  close(): void {
+    this.ended = true;
+    clearTimeout(this.retryTimer);
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close(1000);
+  }
+
+  private dropped(reason: string): void {
+    if (this.ended) return;
+    this.handlers.onDrop(reason);
+    const wait = Math.min(RECONNECT_MAX_MS, RECONNECT_FIRST_MS * 2 ** this.retries);
+    this.retries += 1;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => this.open(), wait);
+  }
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { CommonBadge, CommonModal, commonEventBus } from '@campus/common';
+import { jsonNumber } from '@campus/json';
+import { ValueChangedEvent } from '../../../../app/app_events';
+import { useApiScope } from '../../../../api/api';
+import { NoticeApi } from '../../../../api/notice_api';
+import clearIcon from '../../../../assets/icons/icon_clear.png';
+import { MESSAGE_EVENT_KEY, MessageList } from './message_list';
+import styles from './message.module.css';
+
+/** The 消息 tab: the notices with their unread count and the read-all action. */
+export function Message() {
+  const scope = useApiScope();
+  const [count, setCount] = useState(0);
+
+  const _getMessageCount = useCallback(
+    () =>
+      NoticeApi.messageCount(scope).then((result) => {
+        // any other answer leaves the count as it was
+        if (result?.ok && result.data !== null) setCount(jsonNumber(result.data));
+      }),
+    [scope],
+  );
+
+  useEffect(() => {
+    void _getMessageCount();
+  }, [_getMessageCount]);
+
+  const _doClear = async () => {
+    const confirmed = await CommonModal.showConfirmDialog({
+      title: '一键已读',
+      message: '是否已读全部消息？',
+    });
+    if (!confirmed) return;
+    const result = await NoticeApi.readAll(scope);
+    if (!result?.ok) return;
+    await _getMessageCount();
+    commonEventBus.fire(new ValueChangedEvent(MESSAGE_EVENT_KEY, true));
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <h1 className={styles.title}>
+          <CommonBadge count={count} maxCount={99} isShowBadge={count >= 1} className={styles.badge}>
+            <span>消息</span>
+          </CommonBadge>
+        </h1>
+        <button type="button" className={styles.clear} aria-label="一键已读" onClick={() => void _doClear()}>
+          <img src={clearIcon} alt="" />
+        </button>
+      </header>
+      <div className={styles.list}>
+        <MessageList onRead={() => void _getMessageCount()} />
+      </div>
+    </div>
+  );
+}
