@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { onTestFinished, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { OverlayHost } from '@campus/common';
 import { parseJson, stringifyJson } from '@campus/json';
 import { apiPath } from '../../../../../demo/env';
@@ -32,6 +32,12 @@ function captureBodies(path: string): string[] {
 }
 
 const vip = (json: Record<string, unknown>) => (json['isVip'] = true);
+
+// the route and user logs of the app's services
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 describe('navigateWithFormId', () => {
   it('opens "/publish" with the form id before the given arguments, and calls back once it has closed', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiPath } from '../../../../../../demo/env';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
@@ -38,6 +38,12 @@ async function openList() {
 const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(input(name), { target: { value: text } });
 const stored = (id: string) => world.jobs.meetPlaces.find((place) => place.id === id)!;
+
+// the route and user logs of the app's services
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 describe('the meet place list', () => {
   it('lists the business’s own places and closes with the one tapped', async () => {

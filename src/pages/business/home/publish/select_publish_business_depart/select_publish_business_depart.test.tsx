@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
@@ -30,6 +30,12 @@ async function open(selectedDeptId: Int | null = null, selectedDeptName: string 
 
 const item = (name: string) => screen.queryByRole('treeitem', { name });
 const row = (name: string) => item(name)!.firstElementChild as HTMLElement;
+
+// the route and user logs of the app's services
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 describe('the department picker', () => {
   it('draws the whole tree unfolded, indented 32 units a level, leaves without a chevron', async () => {

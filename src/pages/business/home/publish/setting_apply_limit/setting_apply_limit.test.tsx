@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../../../../../demo/page_test_support';
 import { mountPages } from '../../../../../../demo/page_harness';
 import type { RouteArgs } from '../../../../../routers/route_table';
@@ -30,6 +30,12 @@ async function pickGender(steps: number) {
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
+
+// the route and user logs of the app's services
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 describe('the application limits', () => {
   it('with no limits shows 不限 and empty inputs, and saving at once gives nulls and empty texts', async () => {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagEntity } from '@campus/common';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
@@ -29,6 +29,12 @@ async function open(route: keyof typeof pages, selectData: { id: bigint | string
   });
   return { navigator, result };
 }
+
+// the route and user logs of the app's services
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 describe('the work type picker', () => {
   it('asks for the business’s types and closes on the first tap with that type', async () => {

@@ -76,6 +76,8 @@ async function pickNextYear() {
 }
 
 beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 5, 1, 10, 0));
   await signInAs(DemoTokens.business);
