@@ -5,9 +5,6 @@ const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 /** Where the REST API lives: every path the client names is under it. */
 export const API_BASE = `https://${env.VITE_SERVICE_HOST ?? ''}/api`;
 
-/** Where uploaded files are served from, as the server's file store would. */
-export const FILE_BASE = `https://${env.VITE_SERVICE_HOST ?? ''}/files`;
-
 /** The client credential the app sends before sign-in. */
 export const CLIENT_CREDENTIAL = `Basic ${btoa(`${env.VITE_CLIENT_ID ?? ''}:${env.VITE_CLIENT_SECRET ?? ''}`)}`;
 

@@ -85,9 +85,7 @@ export interface World {
   chat: Map<string, DemoConversation>;
   /** The newest release of the app, for the upgrade check. */
   release: DemoRelease;
-  /** Files the store held before the session: the photos of seeded records. */
-  seededFiles: DemoUpload[];
-  /** Work types, labels, departments, meet places and approval forms of the businesses (demo/seed/publish.ts). */
+  /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
@@ -197,7 +195,7 @@ function seedWorld(): World {
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
   const jobs = seedJobs();
-  const { publishing, photos } = seedPublishing(jobs.meetPlaces);
+  const publishing = seedPublishing(jobs.meetPlaces);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -231,7 +229,6 @@ function seedWorld(): World {
     directory: seedDirectory(DemoUsers),
     release: seedRelease(),
     chat: seedChat(accounts, profileKey),
-    seededFiles: photos,
     publishing,
     enrollRecords: seedEnrollRecords(),
   };

@@ -1,8 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath, FILE_BASE } from '../env';
+import { apiPath } from '../env';
 import { faultResponse, takeFault } from '../faults';
 import { demoHandler, ok, refuse, type DemoRequest } from '../http';
 import { world, type DemoUpload } from '../world';
+
+const HOST = (import.meta.env as Record<string, string | undefined>).VITE_SERVICE_HOST ?? '';
+
+/** Where uploaded files are served from, as the server's file store would. */
+export const FILE_BASE = `https://${HOST}/files`;
 
 /** The `medType` codes the media service takes: one per kind of audited upload. */
 const MED_TYPES: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 5, 6, 7, 16, 18, 20]);
@@ -65,7 +70,7 @@ export const uploadHandlers = [
   http.get(`${FILE_BASE}/:id/:name`, ({ request, params }) => {
     const fault = takeFault(apiPath(request));
     if (fault !== undefined) return faultResponse(fault);
-    const upload = [...world.uploads, ...world.seededFiles].find((item) => String(item.id) === params['id']);
+    const upload = world.uploads.find((item) => String(item.id) === params['id']);
     if (!upload) return new HttpResponse('Not Found', { status: 404 });
     return new HttpResponse(upload.file, {
       headers: { 'Content-Type': upload.file.type || 'application/octet-stream' },

@@ -1,13 +1,12 @@
-import { FILE_BASE } from '../env';
-import type { DemoUpload } from '../world';
+import { demoPicture } from '../pictures';
 import type { DemoMeetPlace } from './jobs';
 
 /*
  * What a business keeps on the server for publishing its works: its work types and work labels, its
  * department tree and, for a business that approves its works on the platform, its approval form and the
  * form processes started from it, kept by the business's tenant id. Its meet places are the jobs' meet
- * places (demo/seed/jobs.ts): the business's own are those without an intermediary; seeding adds a few and
- * photos of them in the file store.
+ * places (demo/seed/jobs.ts): the business's own are those without an intermediary; seeding adds a few, and
+ * photos of them.
  */
 
 /** The demo business (锦程餐饮) and the multi-identity account's business (启程人力). */
@@ -106,50 +105,13 @@ function departments(first: bigint, seeds: DepartmentSeed[]): DemoDepartment[] {
   return seeds.map((seed, index) => build(seed, 0n, 1, index + 1));
 }
 
-const PHOTO_TINTS: readonly [string, string][] = [
-  ['#4787f0', '#cfe0ff'],
-  ['#00a870', '#c9f0df'],
-  ['#ed7b2f', '#ffe1c7'],
-];
-
-/** A drawn photo of a place's landmark: a building front with a sign. */
-function placePhotoSvg(sign: string, tint: number): string {
-  const [main, light] = PHOTO_TINTS[tint % PHOTO_TINTS.length]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="270" viewBox="0 0 360 270">
-<rect width="360" height="270" fill="${light}"/>
-<rect x="60" y="70" width="240" height="170" fill="#ffffff" stroke="${main}" stroke-width="6"/>
-<rect x="90" y="40" width="180" height="44" rx="8" fill="${main}"/>
-<text x="180" y="71" text-anchor="middle" font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei',sans-serif" font-size="24" font-weight="700" fill="#ffffff">${sign}</text>
-<rect x="150" y="160" width="60" height="80" fill="${main}" fill-opacity="0.75"/>
-<rect x="85" y="110" width="50" height="36" fill="${main}" fill-opacity="0.35"/>
-<rect x="225" y="110" width="50" height="36" fill="${main}" fill-opacity="0.35"/>
-<rect y="240" width="360" height="30" fill="#9aa5b1"/>
-</svg>`;
-}
-
-/** A photo in the file store, owned by the business's user, served back at its https address. */
-function placePhoto(id: bigint, sign: string, tint: number, userId: bigint): DemoUpload {
-  const name = `place-${id}.svg`;
-  return {
-    id,
-    url: `${FILE_BASE}/${id}/${name}`,
-    name,
-    file: new Blob([placePhotoSvg(sign, tint)], { type: 'image/svg+xml' }),
-    medType: null,
-    userId,
-  };
-}
-
-/** The demo business's user (王立军), who keeps its places. */
-const JINCHENG_USER = 1_790_000_000_000_000_103n;
-
 function ownPlace(
   id: string,
   business: bigint,
   contactPerson: string,
   contactPhone: string,
   meetingPlace: string,
-  photos: readonly DemoUpload[],
+  photos: readonly string[],
 ): DemoMeetPlace {
   return {
     id,
@@ -157,26 +119,20 @@ function ownPlace(
     contactPerson,
     contactPhone,
     meetingPlace,
-    meetingUrl: photos.map((photo) => photo.url).join(','),
+    meetingUrl: photos.join(','),
     intermediaryId: null,
     createDate: '2026-11-02 10:20:00',
     updateDate: '2026-11-20 15:42:00',
   };
 }
 
-/**
- * The publishing part of the world, and the place photos it puts into the file store. Adds the businesses'
- * further places to the jobs' `meetPlaces`, and photos to the demo business's front desk.
- */
-export function seedPublishing(meetPlaces: DemoMeetPlace[]): {
-  publishing: DemoPublishing;
-  photos: DemoUpload[];
-} {
-  const frontDesk = [
-    placePhoto(1_790_000_000_000_060_501n, '锦程餐饮 前台', 0, JINCHENG_USER),
-    placePhoto(1_790_000_000_000_060_502n, '张江路88号', 1, JINCHENG_USER),
-  ];
-  const kitchen = [placePhoto(1_790_000_000_000_060_503n, '中央厨房', 2, JINCHENG_USER)];
+/** Pictures of a place that help to find it. */
+const photo = (name: string, label: string, tint: number) => demoPicture(`place-${name}`, label, tint);
+
+/** The publishing part of the world. Adds the businesses' further places to the jobs' `meetPlaces`. */
+export function seedPublishing(meetPlaces: DemoMeetPlace[]): DemoPublishing {
+  const frontDesk = [photo('jincheng-desk', '前台', 0), photo('jincheng-gate', '门牌', 1)];
+  const kitchen = [photo('jincheng-kitchen', '厨房', 2)];
   const publishing: DemoPublishing = {
     workTypes: new Map([
       [
@@ -282,10 +238,10 @@ export function seedPublishing(meetPlaces: DemoMeetPlace[]): {
     formLogs: [],
   };
   const desk = meetPlaces.find((place) => place.id === 'MP3001');
-  if (desk) desk.meetingUrl = frontDesk.map((photo) => photo.url).join(',');
+  if (desk) desk.meetingUrl = frontDesk.join(',');
   meetPlaces.push(
     ownPlace('MP3002', JINCHENG, '李娜', '13761820945', '浦东新区金科路2966号中央厨房门卫室', kitchen),
     ownPlace('MP3201', QICHENG, '赵一鸣', '13957126630', '西湖区文三路90号东部软件园3号楼', []),
   );
-  return { publishing, photos: [...frontDesk, ...kitchen] };
+  return publishing;
 }
