@@ -131,7 +131,8 @@ export function useCustomFormMixin(): {
 /**
  * The workflow data of the publishing form: starts one form process of `formId` once `enabled` (a copy
  * waits until its work is filled in), however often the page draws, and loads its steps. Null until
- * both have arrived, and for good when either failed (the server's message has shown).
+ * both have arrived, and for good when either failed (a refused form process has shown the server's
+ * message; refused steps show nothing).
  */
 export function useCustomFormData(formId: Int | null | undefined, enabled = true): CustomFormData | null {
   const [data, setData] = useState<CustomFormData | null>(null);
