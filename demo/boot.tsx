@@ -12,10 +12,12 @@ await installDemoControls(window, (ms) => DioUtils.setTimeoutForTesting(ms));
 const { globalNavigatorKey } = await import('../src/routers/global_navigator');
 const { NavigatorProbe } = await import('./navigator_probe');
 const { SubmitProbe } = await import('./submit_probe');
+const { PublishProbe } = await import('./publish_probe');
 Object.assign(window, {
   campusNavigator: globalNavigatorKey,
   openNavigatorProbe: () => void globalNavigatorKey.current?.push(<NavigatorProbe depth={1} />),
   openSubmitProbe: () => void globalNavigatorKey.current?.push(<SubmitProbe />),
+  openPublishProbe: () => void globalNavigatorKey.current?.push(<PublishProbe />),
   // The job cards, detail bodies and filter bars with the demo world's jobs.
   openJobViews: () =>
     void import('./job_views_probe').then(({ JobViewsProbe }) =>

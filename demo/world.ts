@@ -7,6 +7,8 @@ import { seedChat, type DemoConversation } from './seed/chat';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
+import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedPublishing, type DemoPublishing } from './seed/publish';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -86,6 +88,10 @@ export interface World {
   release: DemoRelease;
   /** Withdrawal passwords, sent codes, passed identity checks and running cancellations. */
   security: DemoSecurity;
+  /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
+  publishing: DemoPublishing;
+  /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
+  enrollRecords: DemoEnrollRecord[];
 }
 
 const SEED = 20240901;
@@ -192,6 +198,8 @@ function seedWorld(): World {
   const accounts = Object.values(DemoUsers).map(copyAccount);
   const sessions = new Map<string, DemoSession>();
   const profiles = seedProfiles();
+  const jobs = seedJobs();
+  const publishing = seedPublishing(jobs.meetPlaces);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -219,13 +227,15 @@ function seedWorld(): World {
     },
     profiles,
     uploads: [],
-    jobs: seedJobs(),
+    jobs,
     auth: seedAuth(accounts),
     notices: seedNotices(DemoUsers, nextId, profileKey),
     directory: seedDirectory(DemoUsers),
     release: seedRelease(),
     chat: seedChat(accounts, profileKey),
     security: seedSecurity(profiles),
+    publishing,
+    enrollRecords: seedEnrollRecords(),
   };
 }
 

@@ -4,10 +4,12 @@ import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
+import { enrollHandlers } from './enroll';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
 import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
+import { publishHandlers } from './publish';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -24,6 +26,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...noticeHandlers,
   ...agreementHandlers,
   ...uploadHandlers,
+  ...publishHandlers,
+  ...enrollHandlers,
   ...workHandlers,
   ...authHandlers,
   ...securityHandlers,

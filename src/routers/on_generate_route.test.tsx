@@ -68,6 +68,30 @@ vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
 }));
 vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
 vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
+vi.mock('../pages/business/home/publish/select_publish_work_type/select_publish_work_type', () => ({
+  SelectPublishWorkType: recorder('SelectPublishWorkType'),
+}));
+vi.mock('../pages/business/home/publish/select_publish_work_label/select_publish_work_label', () => ({
+  SelectPublishWorkLabel: recorder('SelectPublishWorkLabel'),
+}));
+vi.mock(
+  '../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart',
+  () => ({
+    SelectPublishBusinessDepart: recorder('SelectPublishBusinessDepart'),
+  }),
+);
+vi.mock('../pages/business/home/publish/setting_apply_limit/setting_apply_limit', () => ({
+  SettingApplyLimit: recorder('SettingApplyLimit'),
+}));
+vi.mock('../pages/business/home/publish/select_meet_place/select_meet_place', () => ({
+  SelectMeetPlace: recorder('SelectMeetPlace'),
+}));
+vi.mock('../pages/business/home/publish/setting_meet_place/setting_meet_place', () => ({
+  SettingMeetPlace: recorder('SettingMeetPlace'),
+}));
+vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
+  CallInterview: recorder('CallInterview'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

@@ -84,8 +84,8 @@ const applied = pendingPage();
 const securityDetail = pendingPage();
 const uncooperation = pendingPage();
 
-/** An option of the tag pickers, as the pages pass a current choice. */
-export type TagChoice = { readonly id: Int; readonly name: string };
+/** An option of the tag pickers, as the pages pass a current choice; ids are matched as texts. */
+export type TagChoice = { readonly id: Int | string; readonly name: string };
 
 /** The student's deposit payment, as "/paymentNotice" hands it on to "/paySecurity". */
 export type StudentDepositArgs = {
@@ -302,6 +302,37 @@ const schoolCenterRoutes = {
   '/upgradeVip': route(pending),
 };
 
+// The publishing form's sub-pages and the interview notice, typed by the arguments they read.
+const selectPublishWorkTypePage: PageLoader<{ readonly selectData: readonly TagChoice[] }> = () =>
+  import('../pages/business/home/publish/select_publish_work_type/select_publish_work_type').then(
+    (m) => m.SelectPublishWorkType,
+  );
+const selectPublishWorkLabelPage: PageLoader<{ readonly selectData: readonly TagChoice[] }> = () =>
+  import('../pages/business/home/publish/select_publish_work_label/select_publish_work_label').then(
+    (m) => m.SelectPublishWorkLabel,
+  );
+const selectPublishBusinessDepartPage: PageLoader<SelectedDepartArgs> = () =>
+  import('../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart').then(
+    (m) => m.SelectPublishBusinessDepart,
+  );
+const settingApplyLimitPage: PageLoader<{
+  /** null 不限, 0 男, 1 女. */
+  readonly gender?: Int | null;
+  readonly age?: Int | null;
+  readonly height?: Int | null;
+  readonly profession?: string | null;
+  readonly anotherRequire?: string | null;
+}> = () =>
+  import('../pages/business/home/publish/setting_apply_limit/setting_apply_limit').then(
+    (m) => m.SettingApplyLimit,
+  );
+const settingMeetPlacePage: PageLoader<NewItemArgs | { readonly info: BusinessMeetPlaceModel }> = () =>
+  import('../pages/business/home/publish/setting_meet_place/setting_meet_place').then(
+    (m) => m.SettingMeetPlace,
+  );
+const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
+  import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
+
 const businessHomeRoutes = {
   '/businessSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
   '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
@@ -314,20 +345,22 @@ const businessHomeRoutes = {
     /** With `add`, for a business with a custom approval form. */
     readonly formId?: Int;
   }>(pending),
-  /** The current choice: at most one work type. */
-  '/selectPublishWorkType': routeWith<{ readonly selectData: readonly TagChoice[] }>(pending),
-  '/selectPublishBusinessDepart': routeWith<SelectedDepartArgs>(pending),
-  /** Each shown as text, "" when absent. */
-  '/settingApplyLimit': routeWith<{
-    readonly gender?: Int | null;
-    readonly age?: string;
-    readonly height?: string;
-    readonly profession?: string;
-    readonly anotherRequire?: string;
-  }>(pending),
-  '/selectMeetPlace': route(pending),
-  '/settingMeetPlace': routeWith<NewItemArgs | { readonly info: BusinessMeetPlaceModel }>(pending),
-  '/selectPublishWorkLabel': routeWith<{ readonly selectData: readonly TagChoice[] }>(pending),
+  /** The current choice: at most one work type. Closes with the chosen `TagEntity`. */
+  '/selectPublishWorkType': routeWith(selectPublishWorkTypePage),
+  /** Closes with the chosen department, `SelectedDepart`. */
+  '/selectPublishBusinessDepart': routeWith(selectPublishBusinessDepartPage),
+  /** The work's current limits; closes with the five limits, `ApplyLimit`. */
+  '/settingApplyLimit': routeWith(settingApplyLimitPage),
+  /** Closes with the tapped `BusinessMeetPlaceModel`. */
+  '/selectMeetPlace': route(() =>
+    import('../pages/business/home/publish/select_meet_place/select_meet_place').then(
+      (m) => m.SelectMeetPlace,
+    ),
+  ),
+  /** Closes with true after a save. */
+  '/settingMeetPlace': routeWith(settingMeetPlacePage),
+  /** The current choice, at most five labels. Closes with the chosen `TagEntity` list. */
+  '/selectPublishWorkLabel': routeWith(selectPublishWorkLabelPage),
   '/selectPublishUncooperation': route(pending),
   /** The publish request assembled so far. */
   '/selectPublishDestination': routeWith<{ readonly params: RouteArguments }>(pending),
@@ -351,7 +384,8 @@ const businessWorkRoutes = {
     readonly unlock: string;
     readonly isShowOperBtn: boolean;
   }>(pending),
-  '/callInterview': routeWith<{ readonly id: Int; readonly position?: string | null }>(pending),
+  /** Closes with true after a notice was sent. */
+  '/callInterview': routeWith(callInterviewPage),
 };
 
 const businessFinanceRoutes = {

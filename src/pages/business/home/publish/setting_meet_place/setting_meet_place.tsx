@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import {
+  CommonButton,
+  CommonForm,
+  CommonFormSafeArea,
+  CommonToastUtils,
+  du,
+  EdgeInsets,
+  FormItemLayout,
+  FormItemType,
+  FormItemUpload,
+  KeyboardType,
+  PageAppBar,
+  UploadItem,
+  useTextEditingController,
+  type FileItem,
+  type FormItem,
+} from '@campus/common';
+import { useApiScope } from '../../../../../api/api';
+import { PublishApi, type SaveMeetPlaceParams } from '../../../../../api/publish_api';
+import { UserInfo } from '../../../../../provider/user_info';
+import { useNavigator } from '../../../../../routers/navigator';
+import type { PageProps } from '../../../../../routers/route_table';
+import { Utils } from '../../../../../utils/utils';
+import frame from '../widget/publish_page.module.css';
+import styles from './setting_meet_place.module.css';
+
+/** The most photos a meet place keeps. */
+export const MAX_PLACE_PHOTOS = 5;
+
+/** The photos of a place from its `meetingUrl`: the addresses joined by ",". */
+export function photosOf(meetingUrl: string): UploadItem[] {
+  return meetingUrl
+    .split(',')
+    .filter((url) => url !== '')
+    .map((url) => new UploadItem(url));
+}
+
+/** The first missing input, in the order of the rows; "" when nothing is missing. */
+function _checkParams(params: SaveMeetPlaceParams): string {
+  if (params.contactPerson === '') return '请输入【联系人】';
+  if (params.contactPhone === '') return '请输入【联系电话】';
+  if (params.meetingPlace === '') return '请输入【地址】';
+  return '';
+}
+
+/**
+ * Adds a meet place (opened with an empty map) or edits one (with `info`): contact, phone, address and up
+ * to five photos of the place. Closes with true once the save's success notice has gone.
+ */
+export function SettingMeetPlace({ arguments: args }: PageProps<'/settingMeetPlace'>) {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  const [info] = useState(() => ('info' in args ? args.info : null));
+  const contactPerson = useTextEditingController(info?.contactPerson ?? '');
+  const contactPhone = useTextEditingController(info?.contactPhone ?? '');
+  const meetingPlace = useTextEditingController(info?.meetingPlace ?? '');
+  const [photos] = useState(() => photosOf(info?.meetingUrl ?? ''));
+  const [meetingUrl, setMeetingUrl] = useState(info?.meetingUrl ?? '');
+
+  const items: FormItem[] = [
+    { type: FormItemType.Input, title: '联系人', controller: contactPerson },
+    {
+      type: FormItemType.Input,
+      title: '联系电话',
+      controller: contactPhone,
+      keyboardType: KeyboardType.phone,
+    },
+    { type: FormItemType.Input, title: '地址', controller: meetingPlace },
+    {
+      type: FormItemType.GroupTitle,
+      title: '上传地址特征照片',
+      desc: '可选，限制上传5张，最大为8M',
+      // above its (empty) control, so the long note wraps instead of running off the row
+      layout: FormItemLayout.MultipleLine,
+    },
+  ];
+
+  const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
+
+  const _doSubmit = async () => {
+    const params: SaveMeetPlaceParams = {
+      id: info?.id ?? '',
+      contactPerson: contactPerson.text,
+      contactPhone: contactPhone.text,
+      meetingPlace: meetingPlace.text,
+      meetingUrl,
+      hotelDepartId: UserInfo.tenantId,
+    };
+    const problem = _checkParams(params);
+    if (problem) return CommonToastUtils.showToast(problem);
+    const result = await PublishApi.saveMeetPlace(params, scope);
+    // No reply: the client has shown what happened; the input stays.
+    if (!result) return;
+    if (!result.ok) return CommonToastUtils.showToast(result.msg);
+    await CommonToastUtils.showSuccess(info ? '编辑成功' : '新增成功').closed;
+    // Left with the back button meanwhile: the page has closed already.
+    if (!scope.signal.aborted) navigator.pop(true);
+  };
+
+  return (
+    <div className={frame.page}>
+      <PageAppBar title="联系人和地址" onBack={() => navigator.pop()} />
+      <div className={frame.scroll}>
+        <div className={frame.form}>
+          <CommonForm items={items} />
+          <div className={styles.photos}>
+            <FormItemUpload
+              uploadList={photos}
+              maxCount={MAX_PLACE_PHOTOS}
+              layout={FormItemLayout.MultipleLine}
+              onUpload={upload}
+              onUploadChanged={(list) => setMeetingUrl(list.map((photo) => photo.url).join(','))}
+            />
+          </div>
+        </div>
+      </div>
+      <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
+        <CommonButton.primary text="保存" onTap={_doSubmit} />
+      </CommonFormSafeArea>
+    </div>
+  );
+}
