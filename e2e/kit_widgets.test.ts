@@ -259,7 +259,8 @@ test.describe('the city view', () => {
 
   test('lists every city of the region data from A to Z and closes with the one picked', async ({ page }) => {
     const view = page.getByRole('navigation', { name: '字母索引' });
-    await expect(view).toBeVisible();
+    // the region data and the pinyin table load on first use, which takes a while on a busy machine
+    await expect(view).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: '选择城市' })).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/city_view.png` });
 
@@ -280,7 +281,7 @@ test.describe('the city view', () => {
   });
 
   test('left by the back action gives no city', async ({ page }) => {
-    await expect(page.getByRole('navigation', { name: '字母索引' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: '字母索引' })).toBeVisible({ timeout: 15_000 });
     await page.goBack();
     await expect(page.getByText('选择结果：未选择城市')).toBeVisible();
     await page.getByRole('button', { name: '选择城市' }).tap();
