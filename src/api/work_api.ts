@@ -1,5 +1,14 @@
 import { WorkByIntermediaryMeetPlaceModel } from '../model/work/meet_place_model';
-import { callApi, replyError, type ApiOptions, type ApiResult } from './api';
+import { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
+import {
+  callApi,
+  callPage,
+  pageRecords,
+  replyError,
+  type ApiOptions,
+  type ApiResult,
+  type PageQuery,
+} from './api';
 
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
@@ -18,7 +27,28 @@ export interface MeetPlaceQuery {
   id: string;
 }
 
-/** The job market's look-ups: the filters' options and a job's meet place. */
+/** The open positions of one business, for a visitor. */
+export interface PublicBusinessWorkQuery {
+  pageNum: number;
+  pageSize: number;
+  /** The business's tenant id; "" when unknown. */
+  businessId: string;
+  /** The job on whose detail the list stands; "" for none. */
+  uniqueId: string;
+}
+
+/** The same for a signed-in user, who says whether a school asks. */
+export interface BusinessWorkQuery extends PublicBusinessWorkQuery {
+  /** 0 for a school, 1 for any other identity. */
+  clentType: 0 | 1;
+}
+
+const businessWorkRows = pageRecords(
+  (row) => WorkBySchoolPositionModel.fromJson(row),
+  'WorkBySchoolPositionModel',
+);
+
+/** The job market's look-ups: the filters' options, a job's meet place, a business's open positions. */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
   city(options?: ApiOptions): Promise<ApiResult<string[]>> {
@@ -65,6 +95,44 @@ export const WorkApi = {
         decode: (data) => WorkByIntermediaryMeetPlaceModel.fromJson(data),
       },
       query,
+      options,
+    );
+  },
+
+  /** One page of a business's open positions, for a signed-in user. */
+  queryBusinessWork(
+    query: PageQuery<BusinessWorkQuery>,
+    page: { pageNum: number; pageSize: number },
+    options?: ApiOptions,
+  ): Promise<readonly WorkBySchoolPositionModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/wc/queryBusinessWork',
+        method: 'post',
+        isFormData: true,
+        decode: businessWorkRows,
+      },
+      query,
+      page,
+      options,
+    );
+  },
+
+  /** The same for a visitor, through the envelope. */
+  queryBusinessWorkPublic(
+    query: PageQuery<PublicBusinessWorkQuery>,
+    page: { pageNum: number; pageSize: number },
+    options?: ApiOptions,
+  ): Promise<readonly WorkBySchoolPositionModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/wc/queryBusinessWorkPublic',
+        method: 'post',
+        isDecryptRes: true,
+        decode: businessWorkRows,
+      },
+      query,
+      page,
       options,
     );
   },
