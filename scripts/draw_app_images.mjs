@@ -152,9 +152,9 @@ function stateStamp(text, from, to) {
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
   </linearGradient></defs>
-  <path d="M0 0h46L0 46z" fill="url(#g)"/>
-  <text x="16" y="20" transform="rotate(-45 16 16)" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif"
-    font-size="10" font-weight="700" fill="#FFFFFF">${text}</text>
+  <path d="M0 0h60L0 60z" fill="url(#g)"/>
+  <text x="21" y="26" transform="rotate(-45 21 21)" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif"
+    font-size="13" font-weight="700" fill="#FFFFFF">${text}</text>
 </svg>`;
 }
 
