@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { resetTapTimingForTesting } from '../../../../../packages/common/utils/view_utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
@@ -64,6 +65,23 @@ describe('the partner detail', () => {
       currentEndName: 'school',
     });
     expect(requestBetween(lanhai, DemoPartners.school)?.state).toBe('3');
+  });
+
+  it('sends one answer when 同意 and 拒绝 are tapped one after the other', async () => {
+    const forms = captureForms(`${MORE}/applyConsent`);
+    const { result } = await openDetail(DemoTokens.business, {
+      invitation: 1,
+      invitationName: 1,
+      tenantId: DemoPartners.jinling,
+    });
+    await bodyOf('金陵劳务');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '同意' }));
+      resetTapTimingForTesting();
+      fireEvent.click(screen.getByRole('button', { name: '拒绝' }));
+    });
+    expect(await result).toBe(true);
+    expect(forms.map((form) => fields(form)['invitationType'])).toEqual(['3']);
   });
 
   it('refuses an invitation with 拒绝', async () => {
