@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedParties, type DemoParties } from './seed/parties';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -93,7 +94,9 @@ export interface World {
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
-  /** The parties of the partner search, the cooperation requests between them, the student sources. */
+  /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
+  parties: DemoParties;
+  /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
   cooperation: DemoCooperation;
 }
 
@@ -203,6 +206,7 @@ function seedWorld(): World {
   const profiles = seedProfiles();
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
+  const parties = seedParties(jobs);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -239,7 +243,8 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     publishing,
     enrollRecords: seedEnrollRecords(),
-    cooperation: seedCooperation(jobs, nextId),
+    parties,
+    cooperation: seedCooperation(parties),
   };
 }
 

@@ -44,7 +44,7 @@ async function openDetail(page: Page, search: Locator, name: string): Promise<Lo
   await card(search, name).click();
   const detail = currentPage(page);
   await expect(detail).toHaveAttribute('data-route', '/uncooperationDetail');
-  await expect(detail.getByRole('region', { name })).toBeVisible();
+  await expect(detail.getByRole('heading', { name })).toBeVisible();
   await settleAnimations(page);
   return detail;
 }
@@ -116,7 +116,7 @@ test('a school refuses an invitation, invites again, applies, and filters by sta
   await expect(card(search, '蓝海物流').getByRole('img', { name: '已拒绝' })).toBeVisible();
 
   detail = await openDetail(page, search, '蓝海物流');
-  await expect(detail.getByRole('region', { name: '蓝海物流' }).getByText('已拒绝')).toBeVisible();
+  await expect(detail.getByRole('region', { name: '基本信息' }).getByText('已拒绝')).toBeVisible();
   await waitPastTapThrottle(page);
   await detail.getByRole('button', { name: '重新申请' }).click();
   await page.getByRole('dialog', { name: '重新合作' }).getByRole('button', { name: '确认' }).click();

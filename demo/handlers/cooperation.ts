@@ -1,12 +1,8 @@
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
-import type {
-  DemoCooperationRequest,
-  DemoParty,
-  DemoPartyKind,
-  DemoStudentSource,
-} from '../seed/cooperation';
+import type { DemoCooperationRequest, DemoParty, DemoPartyKind } from '../seed/cooperation';
+import type { DemoStudentSource } from '../seed/parties';
+import { pageOf } from '../paging';
 import { world, type DemoSession } from '../world';
-import { pageNumber } from './notice';
 
 /*
  * The partner search and the cooperation requests between schools, businesses and intermediaries. Each
@@ -117,10 +113,10 @@ function detailJson(party: DemoParty, state: string) {
   };
 }
 
-function sourceJson(source: DemoStudentSource) {
+function sourceJson(tenantId: bigint, source: DemoStudentSource) {
   return {
     id: source.id,
-    tenantId: source.tenantId,
+    tenantId,
     majorName: source.majorName,
     peopleNumber: source.peopleNumber,
     graduateEndTime: source.graduateEndTime,
@@ -136,13 +132,6 @@ function sourceJson(source: DemoStudentSource) {
     logoUrl: null,
     campusName: null,
   };
-}
-
-function page<T>(rows: readonly T[], params: DemoParams): DemoReply {
-  const pageNum = pageNumber(params['pageNum'], 1);
-  const pageSize = pageNumber(params['pageSize'], 10);
-  const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return ok({ records, total: rows.length, size: pageSize, current: pageNum });
 }
 
 const tab = (value: unknown): 0 | 1 | null => (value === '0' ? 0 : value === '1' ? 1 : null);
@@ -193,7 +182,7 @@ export const cooperationHandlers = [
           );
         })
         .map(([party, shown]) => rowJson(party, shown, member, invitation));
-      return page(rows, params);
+      return ok(pageOf(rows, params));
     }),
   ),
 
@@ -271,10 +260,15 @@ export const cooperationHandlers = [
     forMember((_, params) => {
       if (params['messageType'] !== '0') return refuse(400, '参数错误');
       const major = typeof params['majorName'] === 'string' ? params['majorName'] : '';
-      const sources = world.cooperation.studentSources.filter(
-        (item) => String(item.tenantId) === params['tenantId'] && item.majorName.includes(major),
+      const school = partyOf(params['tenantId']);
+      if (!school || school.kind !== 3) return refuse(500, '学校不存在');
+      const sources = school.sources.filter((item) => item.majorName.includes(major));
+      return ok(
+        pageOf(
+          sources.map((item) => sourceJson(school.tenantId, item)),
+          params,
+        ),
       );
-      return page(sources.map(sourceJson), params);
     }),
   ),
 ];

@@ -7,7 +7,7 @@ function noticesOf({ session }: DemoRequest): DemoNotice[] | null {
 }
 
 /** A positive whole number from a query or form text, or the fallback. */
-export function pageNumber(value: unknown, fallback: number): number {
+function pageNumber(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }

@@ -1,11 +1,12 @@
 import { demoPicture } from '../pictures';
-import type { DemoJobs } from './jobs';
+import type { DemoParties, DemoStudentSource } from './parties';
 
 /*
- * The parties of the partner search (intermediaries, businesses, schools) with what their details show,
- * the cooperation requests between them, and the schools' published student sources. A request runs from
- * the member that sent it to the one that received it; the demo school and the demo business have one in
- * every state, in both directions, so every card, stamp and button of the search can be walked.
+ * The parties of the partner search (intermediaries, businesses, schools) and the cooperation requests
+ * between them. The directory's parties (demo/seed/parties.ts) take part as they are, with the city each
+ * is in; a few more intermediaries and schools join them here. A request runs from the member that sent it
+ * to the one that received it; the demo school and the demo business have one in every state, in both
+ * directions, so every card, stamp and button of the search can be walked.
  */
 
 /** 1 intermediary, 2 business, 3 school: the server's codes of a party's kind. */
@@ -26,9 +27,10 @@ export interface DemoParty {
   intro: string | null;
   /** Businesses: positions published recently. */
   workNumber: number | null;
-  /** Schools: recent graduates and the majors taught. */
+  /** Schools: recent graduates, the majors taught and the published student sources. */
   graduateNumber: number | null;
   majors: string[];
+  sources: DemoStudentSource[];
 }
 
 /** "1" waiting for an answer, "2" refused, "3" accepted: the two now cooperate. */
@@ -42,21 +44,9 @@ export interface DemoCooperationRequest {
   cooperationType: string;
 }
 
-export interface DemoStudentSource {
-  id: bigint;
-  tenantId: bigint;
-  majorName: string;
-  peopleNumber: number | null;
-  graduateEndTime: string | null;
-  /** "1": no management fee. */
-  administrativeFeeButton: string | null;
-  administrativeFeeProportion: number | null;
-}
-
 export interface DemoCooperation {
   parties: DemoParty[];
   requests: DemoCooperationRequest[];
-  studentSources: DemoStudentSource[];
 }
 
 /** Tenants of the seeded parties that the tests name. */
@@ -81,6 +71,71 @@ export const DemoPartners = {
   suzhouIndustry: 1_790_000_000_000_002_005n,
 } as const;
 
+/** The city of each party of the directory, which its profile does not name. */
+const CITIES: Readonly<Record<string, string>> = {
+  锦程餐饮: '上海市',
+  启程人力: '杭州市',
+  星河酒店: '上海市',
+  蓝海物流: '苏州市',
+  云栖科技: '杭州市',
+  华联超市: '南京市',
+  悦达电子: '宁波市',
+  沪上人力: '上海市',
+  杭城劳务: '杭州市',
+  华东理工职业学院: '上海市',
+  江南信息工程学院: '无锡市',
+};
+
+const noSchool = { graduateNumber: null, majors: [], sources: [] };
+
+/** The parties of the directory, as the partner search shows them. */
+function directoryParties(parties: DemoParties): DemoParty[] {
+  const city = (name: string) => CITIES[name] ?? '上海市';
+  return [
+    ...parties.intermediaries.map((item): DemoParty => ({
+      tenantId: item.intermediary.tenantId,
+      kind: 1,
+      name: item.intermediary.shortName,
+      logo: item.logo,
+      city: city(item.intermediary.shortName),
+      address: item.address,
+      industries: [...item.industries],
+      commission: item.commission,
+      intro: item.introduction,
+      workNumber: null,
+      ...noSchool,
+    })),
+    ...parties.businesses.map((item): DemoParty => ({
+      tenantId: item.business.tenantId,
+      kind: 2,
+      name: item.business.shortName,
+      logo: item.business.logo,
+      city: city(item.business.shortName),
+      address: item.address ?? '',
+      industries: [item.business.trade],
+      commission: null,
+      intro: item.introduction,
+      workNumber: item.workNumber,
+      ...noSchool,
+    })),
+    ...parties.schools.map((item): DemoParty => ({
+      tenantId: item.tenantId,
+      kind: 3,
+      name: item.name,
+      logo: item.logo,
+      city: city(item.name),
+      address: item.address,
+      industries: [],
+      commission: null,
+      intro: null,
+      workNumber: null,
+      graduateNumber: item.graduateNumber,
+      majors: [...item.majors],
+      sources: [...item.sources],
+    })),
+  ];
+}
+
 function intermediary(
   tenantId: bigint,
   name: string,
@@ -102,8 +157,7 @@ function intermediary(
     commission,
     intro,
     workNumber: null,
-    graduateNumber: null,
-    majors: [],
+    ...noSchool,
   };
 }
 
@@ -115,6 +169,7 @@ function school(
   address: string,
   graduateNumber: number | null,
   majors: string[],
+  sources: DemoStudentSource[],
 ): DemoParty {
   return {
     tenantId,
@@ -129,107 +184,33 @@ function school(
     workNumber: null,
     graduateNumber,
     majors,
+    sources,
   };
 }
 
-/** What each business of the jobs world shows as a partner: its city, address, introduction. */
-const businessProfiles: Record<
-  string,
-  { city: string; address: string; intro: string | null; works: number }
-> = {
-  锦程餐饮: {
-    city: '上海市',
-    address: '上海市浦东新区张江路88号',
-    intro: '锦程餐饮创立于2009年，旗下拥有西餐、简餐与团餐三大品牌，在长三角经营门店四十余家。',
-    works: 12,
-  },
-  启程人力: {
-    city: '杭州市',
-    address: '杭州市西湖区文三路478号',
-    intro: '专注于校园招聘与灵活用工的人力资源服务企业。',
-    works: 5,
-  },
-  星河酒店: {
-    city: '上海市',
-    address: '上海市静安区南京西路1266号',
-    intro: '高端商务酒店集团，为在校学生提供前厅、客房与餐饮岗位的实习机会。',
-    works: 8,
-  },
-  蓝海物流: {
-    city: '苏州市',
-    address: '苏州市工业园区星湖街328号',
-    intro: '提供仓储、分拣与城市配送服务，旺季用工需求大。',
-    works: 15,
-  },
-  云栖科技: {
-    city: '杭州市',
-    address: '杭州市西湖区云栖小镇创业路8号',
-    intro: null,
-    works: 3,
-  },
-  华联超市: {
-    city: '南京市',
-    address: '南京市鼓楼区中山北路105号',
-    intro: '连锁零售企业，门店遍布南京及周边城市。',
-    works: 0,
-  },
-  悦达电子: {
-    city: '宁波市',
-    address: '宁波市北仑区新碶街道明州路588号',
-    intro: '消费电子零部件制造企业，常年招收生产储备人员。',
-    works: 6,
-  },
-};
-
-function businessParties(jobs: DemoJobs): DemoParty[] {
-  return jobs.businesses.map((business) => {
-    const profile = businessProfiles[business.shortName];
-    return {
-      tenantId: business.tenantId,
-      kind: 2,
-      name: business.shortName,
-      logo: business.logo,
-      city: profile?.city ?? '上海市',
-      address: profile?.address ?? '',
-      industries: [business.trade],
-      commission: null,
-      intro: profile?.intro ?? null,
-      workNumber: profile?.works ?? null,
-      graduateNumber: null,
-      majors: [],
-    };
-  });
+function source(
+  id: bigint,
+  majorName: string,
+  peopleNumber: number,
+  graduateEndTime: string,
+  feeButton: '0' | '1',
+  proportion: number | null,
+): DemoStudentSource {
+  return {
+    id,
+    majorName,
+    peopleNumber,
+    graduateEndTime,
+    administrativeFeeButton: feeButton,
+    administrativeFeeProportion: proportion,
+  };
 }
 
-function request(from: DemoParty | undefined, to: DemoParty | undefined, state: DemoRequestState) {
-  if (!from || !to) throw new Error('seedCooperation: a request between unknown parties');
-  return { from: from.tenantId, to: to.tenantId, state, cooperationType: `${from.kind}-${to.kind}` };
-}
-
-/** The cooperation part of a freshly seeded world, over the businesses of `jobs`. */
-export function seedCooperation(jobs: DemoJobs, nextId: () => bigint): DemoCooperation {
+/** The partner search's parties and the requests between them, over the directory's `parties`. */
+export function seedCooperation(parties: DemoParties): DemoCooperation {
   const P = DemoPartners;
-  const parties: DemoParty[] = [
-    intermediary(
-      P.hushang,
-      '沪上人力',
-      '沪上',
-      '上海市',
-      '上海市徐汇区漕溪北路398号汇智大厦12楼',
-      ['餐饮服务', '酒店住宿', '零售'],
-      8.5,
-      '沪上人力深耕上海及周边的灵活用工市场，为企业输送兼职、实习与季节性用工。',
-    ),
-    intermediary(
-      P.hangcheng,
-      '杭城劳务',
-      '杭城',
-      '杭州市',
-      '杭州市拱墅区莫干山路972号',
-      ['物流仓储', '电子制造'],
-      6,
-      '杭城劳务提供仓储、分拣与生产线的劳务派遣服务。',
-    ),
+  const all: DemoParty[] = [
+    ...directoryParties(parties),
     intermediary(P.xinrui, '新锐人才', '新锐', '南京市', '南京市玄武区珠江路88号新世界中心A座', [], 5, null),
     intermediary(
       P.jinling,
@@ -251,34 +232,44 @@ export function seedCooperation(jobs: DemoJobs, nextId: () => bigint): DemoCoope
       4,
       '面向宁波各工业园区的人力资源服务。',
     ),
-    ...businessParties(jobs),
-    school(P.school, '华东理工职业学院', '华理', '上海市', '上海市奉贤区海思路100号', 1260, [
-      '酒店管理与数字化运营',
-      '烹饪工艺与营养',
-      '计算机应用技术',
-    ]),
     school(
-      1_790_000_000_000_002_002n,
-      '江南信息工程学院',
-      '江南',
-      '无锡市',
-      '无锡市滨湖区蠡湖大道1800号',
-      860,
-      ['软件技术', '电子商务'],
+      P.zhejiangTourism,
+      '浙江旅游职业学院',
+      '浙旅',
+      '杭州市',
+      '杭州市萧山区湘师路220号',
+      980,
+      ['旅游管理', '酒店管理与数字化运营'],
+      [
+        source(1_790_000_000_000_070_101n, '旅游管理', 150, '2025-06-20', '0', 8),
+        source(1_790_000_000_000_070_102n, '酒店管理与数字化运营', 90, '2025-06-30', '1', null),
+      ],
     ),
-    school(P.zhejiangTourism, '浙江旅游职业学院', '浙旅', '杭州市', '杭州市萧山区湘师路220号', 980, [
-      '旅游管理',
-      '酒店管理与数字化运营',
-    ]),
-    school(P.nanjingCity, '南京城市职业学院', '南城', '南京市', '南京市江北新区凤滨路188号', 640, [
-      '物流管理',
-    ]),
-    school(P.suzhouIndustry, '苏州工业职业技术学院', '苏工', '苏州市', '苏州市吴中区致能大道1号', null, []),
+    school(
+      P.nanjingCity,
+      '南京城市职业学院',
+      '南城',
+      '南京市',
+      '南京市江北新区凤滨路188号',
+      640,
+      ['物流管理'],
+      [source(1_790_000_000_000_070_201n, '物流管理', 60, '2025-06-30', '0', 6)],
+    ),
+    school(
+      P.suzhouIndustry,
+      '苏州工业职业技术学院',
+      '苏工',
+      '苏州市',
+      '苏州市吴中区致能大道1号',
+      null,
+      [],
+      [],
+    ),
   ];
-  const party = (tenantId: bigint) => parties.find((item) => item.tenantId === tenantId);
+  const party = (tenantId: bigint) => all.find((item) => item.tenantId === tenantId);
+  const byName = (name: string) => all.find((item) => item.name === name);
   const business = party(P.business);
   const campus = party(P.school);
-  const byName = (name: string) => parties.find((item) => item.name === name);
   const requests: DemoCooperationRequest[] = [
     // the demo business's own requests and the invitations it received
     request(business, party(P.hushang), '1'),
@@ -299,29 +290,10 @@ export function seedCooperation(jobs: DemoJobs, nextId: () => bigint): DemoCoope
     request(byName('云栖科技'), campus, '2'),
     request(byName('华联超市'), campus, '3'),
   ];
-  const source = (
-    tenantId: bigint,
-    majorName: string,
-    peopleNumber: number | null,
-    graduateEndTime: string | null,
-    feeButton: string | null,
-    proportion: number | null,
-  ): DemoStudentSource => ({
-    id: nextId(),
-    tenantId,
-    majorName,
-    peopleNumber,
-    graduateEndTime,
-    administrativeFeeButton: feeButton,
-    administrativeFeeProportion: proportion,
-  });
-  const studentSources = [
-    source(P.school, '酒店管理与数字化运营', 120, '2025-06-30', '0', 10),
-    source(P.school, '烹饪工艺与营养', 85, '2025-06-30', '1', 5),
-    source(P.school, '计算机应用技术', 60, '2025-07-15', '0', 5.5),
-    source(P.zhejiangTourism, '旅游管理', 150, '2025-06-20', '0', 8),
-    source(P.zhejiangTourism, '酒店管理与数字化运营', 90, null, '1', null),
-    source(P.nanjingCity, '物流管理', null, '2025-06-30', '0', 6),
-  ];
-  return { parties, requests, studentSources };
+  return { parties: all, requests };
+}
+
+function request(from: DemoParty | undefined, to: DemoParty | undefined, state: DemoRequestState) {
+  if (!from || !to) throw new Error('seedCooperation: a request between unknown parties');
+  return { from: from.tenantId, to: to.tenantId, state, cooperationType: `${from.kind}-${to.kind}` };
 }

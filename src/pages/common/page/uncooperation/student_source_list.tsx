@@ -1,9 +1,9 @@
-import { JsonFloat } from '@campus/json';
 import { CommonCard, CommonScrollList, du, EdgeInsets } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CooperationApi } from '../../../../api/cooperation_api';
 import type { Int } from '../../../../model/record_schema';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
+import { decimalText } from '../../../../utils/decimal_text';
 import styles from './uncooperation_detail.module.css';
 
 const PAGE_SIZE = 10;
@@ -14,7 +14,7 @@ const NONE = '--';
 export function managementFeeText(source: StudentSourceModel): string {
   if (source.administrativeFeeButton === '1') return '无';
   const proportion = source.administrativeFeeProportion;
-  return proportion === null ? NONE : `${String(new JsonFloat(proportion))}%`;
+  return proportion === null ? NONE : `${decimalText(proportion)}%`;
 }
 
 function StudentSourceCard({ source }: { source: StudentSourceModel }) {

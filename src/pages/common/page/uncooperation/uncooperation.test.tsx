@@ -58,7 +58,7 @@ describe('the partner search', () => {
       '/businessSearchIntermediary',
       '找服务',
       '沪上人力',
-      '地区：上海市行业：餐饮服务、酒店住宿、零售',
+      '地区：上海市行业：餐饮服务、酒店住宿、零售、物流仓储',
     ],
     [
       DemoTokens.business,
@@ -75,9 +75,9 @@ describe('the partner search', () => {
       '行业：暂无近期毕业：0人专业：暂无',
     ],
     // the demo school is a VIP member: the commission instead of the industries
-    [DemoTokens.school, '/schoolSearchIntermediary', '找服务', '沪上人力', '地区：上海市提成：8.5%'],
+    [DemoTokens.school, '/schoolSearchIntermediary', '找服务', '沪上人力', '地区：上海市提成：10%'],
     [DemoTokens.multiSchool, '/schoolSearchIntermediary', '找服务', '新锐人才', '地区：南京市行业：暂无'],
-    [DemoTokens.school, '/searchBusiness', '找企业', '锦程餐饮', '地区：上海市近期发布职位数：12'],
+    [DemoTokens.school, '/searchBusiness', '找企业', '锦程餐饮', '地区：上海市近期发布职位数：6'],
   ] as const)('%s on %s (%s): the card of %s reads %s', async (token, route, title, name, rows) => {
     await openSearch(token, route, name);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetTapTimingForTesting } from '../../../../../packages/common/utils/view_utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoHandler, refuse } from '../../../../../demo/http';
+import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../demo/page_test_support';
@@ -37,8 +37,11 @@ async function openDetail(
   return { result };
 }
 
-/** Waits until the party's body has been drawn. */
-const bodyOf = (name: string) => screen.findByRole('region', { name });
+/** Waits until the party's body has been drawn; answers its head. */
+async function bodyOf(name: string) {
+  const heading = await screen.findByRole('heading', { name });
+  return heading.closest('section')!;
+}
 
 const requestBetween = (from: bigint, to: bigint) =>
   world.cooperation.requests.find((item) => item.from === from && item.to === to);
@@ -175,8 +178,38 @@ describe('the partner detail', () => {
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
       '旅游管理毕业人数：150人毕业时间：2025-06-20管理费：8.0%',
-      '酒店管理与数字化运营毕业人数：90人毕业时间：--管理费：无',
+      '酒店管理与数字化运营毕业人数：90人毕业时间：2025-06-30管理费：无',
     ]);
+  });
+
+  it('shows -- for the figures a student source leaves out', async () => {
+    server.use(
+      demoHandler('post', '/intermediary/intermediaryCampusRecruit/queryIssueCampusMessage', () =>
+        ok({
+          records: [
+            {
+              id: 1,
+              tenantId: DemoPartners.nanjingCity,
+              majorName: '物流管理',
+              peopleNumber: null,
+              graduateEndTime: null,
+              administrativeFeeButton: '0',
+              administrativeFeeProportion: null,
+              messageType: '0',
+              createTime: '2024-09-02 10:00:00',
+              updateTime: '2024-09-02 10:00:00',
+            },
+          ],
+        }),
+      ),
+    );
+    await openDetail(DemoTokens.business, {
+      invitation: 1,
+      invitationName: 3,
+      tenantId: DemoPartners.nanjingCity,
+    });
+    const rows = await screen.findAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['物流管理毕业人数：--毕业时间：--管理费：--']);
   });
 
   it('shows no student sources for an intermediary', async () => {

@@ -22,10 +22,12 @@ import {
 } from '../../../../model/cooperation/cooperation_labels';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
 import { UserInfo } from '../../../../provider/user_info';
+import { BusinessInfoDetail } from '../../detail/business_info_detail';
+import { IntermediaryInfoDetail } from '../../detail/intermediary_info_detail';
+import { SchoolInfoDetail } from '../../detail/school_info_detail';
 import { useNavigator } from '../../../../routers/navigator';
 import type { PageProps } from '../../../../routers/route_table';
 import { businessBodyInputs, intermediaryBodyInputs, schoolBodyInputs } from './partner_bodies';
-import { PlaceholderPartnerBody } from './placeholder_partner_body';
 import { StudentSourceList } from './student_source_list';
 import styles from './uncooperation_detail.module.css';
 
@@ -120,56 +122,22 @@ export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperati
 
   const _buildContent = (detail: UncooperationDetailModel): ReactNode => {
     switch (invitationName) {
-      case PartnerKind.intermediary: {
-        const body = intermediaryBodyInputs(detail, invitation, user.isVip ?? false);
+      case PartnerKind.intermediary:
         return (
           <div className={styles.scroll}>
-            <PlaceholderPartnerBody
-              name={body.name}
-              showTag={body.showTag}
-              tagText={body.tagText}
-              rows={[
-                ...(body.isVip ? [['提成：', `${String(body.commission)}%`] as const] : []),
-                ['公司地址：', body.address],
-                ['行业：', body.industry],
-                ['公司介绍：', body.intro],
-              ]}
-            />
+            <IntermediaryInfoDetail {...intermediaryBodyInputs(detail, invitation, user.isVip ?? false)} />
           </div>
         );
-      }
-      case PartnerKind.business: {
-        const body = businessBodyInputs(detail, invitation);
+      case PartnerKind.business:
         return (
           <div className={styles.scroll}>
-            <PlaceholderPartnerBody
-              name={body.name}
-              showTag={body.showTag}
-              tagText={body.tagText}
-              rows={[
-                ['近期发布职位数：', String(body.workNumber)],
-                ['公司地址：', body.address],
-                ['行业：', body.industry],
-                ['公司介绍：', body.intro],
-              ]}
-            />
+            <BusinessInfoDetail {...businessBodyInputs(detail, invitation)} />
           </div>
         );
-      }
-      case PartnerKind.school: {
-        const body = schoolBodyInputs(detail);
+      case PartnerKind.school:
         return (
           <div className={styles.school}>
-            <PlaceholderPartnerBody
-              name={body.schoolName}
-              showTag={body.showTag}
-              tagText={body.tagText}
-              rows={[
-                ['近期毕业：', `${String(body.graduateNumber)}人`],
-                ['学校地址：', body.address],
-                ['专业：', body.majors],
-              ]}
-            />
+            <SchoolInfoDetail {...schoolBodyInputs(detail)} />
             <div className={styles.sourceTitle}>
               <strong>生源信息</strong>
               {CommonIcon.gradientLine(du(120))}
@@ -179,7 +147,6 @@ export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperati
             </div>
           </div>
         );
-      }
       default:
         return null;
     }
