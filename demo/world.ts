@@ -4,6 +4,7 @@ import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
+import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
@@ -95,6 +96,8 @@ export interface World {
   enrollRecords: DemoEnrollRecord[];
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
+  /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
+  cooperation: DemoCooperation;
 }
 
 const SEED = 20240901;
@@ -203,6 +206,7 @@ function seedWorld(): World {
   const profiles = seedProfiles();
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
+  const parties = seedParties(jobs);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -239,7 +243,8 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     publishing,
     enrollRecords: seedEnrollRecords(),
-    parties: seedParties(jobs),
+    parties,
+    cooperation: seedCooperation(parties),
   };
 }
 
