@@ -66,6 +66,11 @@ const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }>
 /** The phone and the SMS code that the first step of the reset checked. */
 const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
   import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
+/** The face check's mode; `verifyType` names what a comparison with the certified face is for. */
+const faceDetectPage: PageLoader<{
+  readonly faceDetectType: FaceDetectType;
+  readonly verifyType?: VerifyType;
+}> = () => import('../pages/common/page/face_detect/face_detect').then((m) => m.FaceDetect);
 const verifyPhonePage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
   import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone);
 const verifyPayPasswordPage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
@@ -166,9 +171,7 @@ const commonPageRoutes = {
     import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
   ),
   '/comingSoon': route(comingSoon),
-  '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
-    pending,
-  ),
+  '/faceDetect': routeWith(faceDetectPage),
   '/selectLocation': route(pending),
   '/certificationFirst': route(pending),
   '/certificationSecond': route(pending),
