@@ -173,10 +173,26 @@ const commonPageRoutes = {
   '/comingSoon': route(comingSoon),
   '/faceDetect': routeWith(faceDetectPage),
   '/selectLocation': route(pending),
-  '/certificationFirst': route(pending),
-  '/certificationSecond': route(pending),
-  '/certificationThird': route(pending),
-  '/certificationResult': route(pending),
+  '/certificationFirst': route(() =>
+    import('../pages/common/page/certification/certification_first/certification_first').then(
+      (m) => m.CertificationFirst,
+    ),
+  ),
+  '/certificationSecond': route(() =>
+    import('../pages/common/page/certification/certification_second/certification_second').then(
+      (m) => m.CertificationSecond,
+    ),
+  ),
+  '/certificationThird': route(() =>
+    import('../pages/common/page/certification/certification_third/certification_third').then(
+      (m) => m.CertificationThird,
+    ),
+  ),
+  '/certificationResult': route(() =>
+    import('../pages/common/page/certification/certification_result/certification_result').then(
+      (m) => m.CertificationResult,
+    ),
+  ),
   '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
   '/checkIdentity': route(() =>
     import('../pages/common/page/security/check_identity/check_identity').then((m) => m.CheckIdentity),
