@@ -227,6 +227,14 @@ describe('the face check of a verification', () => {
 });
 
 describe('the camera', () => {
+  it('that cannot be opened is told, and the page keeps its way out', async () => {
+    FaceCamera.setPlatform({ open: () => Promise.reject(new DOMException('busy', 'NotReadableError')) });
+    await open({ faceDetectType: FaceDetectType.checkUserByFaceImg });
+    expect(await screen.findByText('无法打开相机')).toBeInTheDocument();
+    expect(screen.queryByText('正在识别，请保持脸部在框线内')).toBeNull();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+  });
+
   it('is released and the page closed when the app leaves the foreground', async () => {
     const sessions = fakeCamera();
     world.certification.compareRefusals = 1;

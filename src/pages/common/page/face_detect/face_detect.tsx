@@ -14,7 +14,7 @@ import { CertificationApi } from '../../../../api/certification_api';
 import { FaceDetectType } from '../../../../app/app_data';
 import frameImage from '../../../../assets/images/identify.png';
 import { ClearIcon } from '../../../../components/app_icons';
-import { useNavigator, useRouteAware } from '../../../../routers/navigator';
+import { useNavigator } from '../../../../routers/navigator';
 import type { PageProps } from '../../../../routers/route_table';
 import { FaceCamera, type FaceCameraSession } from '../../../../utils/face_camera';
 import { takeNextStep } from '../security/verify_chain';
@@ -57,17 +57,7 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
   const context = usePageContext();
   const [shown, setShown] = useState(false);
   const [stream, setStream] = useState<MediaStream | null>(null);
-  /** What carries on after a call without a reply, once the page the client showed is closed. */
-  const resume = useRef<(() => void) | null>(null);
   const { faceDetectType, verifyType } = args;
-
-  useRouteAware({
-    didPopNext: () => {
-      const next = resume.current;
-      resume.current = null;
-      next?.();
-    },
-  });
 
   useEffect(() => {
     let closed = false;
@@ -113,10 +103,8 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
     const _doFaceCardAuthenticate = async () => {
       const result = await CertificationApi.doFaceCardAuthenticate({ urls: [...urls] }, scope);
       if (closed) return;
-      if (!result) {
-        resume.current = () => void _doFaceCardAuthenticate();
-        return;
-      }
+      // Without a reply the client has shown its error page in place of this one.
+      if (!result) return;
       if (result.ok) {
         leave(
           () =>
@@ -134,10 +122,7 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
     const _detectLiveFace = async (file: File) => {
       const result = await CertificationApi.detectLiveFace({ file }, scope);
       if (closed) return;
-      if (!result) {
-        resume.current = () => void _takePicture();
-        return;
-      }
+      if (!result) return;
       answers += 1;
       if (answers > MAX_ANSWERS) {
         void _failed(LIGHTING_ADVICE);
@@ -156,10 +141,7 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
     const _checkUserByFaceImg = async (file: File) => {
       const result = await CertificationApi.checkUserByFaceImg({ file }, scope);
       if (closed) return;
-      if (!result) {
-        resume.current = () => void _takePicture();
-        return;
-      }
+      if (!result) return;
       if (!result.ok) {
         void _failed('');
         return;
