@@ -136,6 +136,8 @@ async function expectCertified(page: Page) {
 }
 
 test('a student passes the real-name certification from its first page to "认证通过"', async ({ page }) => {
+  // two uploads and a run of photos, each answered by the demo server
+  test.slow();
   await openAsUncertifiedStudent(page, 1);
   await certifyUpToTheFaceCheck(page, true);
   await expectCertified(page);
@@ -147,13 +149,14 @@ test('a student passes the real-name certification from its first page to "认�
 });
 
 test('the face check gives up after too many refusals, and a retry passes', async ({ page }) => {
+  test.slow();
   // thirteen refusals: the limit of twelve answers is passed, then the retry's photos are accepted
   await openAsUncertifiedStudent(page, 13);
   await certifyUpToTheFaceCheck(page, false);
 
   await onTop(page, '/faceDetect');
   const dialog = page.getByRole('dialog', { name: '验证失败' });
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
   await expect(dialog.getByText('请在光线充足的位置进行人脸识别，切记不要遮挡面部')).toBeVisible();
   await shoot(page, 'face_detect_failed');
 
@@ -204,4 +207,29 @@ test('the camera is the front lens, shown while the check runs and released when
   });
   await onTop(page, '/tabLayout');
   await expect.poll(async () => (await cameraState(page)).live).toBe(false);
+});
+
+test('a school that cannot use its phone proves itself by its face before changing the phone', async ({
+  page,
+}) => {
+  await recordCameraStreams(page);
+  await openApp(page, '/', { token: DemoTokens.school, certification: { compareRefusals: 1 } });
+  await onTop(page, '/tabLayout');
+  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/security'));
+  await onTop(page, '/security');
+  await tap(currentPage(page).getByRole('button', { name: /^手机号/ }));
+  await tap(currentPage(page).getByRole('button', { name: '无法使用该手机？' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: '使用人脸验证身份' }));
+
+  await onTop(page, '/faceDetect');
+  // the first comparison fails: the dialog has no message, and a retry takes one more photo
+  const dialog = page.getByRole('dialog', { name: '验证失败' });
+  await expect(dialog).toBeVisible();
+  await tap(dialog.getByRole('button', { name: '再次尝试' }));
+
+  await onTop(page, '/settingPhone');
+  await expect.poll(async () => (await cameraState(page)).live).toBe(false);
+  // the face check replaced itself: back leads to the security centre
+  await page.goBack();
+  await onTop(page, '/security');
 });
