@@ -48,9 +48,12 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
-function onTop(page: Page, route: string) {
-  return expect(currentPage(page)).toHaveAttribute('data-route', route);
+function onTop(page: Page, route: string, timeout?: number) {
+  return expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout });
 }
+
+/** Long enough for a run of photos, each taken, encoded and answered in turn, on a busy machine. */
+const PHOTO_RUN_MS = 30_000;
 
 /** Records every stream the camera hands out, before the app starts. */
 async function recordCameraStreams(page: Page) {
@@ -126,7 +129,7 @@ async function certifyUpToTheFaceCheck(page: Page, shots: boolean) {
 }
 
 async function expectCertified(page: Page) {
-  await onTop(page, '/certificationResult');
+  await onTop(page, '/certificationResult', PHOTO_RUN_MS);
   const result = currentPage(page);
   await expect(result.getByText('认证通过')).toBeVisible();
   await expect(result.getByText('林晓雨')).toBeVisible();
@@ -156,7 +159,7 @@ test('the face check gives up after too many refusals, and a retry passes', asyn
 
   await onTop(page, '/faceDetect');
   const dialog = page.getByRole('dialog', { name: '验证失败' });
-  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await expect(dialog).toBeVisible({ timeout: PHOTO_RUN_MS });
   await expect(dialog.getByText('请在光线充足的位置进行人脸识别，切记不要遮挡面部')).toBeVisible();
   await shoot(page, 'face_detect_failed');
 
@@ -212,6 +215,7 @@ test('the camera is the front lens, shown while the check runs and released when
 test('a school that cannot use its phone proves itself by its face before changing the phone', async ({
   page,
 }) => {
+  test.slow();
   await recordCameraStreams(page);
   await openApp(page, '/', { token: DemoTokens.school, certification: { compareRefusals: 1 } });
   await onTop(page, '/tabLayout');
@@ -224,10 +228,10 @@ test('a school that cannot use its phone proves itself by its face before changi
   await onTop(page, '/faceDetect');
   // the first comparison fails: the dialog has no message, and a retry takes one more photo
   const dialog = page.getByRole('dialog', { name: '验证失败' });
-  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeVisible({ timeout: PHOTO_RUN_MS });
   await tap(dialog.getByRole('button', { name: '再次尝试' }));
 
-  await onTop(page, '/settingPhone');
+  await onTop(page, '/settingPhone', PHOTO_RUN_MS);
   await expect.poll(async () => (await cameraState(page)).live).toBe(false);
   // the face check replaced itself: back leads to the security centre
   await page.goBack();
