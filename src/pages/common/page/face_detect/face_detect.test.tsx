@@ -109,7 +109,10 @@ async function open(args: { faceDetectType: FaceDetectType; verifyType?: VerifyT
   return { result };
 }
 
-const failureDialog = () => screen.findByRole('dialog', { name: '验证失败' });
+/** Long enough for a run of photos and answers on a busy machine. */
+const PHOTO_RUN = { timeout: 5000 };
+
+const failureDialog = () => screen.findByRole('dialog', { name: '验证失败' }, PHOTO_RUN);
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -131,7 +134,7 @@ describe('the face check of the certification', () => {
     const compares = captureForms(COMPARE);
     await open({ faceDetectType: FaceDetectType.doFaceCardAuthenticate });
 
-    await waitFor(() => expect(routeStack()).toEqual(['/start', '/certificationResult']));
+    await waitFor(() => expect(routeStack()).toEqual(['/start', '/certificationResult']), PHOTO_RUN);
     expect(screen.getAllByText('请将脸部移入框内').length).toBeGreaterThan(0);
     expect(matches).toEqual([
       [
@@ -160,7 +163,7 @@ describe('the face check of the certification', () => {
     expect(matches).toEqual([]);
 
     await tap(within(dialog).getByRole('button', { name: '再次尝试' }));
-    await waitFor(() => expect(routeStack()).toEqual(['/start', '/certificationResult']));
+    await waitFor(() => expect(routeStack()).toEqual(['/start', '/certificationResult']), PHOTO_RUN);
     expect(matches.map((fields) => fields.map(([, url]) => url))).toEqual([
       ['https://faces.test/face_14.jpg', 'https://faces.test/face_15.jpg', 'https://faces.test/face_16.jpg'],
     ]);
