@@ -8,6 +8,7 @@ import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
+import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedParties, type DemoParties } from './seed/parties';
@@ -90,6 +91,8 @@ export interface World {
   release: DemoRelease;
   /** Withdrawal passwords, sent codes, passed identity checks and running cancellations. */
   security: DemoSecurity;
+  /** Recognised ID cards, accepted face photos and the face checks' configured refusals. */
+  certification: DemoCertification;
   /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
@@ -241,6 +244,7 @@ function seedWorld(): World {
     release: seedRelease(),
     chat: seedChat(accounts, profileKey),
     security: seedSecurity(profiles),
+    certification: seedCertification(),
     publishing,
     enrollRecords: seedEnrollRecords(),
     parties,

@@ -2,6 +2,7 @@ import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
+import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
@@ -32,6 +33,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...workHandlers,
   ...authHandlers,
   ...securityHandlers,
+  ...certificationHandlers,
   ...probeHandlers,
   ...directoryHandlers,
   ...cooperationHandlers,

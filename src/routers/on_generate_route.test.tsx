@@ -53,6 +53,19 @@ vi.mock('../pages/common/page/cancel_account/cancel_account_failed/cancel_accoun
 vi.mock('../pages/common/page/cancel_account/cancel_account_success/cancel_account_success', () => ({
   CancelAccountSuccess: recorder('CancelAccountSuccess'),
 }));
+vi.mock('../pages/common/page/face_detect/face_detect', () => ({ FaceDetect: recorder('FaceDetect') }));
+vi.mock('../pages/common/page/certification/certification_first/certification_first', () => ({
+  CertificationFirst: recorder('CertificationFirst'),
+}));
+vi.mock('../pages/common/page/certification/certification_second/certification_second', () => ({
+  CertificationSecond: recorder('CertificationSecond'),
+}));
+vi.mock('../pages/common/page/certification/certification_third/certification_third', () => ({
+  CertificationThird: recorder('CertificationThird'),
+}));
+vi.mock('../pages/common/page/certification/certification_result/certification_result', () => ({
+  CertificationResult: recorder('CertificationResult'),
+}));
 vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
 vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
 vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));

@@ -66,6 +66,11 @@ const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }>
 /** The phone and the SMS code that the first step of the reset checked. */
 const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
   import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
+/** The face check's mode; `verifyType` names what a comparison with the certified face is for. */
+const faceDetectPage: PageLoader<{
+  readonly faceDetectType: FaceDetectType;
+  readonly verifyType?: VerifyType;
+}> = () => import('../pages/common/page/face_detect/face_detect').then((m) => m.FaceDetect);
 const verifyPhonePage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
   import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone);
 const verifyPayPasswordPage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
@@ -187,14 +192,28 @@ const commonPageRoutes = {
     import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
   ),
   '/comingSoon': route(comingSoon),
-  '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
-    pending,
-  ),
+  '/faceDetect': routeWith(faceDetectPage),
   '/selectLocation': route(pending),
-  '/certificationFirst': route(pending),
-  '/certificationSecond': route(pending),
-  '/certificationThird': route(pending),
-  '/certificationResult': route(pending),
+  '/certificationFirst': route(() =>
+    import('../pages/common/page/certification/certification_first/certification_first').then(
+      (m) => m.CertificationFirst,
+    ),
+  ),
+  '/certificationSecond': route(() =>
+    import('../pages/common/page/certification/certification_second/certification_second').then(
+      (m) => m.CertificationSecond,
+    ),
+  ),
+  '/certificationThird': route(() =>
+    import('../pages/common/page/certification/certification_third/certification_third').then(
+      (m) => m.CertificationThird,
+    ),
+  ),
+  '/certificationResult': route(() =>
+    import('../pages/common/page/certification/certification_result/certification_result').then(
+      (m) => m.CertificationResult,
+    ),
+  ),
   '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
   '/checkIdentity': route(() =>
     import('../pages/common/page/security/check_identity/check_identity').then((m) => m.CheckIdentity),
