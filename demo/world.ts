@@ -10,6 +10,7 @@ import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedParties, type DemoParties } from './seed/parties';
+import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -95,6 +96,8 @@ export interface World {
   enrollRecords: DemoEnrollRecord[];
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
+  /** The public directory's lists of businesses, schools and students, paged three times over. */
+  publicDirectory: PublicDirectory;
 }
 
 const SEED = 20240901;
@@ -203,6 +206,8 @@ function seedWorld(): World {
   const profiles = seedProfiles();
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
+  const parties = seedParties(jobs);
+  const jobCities = new Map(jobs.schoolJobs.map((job) => [job.business.tenantId, job.city] as const));
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -239,7 +244,8 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     publishing,
     enrollRecords: seedEnrollRecords(),
-    parties: seedParties(jobs),
+    parties,
+    publicDirectory: seedPublicDirectory(parties, jobCities),
   };
 }
 

@@ -130,6 +130,14 @@ const workByIntermediaryIndexDetail: PageLoader<{
     (m) => m.WorkByIntermediaryIndexDetail,
   );
 
+/** A party of the public directory: its tenant id, and the logo its row or card showed. */
+type PublicPartyArgs = { readonly tenantId: Int; readonly logoUrl?: string | null };
+
+const businessIndexDetail: PageLoader<PublicPartyArgs> = () =>
+  import('../pages/index/search_business/business_index_detail/business_index_detail').then(
+    (m) => m.BusinessIndexDetail,
+  );
+
 const workBySchoolIndex: PageLoader<{ readonly type: string }> = () =>
   import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex);
 
@@ -144,8 +152,10 @@ const ownRoutes = {
   '/workByIntermediaryIndexDetail': routeWith(workByIntermediaryIndexDetail),
   /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
   '/workBySchoolIndex': routeWith(workBySchoolIndex),
-  '/businessIndex': route(pending),
-  '/businessIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
+  '/businessIndex': route(() =>
+    import('../pages/index/search_business/business_index/business_index').then((m) => m.BusinessIndex),
+  ),
+  '/businessIndexDetail': routeWith(businessIndexDetail),
   '/schoolIndex': route(pending),
   '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
   '/studentIndex': route(pending),
