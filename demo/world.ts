@@ -4,6 +4,7 @@ import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
+import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
@@ -98,6 +99,8 @@ export interface World {
   parties: DemoParties;
   /** The public directory's lists of businesses, schools and students, paged three times over. */
   publicDirectory: PublicDirectory;
+  /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
+  cooperation: DemoCooperation;
 }
 
 const SEED = 20240901;
@@ -246,6 +249,7 @@ function seedWorld(): World {
     enrollRecords: seedEnrollRecords(),
     parties,
     publicDirectory: seedPublicDirectory(parties, jobCities),
+    cooperation: seedCooperation(parties),
   };
 }
 
