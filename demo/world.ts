@@ -12,6 +12,7 @@ import { seedCertification, type DemoCertification } from './seed/certification'
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedParties, type DemoParties } from './seed/parties';
+import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -99,6 +100,8 @@ export interface World {
   enrollRecords: DemoEnrollRecord[];
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
+  /** The public directory's lists of businesses, schools and students, paged three times over. */
+  publicDirectory: PublicDirectory;
   /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
   cooperation: DemoCooperation;
 }
@@ -210,6 +213,7 @@ function seedWorld(): World {
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
   const parties = seedParties(jobs);
+  const jobCities = new Map(jobs.schoolJobs.map((job) => [job.business.tenantId, job.city] as const));
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -248,6 +252,7 @@ function seedWorld(): World {
     publishing,
     enrollRecords: seedEnrollRecords(),
     parties,
+    publicDirectory: seedPublicDirectory(parties, jobCities),
     cooperation: seedCooperation(parties),
   };
 }

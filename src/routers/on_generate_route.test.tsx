@@ -81,6 +81,24 @@ vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
 }));
 vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
 vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
+vi.mock('../pages/index/search_business/business_index/business_index', () => ({
+  BusinessIndex: recorder('BusinessIndex'),
+}));
+vi.mock('../pages/index/search_business/business_index_detail/business_index_detail', () => ({
+  BusinessIndexDetail: recorder('BusinessIndexDetail'),
+}));
+vi.mock('../pages/index/search_school/school_index/school_index', () => ({
+  SchoolIndex: recorder('SchoolIndex'),
+}));
+vi.mock('../pages/index/search_school/school_index_detail/school_index_detail', () => ({
+  SchoolIndexDetail: recorder('SchoolIndexDetail'),
+}));
+vi.mock('../pages/index/search_student/student_index/student_index', () => ({
+  StudentIndex: recorder('StudentIndex'),
+}));
+vi.mock('../pages/index/search_student/student_index_detail/student_index_detail', () => ({
+  StudentIndexDetail: recorder('StudentIndexDetail'),
+}));
 vi.mock('../pages/index/work_by_school_index/work_by_school_index', () => ({
   WorkBySchoolIndex: recorder('WorkBySchoolIndex'),
 }));

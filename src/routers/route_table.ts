@@ -144,6 +144,24 @@ const workByIntermediaryIndexDetail: PageLoader<{
     (m) => m.WorkByIntermediaryIndexDetail,
   );
 
+/** A party of the public directory: its tenant id, and the logo its row or card showed. */
+type PublicPartyArgs = { readonly tenantId: Int; readonly logoUrl?: string | null };
+
+const businessIndexDetail: PageLoader<PublicPartyArgs> = () =>
+  import('../pages/index/search_business/business_index_detail/business_index_detail').then(
+    (m) => m.BusinessIndexDetail,
+  );
+
+const schoolIndexDetail: PageLoader<PublicPartyArgs> = () =>
+  import('../pages/index/search_school/school_index_detail/school_index_detail').then(
+    (m) => m.SchoolIndexDetail,
+  );
+
+const studentIndexDetail: PageLoader<{ readonly userId: Int }> = () =>
+  import('../pages/index/search_student/student_index_detail/student_index_detail').then(
+    (m) => m.StudentIndexDetail,
+  );
+
 const workBySchoolIndex: PageLoader<{ readonly type: string }> = () =>
   import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex);
 
@@ -158,12 +176,18 @@ const ownRoutes = {
   '/workByIntermediaryIndexDetail': routeWith(workByIntermediaryIndexDetail),
   /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
   '/workBySchoolIndex': routeWith(workBySchoolIndex),
-  '/businessIndex': route(pending),
-  '/businessIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
-  '/schoolIndex': route(pending),
-  '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
-  '/studentIndex': route(pending),
-  '/studentIndexDetail': routeWith<{ readonly userId: Int }>(pending),
+  '/businessIndex': route(() =>
+    import('../pages/index/search_business/business_index/business_index').then((m) => m.BusinessIndex),
+  ),
+  '/businessIndexDetail': routeWith(businessIndexDetail),
+  '/schoolIndex': route(() =>
+    import('../pages/index/search_school/school_index/school_index').then((m) => m.SchoolIndex),
+  ),
+  '/schoolIndexDetail': routeWith(schoolIndexDetail),
+  '/studentIndex': route(() =>
+    import('../pages/index/search_student/student_index/student_index').then((m) => m.StudentIndex),
+  ),
+  '/studentIndexDetail': routeWith(studentIndexDetail),
   '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
   '/resetSecond': routeWith(resetSecondPage),
