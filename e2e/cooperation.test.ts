@@ -26,12 +26,15 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function openSearch(page: Page, token: string, route: string, args: Record<string, unknown>) {
   await openApp(page, '/', { token });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(
-    ([name, value]) => void window.campusNavigator.current?.pushNamed(name as string, value as never),
-    [route, args] as const,
-  );
   const search = currentPage(page);
-  await expect(search).toHaveAttribute('data-route', route);
+  // the permission guard turns the search down until the workspace has loaded the menu's codes
+  await expect(async () => {
+    await page.evaluate(
+      ([name, value]) => void window.campusNavigator.current?.pushNamed(name as string, value as never),
+      [route, args] as const,
+    );
+    await expect(search).toHaveAttribute('data-route', route, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await settleAnimations(page);
   return search;
 }
