@@ -9,6 +9,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedOwnWorks, type DemoOwnWork } from './seed/works';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -92,6 +93,10 @@ export interface World {
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The businesses' own works as their work tab lists them (demo/seed/works.ts). */
+  ownWorks: DemoOwnWork[];
+  /** Each business's contact unlocks: how many it has left and whose contacts it has unlocked. */
+  contactUnlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
 }
 
 const SEED = 20240901;
@@ -236,6 +241,10 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     publishing,
     enrollRecords: seedEnrollRecords(),
+    ownWorks: seedOwnWorks(jobs.schoolJobs),
+    contactUnlocks: new Map([
+      [DemoUsers.business.identities[0]!.tenantId, { remaining: 3, unlocked: new Set<bigint>() }],
+    ]),
   };
 }
 

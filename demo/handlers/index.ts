@@ -2,6 +2,7 @@ import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
+import { businessWorkHandlers } from './business_work';
 import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
@@ -28,6 +29,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...uploadHandlers,
   ...publishHandlers,
   ...enrollHandlers,
+  ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,
   ...securityHandlers,

@@ -530,7 +530,7 @@ export const tabPages = {
   Applied: applied,
   StudentCenter: pending,
   BusinessHome: pending,
-  Work: pending,
+  Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,
   BusinessCenter: pending,
 } satisfies Record<string, PageLoader<undefined>>;

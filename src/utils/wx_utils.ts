@@ -1,5 +1,6 @@
 import { CommonToastUtils } from '@campus/common';
 import { AppLog } from './app_log';
+import { decimalText } from '../model/label_utils';
 
 /** The server configuration the bridge reads (`PlatformData` supplies these keys). */
 export interface WxConfig {
@@ -202,11 +203,6 @@ export const WxUtils = {
   },
 };
 
-/** Decimal text of a yuan amount that always has a fractional part: 100 → "100.0", 99.5 → "99.5". */
-function amountText(amount: number): string {
-  const text = String(amount);
-  return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
-}
 
 type Id = number | bigint | string;
 
@@ -219,7 +215,7 @@ function q(value: Id): string {
 export const WxData = {
   getPayPath(amount: number, enrollId: Id, tenantId: Id | null | undefined, userId: Id): string {
     return (
-      `/pages/pageUtils/appearnestPay/appearnestPay?enrollId=${q(enrollId)}&amount=${amountText(amount)}` +
+      `/pages/pageUtils/appearnestPay/appearnestPay?enrollId=${q(enrollId)}&amount=${decimalText(amount)}` +
       `&userId=${q(userId)}&tenantId=${tenantId === null || tenantId === undefined ? '' : q(tenantId)}`
     );
   },
