@@ -92,6 +92,7 @@ vi.mock('../pages/business/home/publish/setting_meet_place/setting_meet_place', 
 vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));
+vi.mock('../pages/business/work/apply/apply', () => ({ Apply: recorder('Apply') }));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

@@ -374,13 +374,16 @@ const businessHomeRoutes = {
   ),
 };
 
+const applyPage: PageLoader<{ readonly uniqueId: string; readonly businessId: string }> = () =>
+  import('../pages/business/work/apply/apply').then((m) => m.Apply);
+
 const businessWorkRoutes = {
-  '/apply': routeWith<{ readonly uniqueId: string; readonly businessId: string }>(pending),
+  '/apply': routeWith(applyPage),
   '/applyStudentResume': routeWith<{
     readonly id: Int;
     readonly userId: Int;
     readonly unqueId: string;
-    /** "1" when the résumé is unlocked. */
+    /** "1" while the applicant's contact is locked for this business. */
     readonly unlock: string;
     readonly isShowOperBtn: boolean;
   }>(pending),
