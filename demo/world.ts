@@ -10,6 +10,7 @@ import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedOwnWorks, type DemoOwnWork } from './seed/works';
+import { seedParties, type DemoParties } from './seed/parties';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -97,6 +98,8 @@ export interface World {
   ownWorks: DemoOwnWork[];
   /** Each business's contact unlocks: how many it has left and whose contacts it has unlocked. */
   contactUnlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
+  /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
+  parties: DemoParties;
 }
 
 const SEED = 20240901;
@@ -245,6 +248,7 @@ function seedWorld(): World {
     contactUnlocks: new Map([
       [DemoUsers.business.identities[0]!.tenantId, { remaining: 3, unlocked: new Set<bigint>() }],
     ]),
+    parties: seedParties(jobs),
   };
 }
 

@@ -1,5 +1,6 @@
 import { JsonFloat } from '@campus/json';
 import { ok, refuse, demoHandler, type DemoParams, type DemoReply } from '../http';
+import { pageOf } from '../paging';
 import { meetPlaceJson } from '../seed/jobs';
 import type { DemoOwnWork } from '../seed/works';
 import { world, type DemoSession } from '../world';
@@ -20,13 +21,6 @@ function optionalInt(params: DemoParams, key: string): number | null | 'bad' {
   const value = field(params, key);
   if (value === '') return null;
   return /^\d{1,4}$/.test(value) ? Number(value) : 'bad';
-}
-
-/** One page of `rows`, from the form's `pageNum` and `pageSize`. */
-export function pageOf<T>(rows: readonly T[], params: DemoParams): { records: T[]; total: number } {
-  const pageNum = Math.max(1, Number(field(params, 'pageNum')) || 1);
-  const pageSize = Math.max(1, Number(field(params, 'pageSize')) || 10);
-  return { records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length };
 }
 
 function workJson(work: DemoOwnWork): Record<string, unknown> {

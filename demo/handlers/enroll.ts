@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
+import { pageOf } from '../paging';
 import type { DemoApplyStatus, DemoEnrollRecord } from '../seed/enroll';
 import { world, type DemoSession } from '../world';
-import { pageOf } from './business_work';
 import { forBusiness } from './publish';
 
 /*

@@ -1,6 +1,6 @@
 import { CommonToastUtils } from '@campus/common';
 import { AppLog } from './app_log';
-import { decimalText } from '../model/label_utils';
+import { decimalText } from './decimal_text';
 
 /** The server configuration the bridge reads (`PlatformData` supplies these keys). */
 export interface WxConfig {
@@ -203,6 +203,8 @@ export const WxUtils = {
   },
 };
 
+/** Decimal text of a yuan amount that always has a fractional part: 100 → "100.0", 99.5 → "99.5". */
+const amountText = decimalText;
 
 type Id = number | bigint | string;
 
@@ -215,7 +217,7 @@ function q(value: Id): string {
 export const WxData = {
   getPayPath(amount: number, enrollId: Id, tenantId: Id | null | undefined, userId: Id): string {
     return (
-      `/pages/pageUtils/appearnestPay/appearnestPay?enrollId=${q(enrollId)}&amount=${decimalText(amount)}` +
+      `/pages/pageUtils/appearnestPay/appearnestPay?enrollId=${q(enrollId)}&amount=${amountText(amount)}` +
       `&userId=${q(userId)}&tenantId=${tenantId === null || tenantId === undefined ? '' : q(tenantId)}`
     );
   },

@@ -25,7 +25,7 @@ import { PublishType } from '../../../app/app_data';
 import fireIcon from '../../../assets/icons/icon_fire.png';
 import { useRefreshOnParentParams } from '../../../components/refresh_on_parent_params';
 import { BusinessMeetPlaceModel } from '../../../model/business/business_model';
-import { decimalText } from '../../../model/label_utils';
+import { decimalText } from '../../../utils/decimal_text';
 import type { Int } from '../../../model/record_schema';
 import type { WorkModel } from '../../../model/work/work_model';
 import { useAccountInfo } from '../../../provider/account_info';

@@ -14,7 +14,7 @@ import {
 } from '@campus/common';
 import { useApiScope, type ApiResult } from '../../../../api/api';
 import { EnrollApi, type ApplyStatus } from '../../../../api/enroll_api';
-import { decimalText } from '../../../../model/label_utils';
+import { decimalText } from '../../../../utils/decimal_text';
 import type { Int } from '../../../../model/record_schema';
 import type { ApplyModel } from '../../../../model/work/work_model';
 import { useNavigator } from '../../../../routers/navigator';
