@@ -3,6 +3,7 @@ import { JsonFloat } from '@campus/json';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { pageOf } from '../paging';
 import type { DemoApplyStatus, DemoEnrollRecord } from '../seed/enroll';
+import { studentResumeJson, type DemoStudent } from '../seed/parties';
 import { world, type DemoSession } from '../world';
 import { forBusiness } from './publish';
 
@@ -183,6 +184,47 @@ function unlock(session: DemoSession, params: DemoParams): DemoReply {
   return ok(null, '解锁成功');
 }
 
+/** An applicant who is not one of the directory's students, as far as the application tells of them. */
+function applicantStudent(record: DemoEnrollRecord): DemoStudent {
+  const digits = String(record.userId).slice(-4);
+  return {
+    userId: record.userId,
+    name: record.userName,
+    sex: record.userId % 2n === 0n ? '0' : '1',
+    age: 20 + Number(record.userId % 4n),
+    height: null,
+    weight: null,
+    phone: `1391766${digits}`,
+    avatar: record.logoUrl ?? '',
+    school: { tenantId: null, name: record.schoolName },
+    certified: record.schoolAuthentication === '0',
+    major: record.majorName,
+    workType: record.workType === '5' ? '1' : '2',
+    feeRatio: record.managementFee,
+    photos: [],
+    certificates: [],
+    advantage: `${record.majorName}专业在读，做事认真负责，沟通顺畅，能吃苦耐劳。`,
+    honor: null,
+    aspiration: {
+      applyPosition: record.position,
+      applyIndustry: '餐饮服务',
+      provinceName: '上海市',
+      workCity: '浦东新区',
+      salaryExpectation: '3',
+    },
+    education: null,
+  };
+}
+
+function campusUserResume(session: DemoSession, params: DemoParams): DemoReply {
+  const userId = field(params, 'userId');
+  if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
+  const student = world.parties.students.find((one) => one.userId === BigInt(userId));
+  if (student) return ok(studentResumeJson(student));
+  const record = ownRecord(session, (item) => item.userId === BigInt(userId));
+  return record ? ok(studentResumeJson(applicantStudent(record))) : refuse(500, '该学生暂无简历');
+}
+
 const post = (path: string, answer: (session: DemoSession, params: DemoParams) => DemoReply) =>
   demoHandler(
     'post',
@@ -203,4 +245,5 @@ export const enrollHandlers = [
       : refuse(403, '无权查看该企业的套餐'),
   ),
   post('/intermediary/intermediaryUnlock/unlockFunction', unlock),
+  post('/intermediary/userPersonalInformation/campusUserResume', campusUserResume),
 ];

@@ -102,6 +102,9 @@ vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));
 vi.mock('../pages/business/work/apply/apply', () => ({ Apply: recorder('Apply') }));
+vi.mock('../pages/business/work/apply/apply_student_resume/apply_student_resume', () => ({
+  ApplyStudentResume: recorder('ApplyStudentResume'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

@@ -389,16 +389,22 @@ const businessHomeRoutes = {
 const applyPage: PageLoader<{ readonly uniqueId: string; readonly businessId: string }> = () =>
   import('../pages/business/work/apply/apply').then((m) => m.Apply);
 
+const applyStudentResumePage: PageLoader<{
+  readonly id: Int;
+  readonly userId: Int;
+  readonly unqueId: string;
+  /** "1" while the applicant's contact is locked for this business. */
+  readonly unlock: string;
+  readonly isShowOperBtn: boolean;
+}> = () =>
+  import('../pages/business/work/apply/apply_student_resume/apply_student_resume').then(
+    (m) => m.ApplyStudentResume,
+  );
+
 const businessWorkRoutes = {
   '/apply': routeWith(applyPage),
-  '/applyStudentResume': routeWith<{
-    readonly id: Int;
-    readonly userId: Int;
-    readonly unqueId: string;
-    /** "1" while the applicant's contact is locked for this business. */
-    readonly unlock: string;
-    readonly isShowOperBtn: boolean;
-  }>(pending),
+  /** Closes with true after the applicant was selected or eliminated. */
+  '/applyStudentResume': routeWith(applyStudentResumePage),
   /** Closes with true after a notice was sent. */
   '/callInterview': routeWith(callInterviewPage),
 };
