@@ -73,7 +73,7 @@ test('the works by state, searched, and a work changed in the edit dialog', asyn
   await expect(card).toContainText('8/20');
 });
 
-test('a business works through the applicants of a work, tab by tab', async ({ page }) => {
+test('a business works through the applicants of a work, tab by tab', async ({ page, context }) => {
   const year = new Date().getFullYear() + 1;
   const tab = await openWorkTab(page);
   // The place picker is not built yet: the last notice sent stands in for the first pick.
@@ -100,15 +100,52 @@ test('a business works through the applicants of a work, tab by tab', async ({ p
   await expect(apply.getByRole('article', { name: '张雨萱' })).toBeVisible();
   await shoot(page, 'apply_new');
 
-  // eliminate one, and restore another from 已淘汰
+  // the résumé of 张雨萱: her contact unlocked and copied, then she is selected for an interview
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await apply
+    .getByRole('article', { name: '张雨萱' })
+    .getByRole('button', { name: '查看简历', exact: true })
+    .tap();
+  const resume = currentPage(page);
+  await expect(resume).toHaveAttribute('data-route', '/applyStudentResume');
+  await expect(resume.getByRole('button', { name: '获取联系方式' })).toBeVisible();
+  await shoot(page, 'resume_locked');
+  await waitPastTapThrottle(page);
+  await resume.getByRole('button', { name: '获取联系方式' }).tap();
+  await expect(page.getByRole('dialog').getByText(/当前可用次数：3次/)).toBeVisible();
+  await waitPastTapThrottle(page);
+  await page.getByRole('dialog').getByRole('button', { name: '确认获取' }).tap();
+  await expect(resume.getByRole('button', { name: '13917660311' })).toBeVisible();
+  await expect(resume.getByRole('button', { name: '获取联系方式' })).toHaveCount(0);
+  await waitPastTapThrottle(page);
+  await resume.getByRole('button', { name: '13917660311' }).tap();
+  await expect(page.getByText('拨打: 13917660311')).toBeVisible();
+  await shoot(page, 'resume_phone_sheet');
+  await waitPastTapThrottle(page);
+  await page.getByText('复制号码').tap();
+  await expect(page.getByText('已复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13917660311');
+  await waitPastTapThrottle(page);
+  await resume.getByRole('button', { name: '选定' }).tap();
+  await expect(page.getByText('选定后该学生将进入待面试阶段')).toBeVisible();
+  await waitPastTapThrottle(page);
+  await page.getByRole('dialog').getByRole('button', { name: '选定' }).tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/apply');
+  await expect(apply.getByRole('article', { name: '张雨萱' })).toHaveCount(0);
+
+  // eliminate one, and restore the same one from 已淘汰
   await actOn(page, apply, '陈浩然', '淘汰');
   await showTab(page, apply, '已淘汰');
   await expect(apply.getByRole('article', { name: '陈浩然' })).toBeVisible();
   await shoot(page, 'apply_eliminated');
-  await actOn(page, apply, '林子墨', '恢复报名');
+  await actOn(page, apply, '陈浩然', '恢复报名');
 
-  // an interview notice for 李思琪, then hired without deposits
+  // 张雨萱 waits for her interview notice; one for 李思琪, who is then hired without deposits
   await showTab(page, apply, '待面试');
+  await expect(
+    apply.getByRole('article', { name: '张雨萱' }).getByRole('button', { name: '通知面试' }),
+  ).toBeVisible();
   const lisiqi = apply.getByRole('article', { name: '李思琪' });
   await waitPastTapThrottle(page);
   await lisiqi.getByRole('button', { name: '通知面试' }).tap();
@@ -144,6 +181,6 @@ test('a business works through the applicants of a work, tab by tab', async ({ p
   await shoot(page, 'apply_hired');
 
   await showTab(page, apply, '已报名');
-  await expect(apply.getByRole('article', { name: '林子墨' })).toBeVisible();
-  await expect(apply.getByRole('article', { name: '陈浩然' })).toHaveCount(0);
+  await expect(apply.getByRole('article', { name: '陈浩然' })).toBeVisible();
+  await expect(apply.getByRole('article', { name: '张雨萱' })).toHaveCount(0);
 });

@@ -212,7 +212,13 @@ function applicantStudent(record: DemoEnrollRecord): DemoStudent {
       workCity: '浦东新区',
       salaryExpectation: '3',
     },
-    education: null,
+    education: {
+      studyStartTime: '2023-09',
+      studyEndTime: '2026-06',
+      practiceStartTime: '2025-07',
+      practiceEndTime: '2026-06',
+      rankingAchievements: '专业前20%',
+    },
   };
 }
 
