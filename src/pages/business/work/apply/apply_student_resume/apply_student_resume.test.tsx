@@ -91,6 +91,8 @@ describe('the applicant résumé', () => {
     expect(screen.queryByText(PHONE)).toBeNull();
   });
 
+  const sheetGone = () => waitFor(() => expect(screen.queryByText('复制号码')).toBeNull(), { timeout: 3000 });
+
   it('dials the number or copies it from the phone sheet', async () => {
     const launched: string[] = [];
     setUrlLauncher({ launch: (url) => Promise.resolve(launched.push(url.href) > 0) });
@@ -101,17 +103,23 @@ describe('the applicant résumé', () => {
     await tap(screen.getByRole('button', { name: PHONE }));
     await tap(await screen.findByText(`拨打: ${PHONE}`));
     await waitFor(() => expect(launched).toEqual([`tel:${PHONE}`]));
+    await sheetGone();
 
     await tap(screen.getByRole('button', { name: PHONE }));
     await tap(await screen.findByText('复制号码'));
     expect(await screen.findByText('已复制')).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith(PHONE);
+  });
 
-    writeText.mockImplementationOnce(() => Promise.reject(new Error('denied')));
+  it('says so when the platform refuses the copy', async () => {
+    const writeText = vi.fn(() => Promise.reject(new Error('denied')));
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openResume({ unlock: '0' });
     await tap(screen.getByRole('button', { name: PHONE }));
     await tap(await screen.findByText('复制号码'));
     expect(await screen.findByText('复制失败')).toBeInTheDocument();
+    expect(screen.queryByText('已复制')).toBeNull();
   });
 
   it('selects the applicant after asking and closes with true; cancelling sends nothing', async () => {
