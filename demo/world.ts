@@ -4,6 +4,7 @@ import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
+import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
@@ -100,6 +101,8 @@ export interface World {
   contactUnlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
+  /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
+  cooperation: DemoCooperation;
 }
 
 const SEED = 20240901;
@@ -208,6 +211,7 @@ function seedWorld(): World {
   const profiles = seedProfiles();
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
+  const parties = seedParties(jobs);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -248,7 +252,8 @@ function seedWorld(): World {
     contactUnlocks: new Map([
       [DemoUsers.business.identities[0]!.tenantId, { remaining: 3, unlocked: new Set<bigint>() }],
     ]),
-    parties: seedParties(jobs),
+    parties,
+    cooperation: seedCooperation(parties),
   };
 }
 

@@ -4,6 +4,7 @@ import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
 import { businessWorkHandlers } from './business_work';
 import { chatHandlers } from './chat';
+import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { noticeHandlers } from './notice';
@@ -35,6 +36,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...securityHandlers,
   ...probeHandlers,
   ...directoryHandlers,
+  ...cooperationHandlers,
   ...pictureHandlers,
   ...upgradeHandlers,
   ...chatHandlers,

@@ -105,6 +105,12 @@ vi.mock('../pages/business/work/apply/apply', () => ({ Apply: recorder('Apply') 
 vi.mock('../pages/business/work/apply/apply_student_resume/apply_student_resume', () => ({
   ApplyStudentResume: recorder('ApplyStudentResume'),
 }));
+vi.mock('../pages/common/page/uncooperation/uncooperation', () => ({
+  Uncooperation: recorder('Uncooperation'),
+}));
+vi.mock('../pages/common/page/uncooperation/uncooperation_detail', () => ({
+  UncooperationDetail: recorder('UncooperationDetail'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
