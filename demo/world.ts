@@ -11,6 +11,7 @@ import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedOwnWorks, type DemoOwnWork } from './seed/works';
 import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 
@@ -98,6 +99,10 @@ export interface World {
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The businesses' own works as their work tab lists them (demo/seed/works.ts). */
+  ownWorks: DemoOwnWork[];
+  /** Each business's contact unlocks: how many it has left and whose contacts it has unlocked. */
+  contactUnlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
   /** The public directory's lists of businesses, schools and students, paged three times over. */
@@ -251,6 +256,10 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     enrollRecords: seedEnrollRecords(),
+    ownWorks: seedOwnWorks(jobs.schoolJobs),
+    contactUnlocks: new Map([
+      [DemoUsers.business.identities[0]!.tenantId, { remaining: 3, unlocked: new Set<bigint>() }],
+    ]),
     parties,
     publicDirectory: seedPublicDirectory(parties, jobCities),
     cooperation: seedCooperation(parties),

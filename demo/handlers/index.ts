@@ -2,6 +2,7 @@ import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
+import { businessWorkHandlers } from './business_work';
 import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
@@ -30,6 +31,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...uploadHandlers,
   ...publishHandlers,
   ...enrollHandlers,
+  ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,
   ...securityHandlers,

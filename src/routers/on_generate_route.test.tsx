@@ -132,6 +132,10 @@ vi.mock('../pages/business/home/publish/setting_meet_place/setting_meet_place', 
 vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));
+vi.mock('../pages/business/work/apply/apply', () => ({ Apply: recorder('Apply') }));
+vi.mock('../pages/business/work/apply/apply_student_resume/apply_student_resume', () => ({
+  ApplyStudentResume: recorder('ApplyStudentResume'),
+}));
 vi.mock('../pages/common/page/uncooperation/uncooperation', () => ({
   Uncooperation: recorder('Uncooperation'),
 }));

@@ -433,16 +433,25 @@ const businessHomeRoutes = {
   ),
 };
 
+const applyPage: PageLoader<{ readonly uniqueId: string; readonly businessId: string }> = () =>
+  import('../pages/business/work/apply/apply').then((m) => m.Apply);
+
+const applyStudentResumePage: PageLoader<{
+  readonly id: Int;
+  readonly userId: Int;
+  readonly unqueId: string;
+  /** "1" while the applicant's contact is locked for this business. */
+  readonly unlock: string;
+  readonly isShowOperBtn: boolean;
+}> = () =>
+  import('../pages/business/work/apply/apply_student_resume/apply_student_resume').then(
+    (m) => m.ApplyStudentResume,
+  );
+
 const businessWorkRoutes = {
-  '/apply': routeWith<{ readonly uniqueId: string; readonly businessId: string }>(pending),
-  '/applyStudentResume': routeWith<{
-    readonly id: Int;
-    readonly userId: Int;
-    readonly unqueId: string;
-    /** "1" when the résumé is unlocked. */
-    readonly unlock: string;
-    readonly isShowOperBtn: boolean;
-  }>(pending),
+  '/apply': routeWith(applyPage),
+  /** Closes with true after the applicant was selected or eliminated. */
+  '/applyStudentResume': routeWith(applyStudentResumePage),
   /** Closes with true after a notice was sent. */
   '/callInterview': routeWith(callInterviewPage),
 };
@@ -589,7 +598,7 @@ export const tabPages = {
   Applied: applied,
   StudentCenter: pending,
   BusinessHome: pending,
-  Work: pending,
+  Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,
   BusinessCenter: pending,
 } satisfies Record<string, PageLoader<undefined>>;
