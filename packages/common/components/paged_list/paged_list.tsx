@@ -179,17 +179,22 @@ export function CommonScrollList<E>({
   const grid = scrollViewType === ScrollViewType.Grid;
   const separated = scrollViewType === ScrollViewType.SeparatedList;
   const rowCount = grid ? Math.ceil(items.length / 2) : items.length;
+  // Stable functions: a new key or size function makes the virtualizer lay out every row again, which at
+  // thousands of rows costs a frame on each redraw of a scroll.
+  const getItemKey = useCallback((index: number) => `${generation}:${index}`, [generation]);
+  const estimateSize = useCallback(() => (grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE), [grid]);
+  const getScrollElement = useCallback(() => host as Element | null, [host]);
   // The virtualizer redraws through its own state; no compiler memoizes this component.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
     count: rowCount,
-    getScrollElement: () => host as Element | null,
-    estimateSize: () => (grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE),
+    getScrollElement,
+    estimateSize,
     overscan: OVERSCAN,
     measureElement: measureRow,
     gap: grid ? GRID_SPACING : 0,
     scrollMargin,
-    getItemKey: (index) => `${generation}:${index}`,
+    getItemKey,
     ...(host !== null && !(host instanceof Element) ? windowHost : { observeElementRect: elementRect }),
   });
 
