@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => ({
   publicDir: mode === 'demo' ? 'demo/public' : 'public',
   build: {
     target: 'es2022',
+    // Pictures are files the browser caches and decodes on its own, never base64 text inside a script.
+    assetsInlineLimit: 0,
     sourcemap: false,
     manifest: true,
     rollupOptions:
