@@ -418,4 +418,38 @@ describe('CommonScrollList: layouts', () => {
     expect(reloaded?.getItemKey).not.toBe(loaded?.getItemKey);
     expect(reloaded?.getItemKey?.(0)).not.toBe(loaded?.getItemKey?.(0));
   });
+
+  it('draws again only the rows whose record changed when the list redraws itself, every row when the page does', async () => {
+    const build = vi.fn((row: Row) => <div data-row={row.id}>{row.name}</div>);
+    const fetchData = async () => rows(1, 5);
+    const { ref, rerender } = renderList({ fetchData, buildListItem: build });
+    await screen.findByText('第5行');
+    build.mockClear();
+
+    act(() =>
+      ref.current?.updateItems((items) =>
+        items.map((row) => (row.id === 3 ? { ...row, name: '第3行✓' } : row)),
+      ),
+    );
+    expect(build.mock.calls.map(([row]) => row.id)).toEqual([3]);
+    expect(screen.getByText('第3行✓')).toBeInTheDocument();
+
+    // The page draws its rows from something new: every row follows.
+    build.mockClear();
+    const marked = (row: Row) => <div data-row={row.id}>{`${row.name}·新`}</div>;
+    rerender(
+      <CommonScrollList<Row> ref={ref} data-testid="list" fetchData={fetchData} buildListItem={marked} />,
+    );
+    expect(screen.getByText('第1行·新')).toBeInTheDocument();
+    expect(screen.getByText('第5行·新')).toBeInTheDocument();
+    // Same drawing function, a page that redrew for another reason: the rows are drawn again all the same.
+    rerender(
+      <CommonScrollList<Row> ref={ref} data-testid="list" fetchData={fetchData} buildListItem={build} />,
+    );
+    build.mockClear();
+    rerender(
+      <CommonScrollList<Row> ref={ref} data-testid="list" fetchData={fetchData} buildListItem={build} />,
+    );
+    expect(build.mock.calls.map(([row]) => row.id).sort()).toEqual([1, 2, 3, 4, 5]);
+  });
 });
