@@ -102,6 +102,12 @@ export function SplashPage() {
     };
 
     const configure = async () => {
+      // The next page's code comes in while the configuration request is out, so that the splash can
+      // hand over to it as soon as the reply allows.
+      void Session.token().then(
+        (token) => preloadPage(routes[token ? '/tabLayout' : '/index'].load),
+        () => {},
+      );
       if (!(await loadConfig()) || !mayLeave()) return;
       const token = await Session.token();
       if (!token) {
