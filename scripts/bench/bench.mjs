@@ -15,6 +15,8 @@ import { build, createServer as createViteServer, loadEnv } from 'vite';
 const ROOT = join(import.meta.dirname, '..', '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** `start` or `list` runs that part alone. */
+const ONLY = process.env.BENCH_ONLY ?? '';
 const CPU_SLOWDOWN = 4;
 const MARKER = '马上登录';
 /** How far the list is scrolled each frame: a quick fling, several screens a second. */
@@ -232,47 +234,54 @@ async function main() {
     const { answer } = await vite.ssrLoadModule('/scripts/bench/replies.ts');
     const origin = `http://127.0.0.1:${server.address().port}`;
     const api = { host: env.VITE_SERVICE_HOST, answer };
-    const pages = [
-      { name: 'app (production build)', url: `${origin}/`, api },
-      { name: 'bare React page', url: `${origin}/bench/bare.html` },
-      { name: 'empty page', url: `${origin}/bench/empty.html` },
-    ];
-    // One round unmeasured, so the server, the disk and the browser are warm for every kind alike.
-    for (const item of pages) await startUp(browser, item.url, item.api);
-    const times = pages.map(() => []);
-    for (let run = 0; run < RUNS; run++) {
-      // Alternating, each kind first in turn, so a slow spell of the machine spreads over all of them.
-      for (let i = 0; i < pages.length; i++) {
-        const index = (i + run) % pages.length;
-        const item = pages[index];
-        times[index].push(await startUp(browser, item.url, item.api));
-      }
-    }
-    const [app, bare, empty] = times.map(median);
-    console.log(`\nstart → "${MARKER}" shows, median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}, 375 × 667`);
-    pages.forEach((item, index) =>
-      console.log(
-        `  ${item.name.padEnd(24)} ${ms(median(times[index])).padStart(9)}   (${times[index].map(ms).join(', ')})`,
-      ),
-    );
-    console.log(`  app ÷ bare React         ${(app / bare).toFixed(2)}×   (done when ≤ 2×)`);
-    console.log(`  app ÷ empty page         ${(app / empty).toFixed(2)}×`);
-
-    const scrolls = [];
-    for (let run = 0; run < RUNS; run++) scrolls.push(await scrollList(browser, `${origin}/bench/list.html`));
-    const pick = (key) => median(scrolls.map((item) => item[key]));
-    console.log(
-      `\n10,000-row paged list scrolled top to bottom (${SCROLL_STEP_PX} px a frame), median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}`,
-    );
-    console.log(`  longest frame            ${ms(pick('longest'))}   (done when ≤ 50 ms)`);
-    console.log(`  frames over 17 ms        ${pick('over17')} of ${pick('frames')}`);
-    console.log(`  frames over 50 ms        ${pick('over50')}   (done when 0)`);
-    console.log(`  DOM nodes at top/bottom  ${pick('nodesAtTop')} / ${pick('nodesAtBottom')}`);
+    if (ONLY !== 'list') await benchStartUp(browser, origin, api);
+    if (ONLY !== 'start') await benchList(browser, origin);
   } finally {
     await browser.close();
     server.close();
     await vite.close();
   }
+}
+
+async function benchStartUp(browser, origin, api) {
+  const pages = [
+    { name: 'app (production build)', url: `${origin}/`, api },
+    { name: 'bare React page', url: `${origin}/bench/bare.html` },
+    { name: 'empty page', url: `${origin}/bench/empty.html` },
+  ];
+  // One round unmeasured, so the server, the disk and the browser are warm for every kind alike.
+  for (const item of pages) await startUp(browser, item.url, item.api);
+  const times = pages.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    // Alternating, each kind first in turn, so a slow spell of the machine spreads over all of them.
+    for (let i = 0; i < pages.length; i++) {
+      const index = (i + run) % pages.length;
+      const item = pages[index];
+      times[index].push(await startUp(browser, item.url, item.api));
+    }
+  }
+  const [app, bare, empty] = times.map(median);
+  console.log(`\nstart → "${MARKER}" shows, median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}, 375 × 667`);
+  pages.forEach((item, index) =>
+    console.log(
+      `  ${item.name.padEnd(24)} ${ms(median(times[index])).padStart(9)}   (${times[index].map(ms).join(', ')})`,
+    ),
+  );
+  console.log(`  app ÷ bare React         ${(app / bare).toFixed(2)}×   (done when ≤ 2×)`);
+  console.log(`  app ÷ empty page         ${(app / empty).toFixed(2)}×`);
+}
+
+async function benchList(browser, origin) {
+  const scrolls = [];
+  for (let run = 0; run < RUNS; run++) scrolls.push(await scrollList(browser, `${origin}/bench/list.html`));
+  const pick = (key) => median(scrolls.map((item) => item[key]));
+  console.log(
+    `\n10,000-row paged list scrolled top to bottom (${SCROLL_STEP_PX} px a frame), median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}`,
+  );
+  console.log(`  longest frame            ${ms(pick('longest'))}   (done when ≤ 50 ms)`);
+  console.log(`  frames over 17 ms        ${pick('over17')} of ${pick('frames')}`);
+  console.log(`  frames over 50 ms        ${pick('over50')}   (done when 0)`);
+  console.log(`  DOM nodes at top/bottom  ${pick('nodesAtTop')} / ${pick('nodesAtBottom')}`);
 }
 
 await main();
