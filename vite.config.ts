@@ -19,12 +19,13 @@ function demoEntry(mode: string): Plugin {
 
 /**
  * What the first screen runs before it shows: the app itself where it is not the entry (the demo build boots
- * through the demo's entry), the splash page, and the web code of the plugins the start-up calls on (the
- * connectivity monitor, the back button, the preferences and the token's secure store).
+ * through the demo's entry), the splash page, the visitor's first page, and the web code of the plugins the
+ * start-up calls on (the connectivity monitor, the back button, the preferences and the token's secure store).
  */
 const FIRST_SCREEN_MODULES = [
   '/src/main.tsx',
   '/src/pages/splash/splash.tsx',
+  '/src/pages/index/index/index.tsx',
   '/node_modules/@capacitor/network/dist/esm/web.js',
   '/node_modules/@capacitor/app/dist/esm/web.js',
   '/node_modules/@capacitor/preferences/dist/esm/web.js',
