@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonToastUtils } from '@campus/common';
 import { API_BASE } from '../../../demo/env';
 import { demoHandler, ok, refuse } from '../../../demo/http';
@@ -73,6 +73,10 @@ function setOnline(online: boolean) {
 async function settle(ms = 30) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+// The pages the splash opens, compiled once up front: on a busy machine their first load would otherwise
+// count against the time the splash is given to leave.
+beforeAll(() => Promise.all([routes['/index'].load(), routes['/tabLayout'].load()]), 60_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
