@@ -167,34 +167,38 @@ async function startUp(browser, url, api) {
   }
 }
 
-async function scrollList(browser, url) {
+/** Scrolls the view of `url` from top to bottom; `lastRow` is drawn once the end is reached. */
+async function scrollList(browser, url, lastRow) {
   const context = await newContext(browser);
   try {
     const page = await slowPage(context);
     await page.goto(url);
     await page.locator('[data-row="1"]').waitFor();
     const nodesAtTop = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const result = await page.evaluate(async (step) => {
-      const list = document.querySelector('[data-bench-list]');
-      const frames = [];
-      let last;
-      return new Promise((resolve) => {
-        const frame = (time) => {
-          if (last !== undefined) frames.push(time - last);
-          last = time;
-          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          if (atEnd && document.querySelector('[data-row="10000"]')) {
-            resolve({ frames, nodesAtBottom: document.getElementsByTagName('*').length });
-            return;
-          }
-          list.scrollTop += step;
+    const result = await page.evaluate(
+      async ({ step, lastRow }) => {
+        const list = document.querySelector('[data-bench-list]');
+        const frames = [];
+        let last;
+        return new Promise((resolve) => {
+          const frame = (time) => {
+            if (last !== undefined) frames.push(time - last);
+            last = time;
+            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+            if (atEnd && document.querySelector(`[data-row="${lastRow}"]`)) {
+              resolve({ frames, nodesAtBottom: document.getElementsByTagName('*').length });
+              return;
+            }
+            list.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
           requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    }, SCROLL_STEP_PX);
+        });
+      },
+      { step: SCROLL_STEP_PX, lastRow },
+    );
     return {
-      longest: Math.max(...result.frames),
+      longest: Math.round(Math.max(...result.frames)),
       over17: result.frames.filter((ms) => ms > 17).length,
       over50: result.frames.filter((ms) => ms > 50).length,
       frames: result.frames.length,
@@ -272,16 +276,26 @@ async function benchStartUp(browser, origin, api) {
 }
 
 async function benchList(browser, origin) {
-  const scrolls = [];
-  for (let run = 0; run < RUNS; run++) scrolls.push(await scrollList(browser, `${origin}/bench/list.html`));
-  const pick = (key) => median(scrolls.map((item) => item[key]));
+  const lists = [];
+  const stills = [];
+  for (let run = 0; run < RUNS; run++) {
+    lists.push(await scrollList(browser, `${origin}/bench/list.html`, 10_000));
+    stills.push(await scrollList(browser, `${origin}/bench/still.html`, 1));
+  }
+  const pick = (runs, key) => median(runs.map((item) => item[key]));
   console.log(
     `\n10,000-row paged list scrolled top to bottom (${SCROLL_STEP_PX} px a frame), median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}`,
   );
-  console.log(`  longest frame            ${ms(pick('longest'))}   (done when ≤ 50 ms)`);
-  console.log(`  frames over 17 ms        ${pick('over17')} of ${pick('frames')}`);
-  console.log(`  frames over 50 ms        ${pick('over50')}   (done when 0)`);
-  console.log(`  DOM nodes at top/bottom  ${pick('nodesAtTop')} / ${pick('nodesAtBottom')}`);
+  console.log("                           list     still page (the machine's own frames)");
+  const line = (label, key, unit = '', aim = '') =>
+    console.log(
+      `  ${label.padEnd(24)} ${`${pick(lists, key)}${unit}`.padStart(7)}  ${`${pick(stills, key)}${unit}`.padStart(7)}${aim}`,
+    );
+  line('longest frame', 'longest', ' ms', "   (done when the list's ≤ 50 ms)");
+  line('frames over 17 ms', 'over17');
+  line('frames over 50 ms', 'over50', '', "   (done when the list's is 0)");
+  line('frames', 'frames');
+  console.log(`  DOM nodes at top/bottom  ${pick(lists, 'nodesAtTop')} / ${pick(lists, 'nodesAtBottom')}`);
 }
 
 await main();

@@ -14,7 +14,12 @@ export default defineConfig({
     target: 'es2022',
     emptyOutDir: true,
     rollupOptions: {
-      input: { bare: `${pages}bare.html`, empty: `${pages}empty.html`, list: `${pages}list.html` },
+      input: {
+        bare: `${pages}bare.html`,
+        empty: `${pages}empty.html`,
+        list: `${pages}list.html`,
+        still: `${pages}still.html`,
+      },
     },
   },
 });
