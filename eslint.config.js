@@ -44,6 +44,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-demo/**',
+      'dist-bench/**',
       'node_modules/**',
       'demo/public/**',
       'test-results/**',
@@ -143,5 +144,11 @@ export default tseslint.config(
   {
     files: ['*.{js,ts,mjs}', 'scripts/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The benchmark runs code in the page and answers it with the demo back end, as the browser tests do.
+    files: ['scripts/bench/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 /**
  * In demo mode (`npm start`, the browser tests) the page boots through `demo/boot.tsx`, which starts the
@@ -13,6 +13,65 @@ function demoEntry(mode: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => (mode === 'demo' ? html.replace('/src/main.tsx', '/demo/boot.tsx') : html),
+    },
+  };
+}
+
+/**
+ * What the first screen runs before it shows: the app itself where it is not the entry (the demo build boots
+ * through the demo's entry), the splash page, the visitor's first page, and the web code of the plugins the
+ * start-up calls on (the connectivity monitor, the back button, the preferences and the token's secure store).
+ */
+const FIRST_SCREEN_MODULES = [
+  '/src/main.tsx',
+  '/src/pages/splash/splash.tsx',
+  '/src/pages/index/index/index.tsx',
+  '/node_modules/@capacitor/network/dist/esm/web.js',
+  '/node_modules/@capacitor/app/dist/esm/web.js',
+  '/node_modules/@capacitor/preferences/dist/esm/web.js',
+  '/node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
+];
+
+/**
+ * index.html fetches the first screen's code beside its entry (`modulepreload`: fetched and compiled, run
+ * only when the app imports it), rather than one load after another as each module asks for the next.
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle, path }) => {
+        // the app's page only: the demo build's kit gallery starts no app
+        if (!bundle || path !== '/index.html') return [];
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk | undefined) => {
+          if (!chunk || entries.has(chunk.fileName) || scripts.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          chunk.viteMetadata?.importedCss.forEach((file) => styles.add(file));
+          chunk.imports.forEach((file) => add(bundle[file] as Rollup.OutputChunk | undefined));
+        };
+        for (const id of FIRST_SCREEN_MODULES) {
+          add(chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(id)));
+        }
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of scripts) {
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } });
+        }
+        for (const file of styles) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+          });
+        }
+        return tags.map((tag) => ({ ...tag, injectTo: 'head' }));
+      },
     },
   };
 }
@@ -67,10 +126,12 @@ function securityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode), securityPolicy(mode)],
+  plugins: [react(), demoEntry(mode), securityPolicy(mode), preloadFirstScreen()],
   publicDir: mode === 'demo' ? 'demo/public' : 'public',
   build: {
     target: 'es2022',
+    // Pictures are files the browser caches and decodes on its own, never base64 text inside a script.
+    assetsInlineLimit: 0,
     sourcemap: false,
     manifest: true,
     rollupOptions:

@@ -1,28 +1,60 @@
-// Keeps the first screen small: the JavaScript that index.html loads before any page is opened
-// (its entry chunk and the chunks the entry imports statically) must stay under the limit, gzipped.
+// Keeps the first screen small: every script the browser fetches before the visitor's first page shows,
+// gzipped, must stay under the limit. That is the entry and what it imports, what index.html preloads
+// beside it, the splash page, the web code of the plugins the start-up calls on, and the first page (the
+// public index) with what it imports.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_BYTES = 150 * 1024;
+// What the first screen measures, with a few kB of room.
+const LIMIT_BYTES = 170 * 1024;
 const dist = process.argv[2] ?? 'dist';
+
+/** The modules of the first screen that the entry loads on its own, by their source. */
+const FIRST_SCREEN_SOURCES = [
+  'src/pages/splash/splash.tsx',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
+  'src/pages/index/index/index.tsx',
+];
+
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
 
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry && chunk.src === 'index.html');
 if (!entry) throw new Error('no entry for index.html in the build manifest');
 
-const seen = new Set();
+const files = new Set();
 function collect(chunk) {
-  if (seen.has(chunk.file)) return;
-  seen.add(chunk.file);
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
   for (const key of chunk.imports ?? []) collect(manifest[key]);
 }
 collect(entry);
+// what index.html fetches beside its entry
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+for (const [, href] of html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)) {
+  collect(byFile.get(href) ?? { file: href });
+}
+for (const source of FIRST_SCREEN_SOURCES) {
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`${source} is not a chunk of the build: is it still part of the first screen?`);
+  collect(chunk);
+}
 
-let total = 0;
-for (const file of seen) total += gzipSync(readFileSync(join(dist, file))).length;
+const sizes = [...files].map((file) => ({
+  file,
+  bytes: gzipSync(readFileSync(join(dist, file))).length,
+}));
+sizes.sort((a, b) => b.bytes - a.bytes);
+const total = sizes.reduce((sum, item) => sum + item.bytes, 0);
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`first screen: ${seen.size} chunk(s), ${kb(total)} gzip (limit ${kb(LIMIT_BYTES)})`);
+for (const { file, bytes } of sizes) {
+  console.log(`  ${kb(bytes).padStart(9)}  ${((bytes / total) * 100).toFixed(1).padStart(5)} %  ${file}`);
+}
+console.log(`first screen: ${sizes.length} script(s), ${kb(total)} gzip (limit ${kb(LIMIT_BYTES)})`);
 if (total > LIMIT_BYTES) {
   console.error('The first screen is over its size limit: load the new code lazily.');
   process.exit(1);

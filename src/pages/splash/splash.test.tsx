@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
+import { http } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonToastUtils } from '@campus/common';
+import { API_BASE } from '../../../demo/env';
 import { demoHandler, ok, refuse } from '../../../demo/http';
 import { failPath } from '../../../demo/faults';
 import { server } from '../../../demo/node';
@@ -12,6 +14,7 @@ import { AccountInfo } from '../../provider/account_info';
 import { clearSession, Session } from '../../provider/session';
 import { UserInfo } from '../../provider/user_info';
 import { globalNavigatorKey, type NavigatorApi } from '../../routers/global_navigator';
+import { routes } from '../../routers/route_table';
 import { browserCrashReportService } from '../../utils/crash_reporter';
 import { SplashPage } from './splash';
 
@@ -71,6 +74,10 @@ async function settle(ms = 30) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
+// The pages the splash opens, compiled once up front: on a busy machine their first load would otherwise
+// count against the time the splash is given to leave.
+beforeAll(() => Promise.all([routes['/index'].load(), routes['/tabLayout'].load()]), 60_000);
+
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -125,6 +132,28 @@ describe('SplashPage', () => {
     expect(went[0]?.name).toBe('/tabLayout');
     expect(went[0]?.perms).toContain(code);
     expect(paths).toEqual([CONFIG_PATH, USER_INFO_PATH, menuPath]);
+  });
+
+  it.each([
+    { who: 'a visitor', token: null, next: '/index', other: '/tabLayout' },
+    { who: 'a student', token: DemoTokens.student, next: '/tabLayout', other: '/index' },
+  ] as const)('fetches the next page of $who while the configuration request is out', async (item) => {
+    if (item.token) await signIn(item.token);
+    const next = vi.spyOn(routes[item.next], 'load');
+    const other = vi.spyOn(routes[item.other], 'load');
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // held until the test lets it through, then answered by the demo back end as usual
+    server.use(http.post(`${API_BASE}${CONFIG_PATH}`, () => held));
+    const went = fakeNavigator();
+    render(<SplashPage />);
+    await vi.waitFor(() => expect(next).toHaveBeenCalled());
+    expect(went).toEqual([]);
+    expect(other).not.toHaveBeenCalled();
+
+    answer();
+    await vi.waitFor(() => expect(went).toHaveLength(1));
+    expect(went[0]?.name).toBe(item.next);
   });
 
   it('stays with "未查询到配置数据" on a refused configuration, and tries again on the next network report', async () => {

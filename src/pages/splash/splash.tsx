@@ -26,6 +26,14 @@ function isOffline(status: ConnectionStatus): boolean {
   return !status.connected || status.connectionType === 'none';
 }
 
+/** Fetches the code of the page the splash will open: the workspace with a stored token, else the index. */
+function prefetchNextPage(): void {
+  void Session.token().then(
+    (token) => preloadPage(routes[token ? '/tabLayout' : '/index'].load),
+    () => {},
+  );
+}
+
 /**
  * The first page: the splash picture while the app waits for a network, loads the server configuration
  * and, with a stored token, the user and the menu; then the workspace, or the public index for a visitor.
@@ -63,7 +71,11 @@ export function SplashPage() {
     const loadConfig = async (): Promise<boolean> => {
       try {
         const { packageName } = await CommonAppInfo.getPackageInfo();
-        const result = await SysApi.selectApp({ packageName, kinds: APP_KINDS }, scope);
+        const reply = SysApi.selectApp({ packageName, kinds: APP_KINDS }, scope);
+        // Once the request is out, the next page's code comes in meanwhile, so that the splash can hand
+        // over to it as soon as the reply allows.
+        setTimeout(prefetchNextPage);
+        const result = await reply;
         // No reply: the client has already shown its error page.
         if (!result) return false;
         if (result.ok) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type * as ReactVirtual from '@tanstack/react-virtual';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonSkeleton } from '../skeleton/skeleton';
@@ -10,6 +11,24 @@ import {
   PagedListTexts,
   ScrollViewType,
 } from './paged_list';
+
+// The options the list hands the virtualizer on each of its renders, newest last.
+interface SeenOptions {
+  getItemKey?: (index: number) => unknown;
+  estimateSize: (index: number) => number;
+  getScrollElement: () => unknown;
+}
+const virtualizerOptions = vi.hoisted(() => [] as SeenOptions[]);
+vi.mock('@tanstack/react-virtual', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactVirtual>();
+  return {
+    ...actual,
+    useVirtualizer: ((options: Parameters<typeof actual.useVirtualizer>[0]) => {
+      virtualizerOptions.push(options as SeenOptions);
+      return actual.useVirtualizer(options);
+    }) as typeof actual.useVirtualizer,
+  };
+});
 
 interface Row {
   id: number;
@@ -364,5 +383,73 @@ describe('CommonScrollList: layouts', () => {
       'aria-setsize',
       '5000',
     );
+  });
+
+  it('redraws a long list without handing the virtualizer new key or size functions', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['testid'] === 'list' ? 600 : 0;
+    });
+    const { ref, rerender } = renderList({ fetchData: async () => rows(0, 2000), pageSize: 2000 });
+    await screen.findByText('第0行');
+    const loaded = virtualizerOptions.at(-1);
+    // a redraw of the page around the list, and one of the list's own rows
+    rerender(
+      <CommonScrollList<Row>
+        ref={ref}
+        data-testid="list"
+        fetchData={async () => rows(0, 2000)}
+        buildListItem={(row) => <p>{row.name}</p>}
+        pageSize={2000}
+      />,
+    );
+    act(() =>
+      ref.current?.updateItems((items) => items.map((row, i) => (i === 1 ? { ...row, name: '改' } : row))),
+    );
+    const redrawn = virtualizerOptions.at(-1);
+    expect(redrawn).not.toBe(loaded);
+    expect(redrawn?.getItemKey).toBe(loaded?.getItemKey);
+    expect(redrawn?.estimateSize).toBe(loaded?.estimateSize);
+    expect(redrawn?.getScrollElement).toBe(loaded?.getScrollElement);
+
+    // a reload draws its rows afresh under new keys
+    act(() => ref.current?.refresh());
+    await screen.findByText('第0行');
+    const reloaded = virtualizerOptions.at(-1);
+    expect(reloaded?.getItemKey).not.toBe(loaded?.getItemKey);
+    expect(reloaded?.getItemKey?.(0)).not.toBe(loaded?.getItemKey?.(0));
+  });
+
+  it('draws again only the rows whose record changed when the list redraws itself, every row when the page does', async () => {
+    const build = vi.fn((row: Row) => <div data-row={row.id}>{row.name}</div>);
+    const fetchData = async () => rows(1, 5);
+    const { ref, rerender } = renderList({ fetchData, buildListItem: build });
+    await screen.findByText('第5行');
+    build.mockClear();
+
+    act(() =>
+      ref.current?.updateItems((items) =>
+        items.map((row) => (row.id === 3 ? { ...row, name: '第3行✓' } : row)),
+      ),
+    );
+    expect(build.mock.calls.map(([row]) => row.id)).toEqual([3]);
+    expect(screen.getByText('第3行✓')).toBeInTheDocument();
+
+    // The page draws its rows from something new: every row follows.
+    build.mockClear();
+    const marked = (row: Row) => <div data-row={row.id}>{`${row.name}·新`}</div>;
+    rerender(
+      <CommonScrollList<Row> ref={ref} data-testid="list" fetchData={fetchData} buildListItem={marked} />,
+    );
+    expect(screen.getByText('第1行·新')).toBeInTheDocument();
+    expect(screen.getByText('第5行·新')).toBeInTheDocument();
+    // Same drawing function, a page that redrew for another reason: the rows are drawn again all the same.
+    rerender(
+      <CommonScrollList<Row> ref={ref} data-testid="list" fetchData={fetchData} buildListItem={build} />,
+    );
+    build.mockClear();
+    rerender(
+      <CommonScrollList<Row> ref={ref} data-testid="list" fetchData={fetchData} buildListItem={build} />,
+    );
+    expect(build.mock.calls.map(([row]) => row.id).sort()).toEqual([1, 2, 3, 4, 5]);
   });
 });

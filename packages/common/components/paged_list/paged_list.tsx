@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   type ReactNode,
   useCallback,
   useImperativeHandle,
@@ -8,6 +9,7 @@ import {
   useRef,
   useState,
   useEffect,
+  useMemo,
 } from 'react';
 import { nativeProps } from '../../utils/native_props';
 import { CommonIcon } from '../icon/icon';
@@ -48,19 +50,23 @@ const GRID_ROW_ESTIMATE = 240;
  * error and end-of-list views. The page supplies how to load one page and how to draw one row; rows are
  * drawn only near the view, so the list stays smooth at thousands of rows. One load runs at a time.
  */
-export function CommonScrollList<E>({
-  fetchData,
-  buildListItem,
-  pageSize: pageSizeProp,
-  scrollViewType = ScrollViewType.List,
-  scrollSkeleton,
-  physics,
-  noMoreText = PagedListTexts.noMore,
-  shrinkWrap = false,
-  loadMore = true,
-  ref,
-  ...rest
-}: CommonScrollListProps<E>) {
+export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
+  const {
+    fetchData,
+    buildListItem,
+    pageSize: pageSizeProp,
+    scrollViewType = ScrollViewType.List,
+    scrollSkeleton,
+    physics,
+    noMoreText = PagedListTexts.noMore,
+    shrinkWrap = false,
+    loadMore = true,
+    ref,
+    ...rest
+  } = props;
+  // New with every render the page asks for (new props), the same through the list's own redraws as it
+  // scrolls: rows already drawn are drawn again for the former, kept as they are for the latter.
+  const drawing = useMemo(() => ({ props }), [props]);
   const pageSize = Math.max(1, Math.floor(pageSizeProp ?? DEFAULT_PAGE_SIZE));
   const [controller] = useState(() => new PagingController<E>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -159,10 +165,17 @@ export function CommonScrollList<E>({
   }, [shrinkWrap]);
 
   // Where the rows start inside the host's content: read again as the host scrolls, since what stands
-  // above a shrink-wrapped list can change its height.
+  // above a shrink-wrapped list can change its height. In a list that scrolls itself nothing above the
+  // rows moves: they are measured once as they appear, not on every redraw, where the reading would force
+  // the browser to lay the page out in the middle of a scroll frame.
   const [scrollMargin, setScrollMargin] = useState(0);
+  const measuredRows = useRef<{ host: ScrollHost; rows: HTMLDivElement | null } | null>(null);
   useLayoutEffect(() => {
     if (!host) return;
+    const selfScrolling = host === rootRef.current;
+    if (selfScrolling && measuredRows.current?.host === host && measuredRows.current.rows === rowsRef.current)
+      return;
+    measuredRows.current = { host, rows: rowsRef.current };
     const measure = () => {
       const rows = rowsRef.current;
       if (!rows) return;
@@ -170,7 +183,7 @@ export function CommonScrollList<E>({
       setScrollMargin((before) => (before === margin ? before : margin));
     };
     measure();
-    if (host === rootRef.current) return;
+    if (selfScrolling) return;
     host.addEventListener('scroll', measure, { passive: true });
     return () => host.removeEventListener('scroll', measure);
   });
@@ -179,17 +192,22 @@ export function CommonScrollList<E>({
   const grid = scrollViewType === ScrollViewType.Grid;
   const separated = scrollViewType === ScrollViewType.SeparatedList;
   const rowCount = grid ? Math.ceil(items.length / 2) : items.length;
+  // Stable functions: a new key or size function makes the virtualizer lay out every row again, which at
+  // thousands of rows costs a frame on each redraw of a scroll.
+  const getItemKey = useCallback((index: number) => `${generation}:${index}`, [generation]);
+  const estimateSize = useCallback(() => (grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE), [grid]);
+  const getScrollElement = useCallback(() => host as Element | null, [host]);
   // The virtualizer redraws through its own state; no compiler memoizes this component.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
     count: rowCount,
-    getScrollElement: () => host as Element | null,
-    estimateSize: () => (grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE),
+    getScrollElement,
+    estimateSize,
     overscan: OVERSCAN,
     measureElement: measureRow,
     gap: grid ? GRID_SPACING : 0,
     scrollMargin,
-    getItemKey: (index) => `${generation}:${index}`,
+    getItemKey,
     ...(host !== null && !(host instanceof Element) ? windowHost : { observeElementRect: elementRect }),
   });
 
@@ -253,7 +271,12 @@ export function CommonScrollList<E>({
                         aria-setsize={items.length}
                         className={styles.cell}
                       >
-                        {buildListItem(items[index] as E, index)}
+                        <RowContent
+                          item={items[index] as E}
+                          index={index}
+                          build={buildListItem}
+                          drawing={drawing}
+                        />
                       </div>
                     ) : null,
                   )}
@@ -268,8 +291,13 @@ export function CommonScrollList<E>({
                   aria-setsize={items.length}
                   className={styles.row}
                 >
-                  {separated && row.index > 0 && CommonIcon.hDivider()}
-                  {buildListItem(items[row.index] as E, row.index)}
+                  <RowContent
+                    item={items[row.index] as E}
+                    index={row.index}
+                    build={buildListItem}
+                    drawing={drawing}
+                    divided={separated && row.index > 0}
+                  />
                 </div>
               ),
             )}
@@ -303,3 +331,23 @@ export function CommonScrollList<E>({
     </div>
   );
 }
+
+interface RowContentProps<E> {
+  item: E;
+  index: number;
+  build: (item: E, index: number) => ReactNode;
+  /** Changes whenever the page draws the list again, so rows follow what the page draws them from. */
+  drawing: object;
+  divided?: boolean;
+}
+
+// A row is drawn again only when its record, its place or the page's drawing changes: a scroll frame draws
+// the rows that come into view, not every row in view.
+const RowContent = memo(function RowContent({ item, index, build, divided }: RowContentProps<unknown>) {
+  return (
+    <>
+      {divided && CommonIcon.hDivider()}
+      {build(item, index)}
+    </>
+  );
+}) as <E>(props: RowContentProps<E>) => ReactNode;
