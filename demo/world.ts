@@ -9,6 +9,8 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedGeo, type DemoCity } from './seed/geo';
+import { seedRegistry, type DemoRegistry } from './seed/register';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -92,6 +94,10 @@ export interface World {
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The cities and places of the map service (demo/seed/geo.ts). */
+  geo: DemoCity[];
+  /** The schools, businesses and industries registration looks up, and who has registered. */
+  registry: DemoRegistry;
 }
 
 const SEED = 20240901;
@@ -236,6 +242,8 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     publishing,
     enrollRecords: seedEnrollRecords(),
+    geo: seedGeo(),
+    registry: seedRegistry(),
   };
 }
 

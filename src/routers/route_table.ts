@@ -169,7 +169,9 @@ const commonPageRoutes = {
   '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
     pending,
   ),
-  '/selectLocation': route(pending),
+  '/selectLocation': route(() =>
+    import('../pages/common/page/select_location/select_location').then((m) => m.SelectLocation),
+  ),
   '/certificationFirst': route(pending),
   '/certificationSecond': route(pending),
   '/certificationThird': route(pending),
