@@ -79,6 +79,12 @@ const cancelAccountFailedPage: PageLoader<{
     (m) => m.CancelAccountFailed,
   );
 
+/** The current industry of the business form; only the id marks a row. */
+const selectIndustryPage: PageLoader<{
+  readonly selectedIndustryId?: Int | null;
+  readonly selectedIndustryName?: string | null;
+}> = () => import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry);
+
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
@@ -153,10 +159,7 @@ const ownRoutes = {
     readonly businessName: string;
     readonly taxpayerIdentificationNumber: string;
   }>(pending),
-  '/selectIndustry': routeWith<{
-    readonly selectedIndustryId?: Int | null;
-    readonly selectedIndustryName?: string | null;
-  }>(pending),
+  '/selectIndustry': routeWith(selectIndustryPage),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
   '/applied': route(applied),
 };
