@@ -147,14 +147,22 @@ const ownRoutes = {
   '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
   '/resetSecond': routeWith(resetSecondPage),
-  '/selectIdentity': route(pending),
-  '/registerStudent': route(pending),
+  '/selectIdentity': route(() =>
+    import('../pages/register/select_identity/select_identity').then((m) => m.SelectIdentity),
+  ),
+  '/registerStudent': route(() =>
+    import('../pages/register/register_student/register_student').then((m) => m.RegisterStudent),
+  ),
   '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
-  '/registerSchool': route(pending),
+  '/registerSchool': route(() =>
+    import('../pages/register/register_school/register_school').then((m) => m.RegisterSchool),
+  ),
   '/fillSchoolInfo': routeWith<{ readonly name: string; readonly taxpayerIdentificationNumber: string }>(
     pending,
   ),
-  '/registerBusiness': route(pending),
+  '/registerBusiness': route(() =>
+    import('../pages/register/register_business/register_business').then((m) => m.RegisterBusiness),
+  ),
   '/fillBusinessInfo': routeWith<{
     readonly businessName: string;
     readonly taxpayerIdentificationNumber: string;
