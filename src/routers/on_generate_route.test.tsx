@@ -92,6 +92,24 @@ vi.mock('../pages/business/home/publish/setting_meet_place/setting_meet_place', 
 vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));
+vi.mock('../pages/common/page/select_location/select_location', () => ({
+  SelectLocation: recorder('SelectLocation'),
+}));
+vi.mock('../pages/register/select_industry/select_industry', () => ({
+  SelectIndustry: recorder('SelectIndustry'),
+}));
+vi.mock('../pages/register/select_identity/select_identity', () => ({
+  SelectIdentity: recorder('SelectIdentity'),
+}));
+vi.mock('../pages/register/register_student/register_student', () => ({
+  RegisterStudent: recorder('RegisterStudent'),
+}));
+vi.mock('../pages/register/register_school/register_school', () => ({
+  RegisterSchool: recorder('RegisterSchool'),
+}));
+vi.mock('../pages/register/register_business/register_business', () => ({
+  RegisterBusiness: recorder('RegisterBusiness'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
