@@ -107,6 +107,9 @@ vi.mock('../pages/register/register_student/register_student', () => ({
 vi.mock('../pages/register/register_school/register_school', () => ({
   RegisterSchool: recorder('RegisterSchool'),
 }));
+vi.mock('../pages/register/fill_student_info/fill_student_info', () => ({
+  FillStudentInfo: recorder('FillStudentInfo'),
+}));
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));

@@ -79,6 +79,9 @@ const cancelAccountFailedPage: PageLoader<{
     (m) => m.CancelAccountFailed,
   );
 
+/** The school the student registers with. */
+const fillStudentInfoPage: PageLoader<{ readonly schoolName: string }> = () =>
+  import('../pages/register/fill_student_info/fill_student_info').then((m) => m.FillStudentInfo);
 /** The current industry of the business form; only the id marks a row. */
 const selectIndustryPage: PageLoader<{
   readonly selectedIndustryId?: Int | null;
@@ -153,7 +156,7 @@ const ownRoutes = {
   '/registerStudent': route(() =>
     import('../pages/register/register_student/register_student').then((m) => m.RegisterStudent),
   ),
-  '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
+  '/fillStudentInfo': routeWith(fillStudentInfoPage),
   '/registerSchool': route(() =>
     import('../pages/register/register_school/register_school').then((m) => m.RegisterSchool),
   ),
