@@ -110,6 +110,12 @@ vi.mock('../pages/register/register_school/register_school', () => ({
 vi.mock('../pages/register/fill_student_info/fill_student_info', () => ({
   FillStudentInfo: recorder('FillStudentInfo'),
 }));
+vi.mock('../pages/register/fill_school_info/fill_school_info', () => ({
+  FillSchoolInfo: recorder('FillSchoolInfo'),
+}));
+vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
+  FillBusinessInfo: recorder('FillBusinessInfo'),
+}));
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));

@@ -82,6 +82,16 @@ const cancelAccountFailedPage: PageLoader<{
 /** The school the student registers with. */
 const fillStudentInfoPage: PageLoader<{ readonly schoolName: string }> = () =>
   import('../pages/register/fill_student_info/fill_student_info').then((m) => m.FillStudentInfo);
+/** The school and the code its first step confirmed. */
+const fillSchoolInfoPage: PageLoader<{
+  readonly name: string;
+  readonly taxpayerIdentificationNumber: string;
+}> = () => import('../pages/register/fill_school_info/fill_school_info').then((m) => m.FillSchoolInfo);
+/** The business and its taxpayer number, as its first step sent them. */
+const fillBusinessInfoPage: PageLoader<{
+  readonly businessName: string;
+  readonly taxpayerIdentificationNumber: string;
+}> = () => import('../pages/register/fill_business_info/fill_business_info').then((m) => m.FillBusinessInfo);
 /** The current industry of the business form; only the id marks a row. */
 const selectIndustryPage: PageLoader<{
   readonly selectedIndustryId?: Int | null;
@@ -160,16 +170,11 @@ const ownRoutes = {
   '/registerSchool': route(() =>
     import('../pages/register/register_school/register_school').then((m) => m.RegisterSchool),
   ),
-  '/fillSchoolInfo': routeWith<{ readonly name: string; readonly taxpayerIdentificationNumber: string }>(
-    pending,
-  ),
+  '/fillSchoolInfo': routeWith(fillSchoolInfoPage),
   '/registerBusiness': route(() =>
     import('../pages/register/register_business/register_business').then((m) => m.RegisterBusiness),
   ),
-  '/fillBusinessInfo': routeWith<{
-    readonly businessName: string;
-    readonly taxpayerIdentificationNumber: string;
-  }>(pending),
+  '/fillBusinessInfo': routeWith(fillBusinessInfoPage),
   '/selectIndustry': routeWith(selectIndustryPage),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
   '/applied': route(applied),
