@@ -291,4 +291,23 @@ test('the place picker remembers picks and a repeated pick moves to the end', as
   const history = top(page).getByRole('region', { name: '历史定位' });
   await expect(history.getByRole('button')).toHaveText([/^徐家汇地铁站/, /^上海人民广场/]);
   await shoot(page, 'register_place_history');
+
+  // Another city from the A–Z list: the search runs there, and the text is emptied on the way.
+  await top(page).getByRole('textbox', { name: '输入关键字搜索' }).fill('人民');
+  await top(page).getByRole('button', { name: '选择城市' }).tap();
+  // the A–Z list is pushed as a page of its own, without a route name
+  await expect(page.getByRole('heading', { name: '选择城市' })).toBeVisible();
+  await page.getByText('杭州市', { exact: true }).first().tap();
+  await expectRoute(page, '/selectLocation');
+  await expect(top(page).getByRole('button', { name: '选择城市' })).toHaveText('杭州市');
+  await expect(top(page).getByRole('textbox', { name: '输入关键字搜索' })).toHaveValue('');
+  await expect(history).toBeVisible();
+  await top(page).getByRole('textbox', { name: '输入关键字搜索' }).fill('西湖');
+  // places of 杭州市 whose name or address has the text
+  await expect(top(page).getByRole('list', { name: '搜索结果' }).getByRole('button')).toHaveText([
+    /^浙江大学\(紫金港校区\)/,
+    /^西湖风景名胜区/,
+    /^云栖小镇/,
+  ]);
+  await shoot(page, 'register_place_other_city');
 });

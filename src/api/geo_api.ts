@@ -25,7 +25,8 @@ function textOr(map: Record<string, unknown>, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function city(data: unknown): GeoCity {
+/** The city in a city look-up's `data`, whatever the reply's code. */
+export function cityOf(data: unknown): GeoCity {
   if (!isJsonMap(data)) return { name: '', specify: '' };
   return { name: textOr(data, 'name'), specify: textOr(data, 'specify') };
 }
@@ -77,7 +78,7 @@ export const GeoApi = {
   /** The city of a BD-09 position: `x` the latitude, `y` the longitude. */
   getCity(params: { x: number; y: number }, options?: ApiOptions): Promise<ApiResult<GeoCity>> {
     return callApi(
-      { path: '/intermediary/geo/getCity2', method: 'post', isFormData: true, decode: city },
+      { path: '/intermediary/geo/getCity2', method: 'post', isFormData: true, decode: cityOf },
       params,
       options,
     );

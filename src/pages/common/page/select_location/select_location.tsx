@@ -15,7 +15,7 @@ import {
   usePageContext,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { GeoApi, type PlaceRecord } from '../../../../api/geo_api';
+import { cityOf, GeoApi, type PlaceRecord } from '../../../../api/geo_api';
 import { StorageKeys } from '../../../../app/storage_keys';
 import { useNavigator, useRouteAware } from '../../../../routers/navigator';
 import type { SelectLocationResult } from '../../../../routers/route_table';
@@ -125,7 +125,9 @@ export function SelectLocation() {
     let found = { name: '', specify: '' };
     if (position) {
       const reply = await GeoApi.getCity({ x: position[0], y: position[1] }, scope);
+      // The reply's code is not looked at: whatever city it names is taken.
       if (reply?.ok) found = reply.data;
+      else if (reply) found = cityOf(reply.data);
     }
     if (scope.signal.aborted) return;
     setCity(found);
