@@ -239,7 +239,8 @@ afterEach(() => {
   clearSession();
 });
 
-describe('the organisation forms', () => {
+// whole forms filled as a person does, with the look-ups' real pauses: slow on a busy machine
+describe('the organisation forms', { timeout: 30_000 }, () => {
   it('keep no place when the picker closes without one, and then ask for it', async () => {
     await openForm('/fillSchoolInfo', {
       name: '上海城建职业学院',

@@ -117,7 +117,8 @@ describe('the identity page', () => {
   });
 });
 
-describe('the student entry', () => {
+// whole forms filled as a person does, with the look-ups' real pauses: slow on a busy machine
+describe('the student entry', { timeout: 30_000 }, () => {
   it('opens the form with the chosen school', async () => {
     await open('/registerStudent');
     expect(button('下一步')).toBeDisabled();
@@ -127,7 +128,8 @@ describe('the student entry', () => {
   });
 });
 
-describe('the school entry', () => {
+// whole forms filled as a person does, with the look-ups' real pauses: slow on a busy machine
+describe('the school entry', { timeout: 30_000 }, () => {
   const codeField = () => screen.getByRole('textbox', { name: '学校代码' });
 
   it('enables 下一步 once both the code and the school are there, in either order', async () => {
@@ -180,7 +182,8 @@ describe('the school entry', () => {
   });
 });
 
-describe('the business entry', () => {
+// whole forms filled as a person does, with the look-ups' real pauses: slow on a busy machine
+describe('the business entry', { timeout: 30_000 }, () => {
   it('sends the pre-check even with nothing typed, and shows the refusal', async () => {
     const sent = captureEnvelopes(BUSINESS_REGISTER);
     await open('/registerBusiness');

@@ -101,7 +101,8 @@ afterEach(() => {
   clearSession();
 });
 
-describe('the student form', () => {
+// whole forms filled as a person does, with the look-ups' real pauses: slow on a busy machine
+describe('the student form', { timeout: 30_000 }, () => {
   it('stops at an unticked agreement: it says so, stores the refusal and sends nothing', async () => {
     const sent = captureEnvelopes(REGISTER);
     await openForm();

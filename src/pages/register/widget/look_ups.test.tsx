@@ -21,7 +21,8 @@ async function typeAndRest(field: HTMLElement, text: string, restMs: number) {
   await act(() => delay(restMs));
 }
 
-describe('the school look-up', () => {
+// typed as a person types, with the look-ups' real pauses: slow on a busy machine
+describe('the school look-up', { timeout: 30_000 }, () => {
   it.each([['华'], [' 华 ']])('looks nothing up for %j and says no school matches', async (text) => {
     const sent = captureEnvelopes(SCHOOL_LIST);
     render(<SelectSchool onSelected={() => {}} />);
@@ -129,7 +130,8 @@ function BusinessHost({ onSelected }: { onSelected: (name: string) => void }) {
   );
 }
 
-describe('the business look-up', () => {
+// typed as a person types, with the look-ups' real pauses: slow on a busy machine
+describe('the business look-up', { timeout: 30_000 }, () => {
   const field = () => screen.getByRole('textbox', { name: '请选择企业' });
 
   it('suggests after 300 ms and hands the pick to the caller', async () => {

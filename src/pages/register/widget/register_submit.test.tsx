@@ -31,9 +31,9 @@ describe('leaving the app after a registration', () => {
       await exitApp(navigator);
       expect(app.exitApp).not.toHaveBeenCalled();
       expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', expect.any(Function));
-    // every page below goes
-    const keep = (pushNamedAndRemoveUntil.mock.calls[0] as unknown[])[1] as (route: unknown) => boolean;
-    expect(keep({ key: 1, name: '/index' })).toBe(false);
+      // every page below goes
+      const keep = (pushNamedAndRemoveUntil.mock.calls[0] as unknown[])[1] as (route: unknown) => boolean;
+      expect(keep({ key: 1, name: '/index' })).toBe(false);
     },
   );
 });
