@@ -316,3 +316,76 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
     ],
   };
 }
+
+/** What a registration tells of the new identity. */
+export interface RegisteredDetails {
+  /** The student's own school, or the school that registered. */
+  schoolName: string | null;
+  /** The business that registered. */
+  businessName?: string;
+}
+
+/**
+ * The profile of an identity that has just registered: not reviewed yet (the trial mode), not certified,
+ * no password, and the smallest menu of its kind.
+ */
+export function registeredProfileSeed(clientType: ClientType, details: RegisteredDetails): ProfileSeed {
+  const base = {
+    clientType,
+    deptId: null,
+    roleId: null,
+    createTime: '2024-09-02 10:00:00',
+    schoolName: details.schoolName,
+    isVip: clientType === 'student' ? null : false,
+    authStatus: false,
+    hasPwd: false,
+    hasPayPwd: false,
+    idCard: null,
+    realName: null,
+    reviewed: false,
+  };
+  if (clientType === 'student') {
+    return {
+      ...base,
+      roleName: null,
+      part: {
+        authenticationStatus: false,
+        focusNum: 0,
+        beFousNum: 0,
+        lookNum: 0,
+        margin: new JsonFloat(0),
+        ratio: new JsonFloat(0),
+        amountBalance: new JsonFloat(0),
+        hasWeChat: false,
+        wechatNickName: null,
+        wechatHeadUrl: null,
+        isAssociationType: '0',
+      },
+      menu: [],
+    };
+  }
+  if (clientType === 'school') {
+    return {
+      ...base,
+      roleName: '管理员',
+      part: {
+        amountBalance: null,
+        hasWeChat: false,
+        wechatNickName: null,
+        wechatHeadUrl: null,
+        vipStatus: 0,
+      },
+      menu: schoolMenu([schoolHome(false), schoolManage(false)], 22_000),
+    };
+  }
+  const name = details.businessName ?? '';
+  return {
+    ...base,
+    roleName: '企业负责人',
+    part: { logUrl: '', businessName: name, businessShortName: name.slice(0, 4) },
+    menu: businessMenu(
+      [{ category: '6', seeds: [businessHome(false), businessWork, businessFinance, businessCenter(false)] }],
+      32_000,
+    ),
+  };
+}

@@ -1,5 +1,6 @@
 import { onTestFinished } from 'vitest';
 import { apiPath } from './env';
+import { readEnvelope } from './http';
 import { server } from './node';
 
 /** One request's form fields, in the order the client wrote them. */
@@ -24,4 +25,23 @@ export function captureForms(path: string): FormFields[] {
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));
   return forms;
+}
+
+/**
+ * For unit tests: the parameters of every request in the AES envelope that the client sends to `path`
+ * from now until the test ends, decrypted, in the order they were sent.
+ */
+export function captureEnvelopes(path: string): unknown[] {
+  const bodies: unknown[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (apiPath(request) !== path) return;
+    const at = bodies.length;
+    bodies.push(undefined);
+    void readEnvelope(request.clone()).then((params) => {
+      bodies[at] = params;
+    });
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
+  return bodies;
 }

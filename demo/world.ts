@@ -14,6 +14,8 @@ import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedOwnWorks, type DemoOwnWork } from './seed/works';
 import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
+import { seedGeo, type DemoCity } from './seed/geo';
+import { seedRegistry, type DemoRegistry } from './seed/register';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -109,6 +111,10 @@ export interface World {
   publicDirectory: PublicDirectory;
   /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
   cooperation: DemoCooperation;
+  /** The cities and places of the map service (demo/seed/geo.ts). */
+  geo: DemoCity[];
+  /** The schools, businesses and industries registration looks up, and who has registered. */
+  registry: DemoRegistry;
 }
 
 const SEED = 20240901;
@@ -263,6 +269,8 @@ function seedWorld(): World {
     parties,
     publicDirectory: seedPublicDirectory(parties, jobCities),
     cooperation: seedCooperation(parties),
+    geo: seedGeo(),
+    registry: seedRegistry(),
   };
 }
 

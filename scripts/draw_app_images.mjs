@@ -209,7 +209,7 @@ const logoText = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 440 330">
 </svg>`;
 
 // The identity cards' pictures, 108 × 108 design units: a student's cap, a school's hall, a business's
-// case, pale grey by default and blue when the card is chosen.
+// case, an intermediary's two people joined by a link, pale grey by default and blue when the card is chosen.
 function identityIcon(body, main, soft) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 108 108">
     <circle cx="54" cy="54" r="54" fill="${soft}"/>${body(main)}</svg>`;
@@ -227,6 +227,12 @@ const identities = {
   ) => `<path d="M44 36v-6a4 4 0 0 1 4-4h12a4 4 0 0 1 4 4v6" fill="none" stroke="${c}" stroke-width="5"/>
     <rect x="22" y="36" width="64" height="44" rx="6" fill="${c}"/>
     <path d="M22 54h64" stroke="#FFFFFF" stroke-width="4"/><rect x="48" y="49" width="12" height="10" rx="2" fill="#FFFFFF"/>`,
+  intermediary: (
+    c,
+  ) => `<circle cx="36" cy="38" r="10" fill="${c}"/><circle cx="72" cy="38" r="10" fill="${c}"/>
+    <path d="M20 78c0-12 7-22 16-22s16 10 16 22z" fill="${c}" opacity="0.8"/>
+    <path d="M56 78c0-12 7-22 16-22s16 10 16 22z" fill="${c}" opacity="0.8"/>
+    <path d="M44 66h20" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`,
 };
 
 const images = [

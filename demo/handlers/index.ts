@@ -8,11 +8,13 @@ import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
+import { geoHandlers } from './geo';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
 import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
+import { registerHandlers } from './register';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -42,5 +44,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...pictureHandlers,
   ...upgradeHandlers,
   ...chatHandlers,
+  ...registerHandlers,
+  ...geoHandlers,
   faultFallback(),
 ];

@@ -142,6 +142,33 @@ vi.mock('../pages/common/page/uncooperation/uncooperation', () => ({
 vi.mock('../pages/common/page/uncooperation/uncooperation_detail', () => ({
   UncooperationDetail: recorder('UncooperationDetail'),
 }));
+vi.mock('../pages/common/page/select_location/select_location', () => ({
+  SelectLocation: recorder('SelectLocation'),
+}));
+vi.mock('../pages/register/select_industry/select_industry', () => ({
+  SelectIndustry: recorder('SelectIndustry'),
+}));
+vi.mock('../pages/register/select_identity/select_identity', () => ({
+  SelectIdentity: recorder('SelectIdentity'),
+}));
+vi.mock('../pages/register/register_student/register_student', () => ({
+  RegisterStudent: recorder('RegisterStudent'),
+}));
+vi.mock('../pages/register/register_school/register_school', () => ({
+  RegisterSchool: recorder('RegisterSchool'),
+}));
+vi.mock('../pages/register/fill_student_info/fill_student_info', () => ({
+  FillStudentInfo: recorder('FillStudentInfo'),
+}));
+vi.mock('../pages/register/fill_school_info/fill_school_info', () => ({
+  FillSchoolInfo: recorder('FillSchoolInfo'),
+}));
+vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
+  FillBusinessInfo: recorder('FillBusinessInfo'),
+}));
+vi.mock('../pages/register/register_business/register_business', () => ({
+  RegisterBusiness: recorder('RegisterBusiness'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

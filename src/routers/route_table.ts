@@ -84,6 +84,25 @@ const cancelAccountFailedPage: PageLoader<{
     (m) => m.CancelAccountFailed,
   );
 
+/** The school the student registers with. */
+const fillStudentInfoPage: PageLoader<{ readonly schoolName: string }> = () =>
+  import('../pages/register/fill_student_info/fill_student_info').then((m) => m.FillStudentInfo);
+/** The school and the code its first step confirmed. */
+const fillSchoolInfoPage: PageLoader<{
+  readonly name: string;
+  readonly taxpayerIdentificationNumber: string;
+}> = () => import('../pages/register/fill_school_info/fill_school_info').then((m) => m.FillSchoolInfo);
+/** The business and its taxpayer number, as its first step sent them. */
+const fillBusinessInfoPage: PageLoader<{
+  readonly businessName: string;
+  readonly taxpayerIdentificationNumber: string;
+}> = () => import('../pages/register/fill_business_info/fill_business_info').then((m) => m.FillBusinessInfo);
+/** The current industry of the business form; only the id marks a row. */
+const selectIndustryPage: PageLoader<{
+  readonly selectedIndustryId?: Int | null;
+  readonly selectedIndustryName?: string | null;
+}> = () => import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry);
+
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
@@ -191,22 +210,22 @@ const ownRoutes = {
   '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
   '/resetSecond': routeWith(resetSecondPage),
-  '/selectIdentity': route(pending),
-  '/registerStudent': route(pending),
-  '/fillStudentInfo': routeWith<{ readonly schoolName: string }>(pending),
-  '/registerSchool': route(pending),
-  '/fillSchoolInfo': routeWith<{ readonly name: string; readonly taxpayerIdentificationNumber: string }>(
-    pending,
+  '/selectIdentity': route(() =>
+    import('../pages/register/select_identity/select_identity').then((m) => m.SelectIdentity),
   ),
-  '/registerBusiness': route(pending),
-  '/fillBusinessInfo': routeWith<{
-    readonly businessName: string;
-    readonly taxpayerIdentificationNumber: string;
-  }>(pending),
-  '/selectIndustry': routeWith<{
-    readonly selectedIndustryId?: Int | null;
-    readonly selectedIndustryName?: string | null;
-  }>(pending),
+  '/registerStudent': route(() =>
+    import('../pages/register/register_student/register_student').then((m) => m.RegisterStudent),
+  ),
+  '/fillStudentInfo': routeWith(fillStudentInfoPage),
+  '/registerSchool': route(() =>
+    import('../pages/register/register_school/register_school').then((m) => m.RegisterSchool),
+  ),
+  '/fillSchoolInfo': routeWith(fillSchoolInfoPage),
+  '/registerBusiness': route(() =>
+    import('../pages/register/register_business/register_business').then((m) => m.RegisterBusiness),
+  ),
+  '/fillBusinessInfo': routeWith(fillBusinessInfoPage),
+  '/selectIndustry': routeWith(selectIndustryPage),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
   '/applied': route(applied),
 };
@@ -217,7 +236,6 @@ const commonPageRoutes = {
   ),
   '/comingSoon': route(comingSoon),
   '/faceDetect': routeWith(faceDetectPage),
-  '/selectLocation': route(pending),
   '/certificationFirst': route(() =>
     import('../pages/common/page/certification/certification_first/certification_first').then(
       (m) => m.CertificationFirst,
@@ -237,6 +255,9 @@ const commonPageRoutes = {
     import('../pages/common/page/certification/certification_result/certification_result').then(
       (m) => m.CertificationResult,
     ),
+  ),
+  '/selectLocation': route(() =>
+    import('../pages/common/page/select_location/select_location').then((m) => m.SelectLocation),
   ),
   '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
   '/checkIdentity': route(() =>

@@ -233,4 +233,7 @@ export const WxData = {
   getPatchPath(id: Id): string {
     return `/pages/LandingPage/index?p=3&i=${q(id)}`;
   },
+
+  /** The landing page on which a labour intermediary registers. */
+  intermediaryRegisterPath: '/pages/LandingPage/index?p=0',
 };

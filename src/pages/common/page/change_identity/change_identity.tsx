@@ -23,13 +23,15 @@ export function identityLabel(clientType: string): string {
   return Object.hasOwn(IDENTITY_LABELS, clientType) ? (IDENTITY_LABELS[clientType] ?? '') : '';
 }
 
-// The pictures are looked up by name: a client type the app does not know finds none.
+// The pictures are looked up by name; a client type the app does not know gets none, even where a picture
+// of that name exists (registration's card of the intermediary).
 const pictures = import.meta.glob<string>('../../../../assets/images/identity_*.png', {
   eager: true,
   import: 'default',
 });
 
 function pictureOf(clientType: string, selected: boolean): string | undefined {
+  if (identityLabel(clientType) === '') return undefined;
   const name = `identity_${clientType}_${selected ? 'selected' : 'default'}.png`;
   return pictures[`../../../../assets/images/${name}`];
 }

@@ -1,0 +1,68 @@
+import {
+  CommonButton,
+  CommonModal,
+  CommonToastUtils,
+  FormItemInput,
+  PageAppBar,
+  TextAlign,
+  useTextEditingController,
+} from '@campus/common';
+import { useApiScope } from '../../../api/api';
+import { RegisterApi, RegisterCode } from '../../../api/register_api';
+import { AppData } from '../../../app/app_data';
+import { useNavigator } from '../../../routers/navigator';
+import { SelectBusiness } from '../widget/select_business';
+import styles from '../widget/register_entry.module.css';
+
+/**
+ * "企业注册": the business names itself (a suggestion or any typed name) with its taxpayer number, and the
+ * server is asked whether it may still register before the form opens. The server checks both texts.
+ */
+export function RegisterBusiness() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  const businessName = useTextEditingController();
+  const taxpayer = useTextEditingController();
+
+  const _doCheck = async () => {
+    const params = { businessName: businessName.text, taxpayerIdentificationNumber: taxpayer.text };
+    const reply = await RegisterApi.checkBusiness(params, scope);
+    if (!reply) return;
+    if (reply.ok) {
+      await navigator.pushNamed('/fillBusinessInfo', params);
+      return;
+    }
+    if (reply.code === RegisterCode.exists) {
+      await CommonModal.showSingleButtonDialog({
+        title: '当前企业已存在',
+        message: `请使用注册时的手机号进行登录或联系企业合作的服务商开通${AppData.appName}企业版`,
+      });
+      return;
+    }
+    // Any other code, 502 included, is a refusal: the form opens only after a pass.
+    CommonToastUtils.showError(reply.msg);
+  };
+
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="企业注册" onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <SelectBusiness
+          controller={businessName}
+          onSelected={(business) => businessName.setText(business.name)}
+        />
+        <div className={styles.block}>
+          <FormItemInput
+            controller={taxpayer}
+            hint="请输入纳税人识别号"
+            textAlign={TextAlign.start}
+            label="纳税人识别号"
+          />
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <CommonButton.primary text="下一步" onTap={_doCheck} />
+      </div>
+    </div>
+  );
+}

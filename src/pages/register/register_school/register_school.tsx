@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import {
+  CommonButton,
+  CommonModal,
+  CommonToastUtils,
+  FormItemInput,
+  KeyboardType,
+  PageAppBar,
+  TextAlign,
+  useTextEditingController,
+} from '@campus/common';
+import { useApiScope } from '../../../api/api';
+import { RegisterApi, RegisterCode } from '../../../api/register_api';
+import type { SelectedSchoolModel } from '../../../model/register/register_model';
+import { useNavigator } from '../../../routers/navigator';
+import { useControllerText } from '../../login/use_controller_text';
+import { SelectSchool } from '../widget/select_school';
+import styles from '../widget/register_entry.module.css';
+
+/** The note of a 501 reply, read as text. */
+function noteOf(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  return typeof data === 'string' ? data : String(data);
+}
+
+/**
+ * "学校注册": the school is picked, its code confirmed against the platform's, and the server asked whether
+ * the school may still register before the form opens.
+ */
+export function RegisterSchool() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  const code = useTextEditingController();
+  const codeText = useControllerText(code);
+  const [school, setSchool] = useState<SelectedSchoolModel | null>(null);
+
+  const _doCheck = async (chosen: SelectedSchoolModel) => {
+    const params = { name: chosen.schoolName, taxpayerIdentificationNumber: code.text };
+    const reply = await RegisterApi.checkSchool(params, scope);
+    // No reply: the client has shown what happened.
+    if (!reply) return;
+    if (reply.ok) {
+      await navigator.pushNamed('/fillSchoolInfo', params);
+      return;
+    }
+    if (reply.code === RegisterCode.exists) {
+      await CommonModal.showSingleButtonDialog({ title: '当前学校已存在', message: noteOf(reply.data) });
+      return;
+    }
+    // Any other code, 502 included, is a refusal: the form opens only after a pass.
+    CommonToastUtils.showError(reply.msg);
+  };
+
+  const next = async () => {
+    if (!school) return;
+    if (code.text !== school.unionNo) {
+      await CommonModal.showSingleButtonDialog({ title: '标识码输入错误', message: '请重新输入' });
+      return;
+    }
+    await _doCheck(school);
+  };
+
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="学校注册" onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        <SelectSchool onSelected={setSchool} />
+        <div className={styles.block}>
+          <FormItemInput
+            controller={code}
+            hint="请输入学校代码"
+            keyboardType={KeyboardType.number}
+            textAlign={TextAlign.start}
+            label="学校代码"
+          />
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <CommonButton.primary text="下一步" disabled={school === null || codeText === ''} onTap={next} />
+      </div>
+    </div>
+  );
+}
