@@ -9,6 +9,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedPublishDestinations, type DemoPublishDestinations } from './seed/publish_destination';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -90,6 +91,8 @@ export interface World {
   security: DemoSecurity;
   /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
   publishing: DemoPublishing;
+  /** Where businesses publish to, and their works (demo/seed/publish_destination.ts). */
+  publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
 }
@@ -235,6 +238,7 @@ function seedWorld(): World {
     chat: seedChat(accounts, profileKey),
     security: seedSecurity(profiles),
     publishing,
+    publishDestinations: seedPublishDestinations(),
     enrollRecords: seedEnrollRecords(),
   };
 }

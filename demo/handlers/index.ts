@@ -10,6 +10,7 @@ import { pictureHandlers } from './picture';
 import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
+import { publishDestinationHandlers } from './publish_destination';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -27,6 +28,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...agreementHandlers,
   ...uploadHandlers,
   ...publishHandlers,
+  ...publishDestinationHandlers,
   ...enrollHandlers,
   ...workHandlers,
   ...authHandlers,

@@ -19,19 +19,19 @@ function businessOf({ session }: DemoRequest): DemoSession | DemoReply {
 }
 
 /** A form field or JSON value that names the caller's own business. */
-function isOwnTenant(value: unknown, session: DemoSession): boolean {
+export function isOwnTenant(value: unknown, session: DemoSession): boolean {
   return (
     (typeof value === 'string' || typeof value === 'bigint' || typeof value === 'number') &&
     String(value) === String(session.tenantId)
   );
 }
 
-function text(params: DemoParams, key: string): string | null {
+export function text(params: DemoParams, key: string): string | null {
   const value = params[key];
   return typeof value === 'string' ? value : null;
 }
 
-function now(): string {
+export function now(): string {
   return dayjs().format('YYYY-MM-DD HH:mm:ss');
 }
 
@@ -150,7 +150,7 @@ function saveMeetPlace(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 /** Runs `answer` for the signed-in business, refusing any other caller. */
-function forBusiness(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
+export function forBusiness(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
   return (request: DemoRequest): DemoReply => {
     const business = businessOf(request);
     return 'code' in business ? business : answer(business, request);

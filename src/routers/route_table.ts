@@ -330,6 +330,22 @@ const settingMeetPlacePage: PageLoader<NewItemArgs | { readonly info: BusinessMe
   import('../pages/business/home/publish/setting_meet_place/setting_meet_place').then(
     (m) => m.SettingMeetPlace,
   );
+const selectPublishIntermediaryPage: PageLoader<{
+  readonly manageFee?: string;
+  readonly selectedAgentId?: Int | null;
+}> = () =>
+  import('../pages/business/home/publish/select_publish_intermediary/select_publish_intermediary').then(
+    (m) => m.SelectPublishInterMediary,
+  );
+const selectPublishSchoolPage: PageLoader<{
+  readonly selectedSchoolId?: Int | null;
+  /** Handed on by the opener; the list does not depend on it. */
+  readonly manageFee?: string;
+}> = () =>
+  import('../pages/business/home/publish/select_publish_school/select_publish_school').then(
+    (m) => m.SelectPublishSchool,
+  );
+const selectPublishDestinationPage: PageLoader<{ readonly params: RouteArguments }> = () => comingSoon();
 const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
   import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
 
@@ -361,17 +377,17 @@ const businessHomeRoutes = {
   '/settingMeetPlace': routeWith(settingMeetPlacePage),
   /** The current choice, at most five labels. Closes with the chosen `TagEntity` list. */
   '/selectPublishWorkLabel': routeWith(selectPublishWorkLabelPage),
-  '/selectPublishUncooperation': route(pending),
-  /** The publish request assembled so far. */
-  '/selectPublishDestination': routeWith<{ readonly params: RouteArguments }>(pending),
-  /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. */
-  '/selectPublishIntermediary': routeWith<{
-    readonly manageFee?: string;
-    readonly selectedAgentId?: Int | null;
-  }>(pending),
-  '/selectPublishSchool': routeWith<{ readonly selectedSchoolId?: Int | null; readonly manageFee?: string }>(
-    pending,
+  '/selectPublishUncooperation': route(() =>
+    import('../pages/business/home/publish/select_publish_uncooperation/select_publish_uncooperation').then(
+      (m) => m.SelectPublishUncooperation,
+    ),
   ),
+  /** The publish request assembled so far. Closes with true after the work was published. */
+  '/selectPublishDestination': routeWith(selectPublishDestinationPage),
+  /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. Closes with the `AgentModel`. */
+  '/selectPublishIntermediary': routeWith(selectPublishIntermediaryPage),
+  /** Closes with the chosen `BusinessCooperationSchoolModel`. */
+  '/selectPublishSchool': routeWith(selectPublishSchoolPage),
 };
 
 const businessWorkRoutes = {
