@@ -1,3 +1,4 @@
+import type { SaveWorkParams } from '../api/publish_api';
 import type { FaceDetectType, PublishType, VerifyType } from '../app/app_data';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type {
@@ -345,7 +346,10 @@ const selectPublishSchoolPage: PageLoader<{
   import('../pages/business/home/publish/select_publish_school/select_publish_school').then(
     (m) => m.SelectPublishSchool,
   );
-const selectPublishDestinationPage: PageLoader<{ readonly params: RouteArguments }> = () => comingSoon();
+const selectPublishDestinationPage: PageLoader<{ readonly params: SaveWorkParams }> = () =>
+  import('../pages/business/home/publish/select_publish_destination/select_publish_destination').then(
+    (m) => m.SelectPublishDestination,
+  );
 const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
   import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
 
