@@ -110,7 +110,8 @@ function problemOf(session: DemoSession, body: DemoParams): string | null {
   }
   if (idText(body['workTypeId']) === '' || idText(body['hotelDepartId']) === '') return '参数错误';
   if (text(body, 'meetPlaceId') === null || body['meetPlaceId'] === '') return '请选择联系人';
-  if (!/^[1-9]\d*$/.test(text(body, 'demandNumber') ?? '')) return '用工人数须为正整数';
+  const demand = text(body, 'demandNumber') ?? '';
+  if (!/^\d+$/.test(demand) || Number(demand) <= 0) return '用工人数须为正整数';
   const salary = text(body, 'interSalary') ?? '';
   if (!AMOUNT.test(salary) || Number(salary) <= 0) return '薪资须为大于0的金额';
   const [start, end, deadLine] = [body['startDate'], body['endDate'], body['deadLine']];

@@ -331,6 +331,13 @@ const settingMeetPlacePage: PageLoader<NewItemArgs | { readonly info: BusinessMe
   import('../pages/business/home/publish/setting_meet_place/setting_meet_place').then(
     (m) => m.SettingMeetPlace,
   );
+const publishPage: PageLoader<{
+  readonly publishType: PublishType;
+  /** With `copy`: the job to copy. */
+  readonly id?: Int;
+  /** For a business with a custom approval form. */
+  readonly formId?: Int;
+}> = () => import('../pages/business/home/publish/publish').then((m) => m.Publish);
 const selectPublishIntermediaryPage: PageLoader<{
   readonly manageFee?: string;
   readonly selectedAgentId?: Int | null;
@@ -358,13 +365,8 @@ const businessHomeRoutes = {
   '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
   '/searchStudent': route(pending),
   '/studentDetail': routeWith<{ readonly userId: Int; readonly gainType: Int }>(pending),
-  '/publish': routeWith<{
-    readonly publishType: PublishType;
-    /** With `copy`: the job to copy. */
-    readonly id?: Int;
-    /** With `add`, for a business with a custom approval form. */
-    readonly formId?: Int;
-  }>(pending),
+  /** Closes with true after the work was published. */
+  '/publish': routeWith(publishPage),
   /** The current choice: at most one work type. Closes with the chosen `TagEntity`. */
   '/selectPublishWorkType': routeWith(selectPublishWorkTypePage),
   /** Closes with the chosen department, `SelectedDepart`. */
