@@ -35,6 +35,7 @@ import { VIP_APPROVAL_TITLE } from './select_publish_destination/select_publish_
 import type { SelectedDepart } from './select_publish_business_depart/select_publish_business_depart';
 import type { ApplyLimit } from './setting_apply_limit/setting_apply_limit';
 import { isPositiveAmount } from './widget/publish_money';
+import { deadlineLimit, deadlineProblem } from './widget/work_deadline';
 import frame from './widget/publish_page.module.css';
 import styles from './publish.module.css';
 
@@ -125,8 +126,7 @@ export function _checkParams(values: PublishValues, texts: PublishTexts): string
   if (values.manageFee === '') return '请选择【管理费模式】';
   if (!/^\d+$/.test(texts.demandNumber) || Number(texts.demandNumber) <= 0) return '请输入正确的【用工人数】';
   if (values.endDate < values.startDate) return '【工作结束日期】不能早于【工作开始日期】';
-  if (values.deadLine > values.endDate) return '【截止报名日期】不能晚于【工作结束日期】';
-  return '';
+  return deadlineProblem(values.deadLine, values.endDate);
 }
 
 /** The salary typed in the salary dialog: why it cannot be published, or "". */
@@ -446,7 +446,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       type: FormItemType.DatePicker,
       title: '截止报名日期',
       dateValue: values.deadLine,
-      maxDate: values.endDate === '' ? undefined : values.endDate,
+      maxDate: values.endDate === '' ? undefined : deadlineLimit(values.endDate),
       onDateChanged: (deadLine) => change({ deadLine }),
     },
     {
