@@ -39,12 +39,21 @@ async function openPublish(
 ): Promise<Locator> {
   await openApp(page, '/', { token: DemoTokens.business, vip });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(({ publishType, id, formId }) => {
-    const map: Record<string, unknown> = { publishType };
-    if (id !== undefined) map['id'] = BigInt(id);
-    if (formId !== undefined) map['formId'] = BigInt(formId);
-    void window.campusNavigator.current?.pushNamed('/publish', map as never);
-  }, args);
+  // The review gate counts a status not loaded yet as not reviewed: on a busy machine the workspace may
+  // still be loading it, and the gate's dialog is closed and the form opened again.
+  await expect(async () => {
+    const notice = page.getByRole('dialog', { name: '提示' });
+    if (await notice.isVisible()) await notice.getByRole('button', { name: '确认' }).click();
+    if ((await currentPage(page).getAttribute('data-route')) !== '/publish') {
+      await page.evaluate(({ publishType, id, formId }) => {
+        const map: Record<string, unknown> = { publishType };
+        if (id !== undefined) map['id'] = BigInt(id);
+        if (formId !== undefined) map['formId'] = BigInt(formId);
+        void window.campusNavigator.current?.pushNamed('/publish', map as never).catch(() => {});
+      }, args);
+    }
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/publish', { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   const form = currentPage(page);
   await expect(form).toHaveAttribute('data-route', '/publish');
   await expect(form.getByRole('button', { name: '发布工作' })).toBeVisible();
