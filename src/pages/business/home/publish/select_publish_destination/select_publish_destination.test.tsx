@@ -246,6 +246,27 @@ describe('publishing through an intermediary', () => {
     });
   });
 
+  it('takes a difference rule without a readable amount as a rule of another kind', async () => {
+    const rule = world.publishDestinations.settlementRules.find(
+      (item) => item.intermediaryTenantId === DemoAgents.hushang.tenantId,
+    )!;
+    rule.serviceFeeSettlementName = '4500元';
+    const bodies = captureJsonBodies(SAVE);
+    await open(workBody());
+    await chooseAgent('沪上人力');
+    await waitFor(() => expect(screen.queryByText('计费账户')).toBeNull());
+    expect(input('薪资')).not.toHaveAttribute('readonly');
+    expect(input('薪资').value).toBe('');
+    fireEvent.change(input('薪资'), { target: { value: '4600' } });
+    await publishAndConfirm();
+    await waitFor(() => expect(bodies[0]).toHaveProperty('unit'));
+    expect(bodies[0]).toMatchObject({
+      salaryWay: '',
+      accountId: rule.businessAccountId,
+      interSalary: '4600',
+    });
+  });
+
   it('keeps the choices and shows the message when the save is refused', async () => {
     server.use(demoHandler('post', SAVE, () => refuse(500, '该岗位名称已存在')));
     const { result } = await open(workBody());
