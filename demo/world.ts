@@ -4,12 +4,14 @@ import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
+import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedPublishDestinations, type DemoPublishDestinations } from './seed/publish_destination';
+import { seedParties, type DemoParties } from './seed/parties';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -95,6 +97,10 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
+  parties: DemoParties;
+  /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
+  cooperation: DemoCooperation;
 }
 
 const SEED = 20240901;
@@ -203,6 +209,7 @@ function seedWorld(): World {
   const profiles = seedProfiles();
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
+  const parties = seedParties(jobs);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -240,6 +247,8 @@ function seedWorld(): World {
     publishing,
     publishDestinations: seedPublishDestinations(),
     enrollRecords: seedEnrollRecords(),
+    parties,
+    cooperation: seedCooperation(parties),
   };
 }
 

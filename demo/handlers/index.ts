@@ -3,6 +3,7 @@ import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { noticeHandlers } from './notice';
@@ -35,6 +36,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...securityHandlers,
   ...probeHandlers,
   ...directoryHandlers,
+  ...cooperationHandlers,
   ...pictureHandlers,
   ...upgradeHandlers,
   ...chatHandlers,

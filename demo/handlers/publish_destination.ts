@@ -3,7 +3,6 @@ import { JsonFloat } from '@campus/json';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { meetPlaceJson } from '../seed/jobs';
 import {
-  PLATFORM_INTERMEDIARY,
   type DemoAgent,
   type DemoCooperationSchool,
   type DemoSettlementRule,
@@ -14,8 +13,8 @@ import { forBusiness, isOwnTenant, now, text } from './publish';
 
 /*
  * Publishing a work: the intermediaries and schools a business may publish to, the settlement rules and
- * charging accounts, the cooperation request to the platform's intermediary, the save call and the
- * business's works to copy. Every call answers for the signed-in business only.
+ * charging accounts, the save call and the business's works to copy. The cooperation request to the
+ * platform's intermediary is answered with the other cooperation requests (handlers/cooperation.ts). Every call answers for the signed-in business only.
  */
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -275,34 +274,6 @@ export const publishDestinationHandlers = [
     forBusiness((session, { params }) => {
       if (!isOwnTenant(params['tenantId'], session)) return refuse(403, '无权访问该企业的数据');
       return ok(schoolsOf(session).map((school) => schoolJson(school, session)));
-    }),
-  ),
-
-  demoHandler(
-    'post',
-    '/intermediary/intermediaryMore/applyCooperation',
-    forBusiness((session, { params }) => {
-      if (!isOwnTenant(params['invitationId'], session)) return refuse(403, '无权以该企业发起合作');
-      if (params['cooperationType'] !== '2-1') return refuse(400, '合作类型错误');
-      const invited = idText(params['beInvitationId']);
-      if (invited === '') return refuse(500, '请选择要合作的服务商');
-      if (invited !== String(PLATFORM_INTERMEDIARY)) return refuse(500, '该服务商暂不接受合作申请');
-      const requests = world.publishDestinations.cooperationRequests;
-      if (
-        requests.some(
-          (item) => item.invitationId === session.tenantId && String(item.beInvitationId) === invited,
-        )
-      ) {
-        return refuse(500, '您已发起合作，请耐心等待服务商处理');
-      }
-      requests.push({
-        id: world.nextId(),
-        invitationId: session.tenantId,
-        beInvitationId: BigInt(invited),
-        cooperationType: '2-1',
-        createTime: now(),
-      });
-      return ok(null, '申请成功');
     }),
   ),
 

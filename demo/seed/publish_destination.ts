@@ -3,8 +3,8 @@ import { JsonFloat } from '@campus/json';
 /*
  * Where a business may publish its works: the intermediaries (服务商) that take works of each
  * management-fee mode, the settlement rule each of them has agreed with the business, the business
- * accounts an intermediary without a rule may charge, the schools the business cooperates with, and the
- * cooperation requests sent from the client. Also the business's own works, the saved ones included.
+ * accounts an intermediary without a rule may charge and the schools the business cooperates with. Also
+ * the business's own works, the saved ones included.
  */
 
 /** The demo business (锦程餐饮). The multi-identity account's business (启程人力) cooperates with nobody. */
@@ -49,14 +49,6 @@ export interface DemoCooperationSchool {
   majors: string;
 }
 
-export interface DemoCooperationRequest {
-  id: bigint;
-  invitationId: bigint;
-  beInvitationId: bigint;
-  cooperationType: string;
-  createTime: string;
-}
-
 /** One work of a business as the server keeps it: the `WorkModel` keys (floats as `JsonFloat`). */
 export type DemoWork = Record<string, unknown> & {
   id: bigint;
@@ -73,7 +65,6 @@ export interface DemoPublishDestinations {
   chargingAccounts: Map<bigint, DemoChargingAccount[]>;
   /** The schools each business cooperates with. */
   cooperationSchools: Map<bigint, DemoCooperationSchool[]>;
-  cooperationRequests: DemoCooperationRequest[];
   /** Every business's works, oldest first. */
   works: DemoWork[];
 }
@@ -312,7 +303,6 @@ export function seedPublishDestinations(): DemoPublishDestinations {
         ],
       ],
     ]),
-    cooperationRequests: [],
     works: works(),
   };
 }

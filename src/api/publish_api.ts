@@ -377,23 +377,6 @@ export const PublishDestinationApi = {
     );
   },
 
-  /** Asks an intermediary for cooperation; `cooperationType` "2-1": a business asks an intermediary. */
-  applyCooperation(
-    params: { invitationId: Int | null; beInvitationId: Int | ''; cooperationType: '2-1' },
-    options?: ApiOptions,
-  ): Promise<ApiResult<null>> {
-    return callApi(
-      {
-        path: '/intermediary/intermediaryMore/applyCooperation',
-        method: 'post',
-        isFormData: true,
-        decode: () => null,
-      },
-      params,
-      options,
-    );
-  },
-
   /** The intermediary's settlement rule for this kind of work; null when it has none. */
   settlementRule(query: SettlementQuery, options?: ApiOptions): Promise<ApiResult<SettlementRule | null>> {
     return callApi(

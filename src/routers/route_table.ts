@@ -83,7 +83,6 @@ const cancelAccountFailedPage: PageLoader<{
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
-const uncooperation = pendingPage();
 
 /** An option of the tag pickers, as the pages pass a current choice; ids are matched as texts. */
 export type TagChoice = { readonly id: Int | string; readonly name: string };
@@ -101,6 +100,16 @@ export type UncooperationArgs = {
   readonly invitationName: 1 | 2 | 3;
   readonly queryCityType: 'intermediary' | 'business' | 'school';
 };
+
+const uncooperation: PageLoader<UncooperationArgs> = () =>
+  import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
+const uncooperationDetailPage: PageLoader<{
+  /** The partner-search tab it came from. */
+  readonly invitation: 0 | 1;
+  readonly invitationName: 1 | 2 | 3;
+  readonly tenantId: Int;
+}> = () =>
+  import('../pages/common/page/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail);
 
 /** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
 export type ChatArgs = { readonly sessionStatus?: Int };
@@ -123,16 +132,28 @@ export type NewItemArgs = Readonly<Record<string, never>>;
 /** A picker's current department. */
 type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selectedDeptName?: string | null };
 
+const workByIntermediaryIndexDetail: PageLoader<{
+  readonly workId: Int;
+  readonly miniProgramUserName?: string | null;
+}> = () =>
+  import('../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail').then(
+    (m) => m.WorkByIntermediaryIndexDetail,
+  );
+
+const workBySchoolIndex: PageLoader<{ readonly type: string }> = () =>
+  import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex);
+
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
   '/index': route(() => import('../pages/index/index/index').then((m) => m.Index)),
-  '/workByIntermediaryIndex': route(pending),
-  '/workByIntermediaryIndexDetail': routeWith<{
-    readonly workId: Int;
-    readonly miniProgramUserName?: string | null;
-  }>(pending),
+  '/workByIntermediaryIndex': route(() =>
+    import('../pages/index/work_by_intermediary_index/work_by_intermediary_index').then(
+      (m) => m.WorkByIntermediaryIndex,
+    ),
+  ),
+  '/workByIntermediaryIndexDetail': routeWith(workByIntermediaryIndexDetail),
   /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
-  '/workBySchoolIndex': routeWith<{ readonly type: string }>(pending),
+  '/workBySchoolIndex': routeWith(workBySchoolIndex),
   '/businessIndex': route(pending),
   '/businessIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
   '/schoolIndex': route(pending),
@@ -233,17 +254,12 @@ const commonPageRoutes = {
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
-  '/uncooperationDetail': routeWith<{
-    /** The partner-search tab it came from. */
-    readonly invitation: 0 | 1;
-    readonly invitationName: 1 | 2 | 3;
-    readonly tenantId: Int;
-  }>(pending),
+  '/uncooperationDetail': routeWith(uncooperationDetailPage),
 };
 
 const schoolHomeRoutes = {
-  '/schoolSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
-  '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
+  '/schoolSearchIntermediary': routeWith(uncooperation),
+  '/searchBusiness': routeWith(uncooperation),
   '/inviteStudent': route(pending),
   '/studentManage': route(pending),
   '/schoolManage': route(pending),
@@ -361,8 +377,8 @@ const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: stri
   import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
 
 const businessHomeRoutes = {
-  '/businessSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
-  '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
+  '/businessSearchIntermediary': routeWith(uncooperation),
+  '/searchSchool': routeWith(uncooperation),
   '/searchStudent': route(pending),
   '/studentDetail': routeWith<{ readonly userId: Int; readonly gainType: Int }>(pending),
   /** Closes with true after the work was published. */

@@ -155,7 +155,8 @@ describe('the checks of the publishing form', () => {
   });
 });
 
-describe('publishing straight to the resource centre', () => {
+// each walk fills the whole form through its sub-pages
+describe('publishing straight to the resource centre', { timeout: 30_000 }, () => {
   it('asks the salary, refuses an empty one, sends the body and closes with true', async () => {
     const bodies = captureJsonBodies(SAVE);
     const { result } = await open({ publishType: 'add' });
@@ -242,7 +243,7 @@ describe('publishing straight to the resource centre', () => {
   });
 });
 
-describe('a work with a fee or the flag', () => {
+describe('a work with a fee or the flag', { timeout: 30_000 }, () => {
   it('goes on to the destination page with the body', async () => {
     await open({ publishType: 'add' });
     await ready();
@@ -342,7 +343,7 @@ describe('copying a work', () => {
   });
 });
 
-describe('a VIP business', () => {
+describe('a VIP business', { timeout: 30_000 }, () => {
   it('loads its workflow first, sends it along and is told to approve the work', async () => {
     const bodies = captureJsonBodies(SAVE);
     const { result } = await open(

@@ -40,9 +40,12 @@ describe('asking the platform intermediary for cooperation', () => {
       ['beInvitationId', '1'],
       ['cooperationType', '2-1'],
     ]);
-    expect(world.publishDestinations.cooperationRequests).toEqual([
-      expect.objectContaining({ invitationId: 1_790_000_000_000_003_002n, beInvitationId: 1n }),
-    ]);
+    expect(world.cooperation.requests).toContainEqual({
+      from: 1_790_000_000_000_003_002n,
+      to: 1n,
+      state: '1',
+      cooperationType: '2-1',
+    });
     await tap(within(dialog).getByRole('button', { name: '确认' }));
     expect(await result).toBeUndefined();
     expect(routeStack()).not.toContain('/selectPublishUncooperation');

@@ -9,7 +9,8 @@ import {
   PageAppBar,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
-import { PublishDestinationApi, type AgentModel } from '../../../../../api/publish_api';
+import { CooperationApi } from '../../../../../api/cooperation_api';
+import type { AgentModel } from '../../../../../api/publish_api';
 import type { Int } from '../../../../../model/record_schema';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
@@ -31,7 +32,7 @@ export function SelectPublishUncooperation() {
   const [selectedId, setSelectedId] = useState<Int | null>(null);
 
   const _doApplyCooperation = async () => {
-    const result = await PublishDestinationApi.applyCooperation(
+    const result = await CooperationApi.applyCooperation(
       { invitationId: UserInfo.tenantId, beInvitationId: selectedId ?? '', cooperationType: '2-1' },
       scope,
     );
