@@ -3,6 +3,7 @@ import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { agentSays, dropChatSockets } from './handlers/chat';
 import type { DemoRelease } from './seed/release';
 import { bearer, DemoTokens, profileOf, resetWorld, world } from './world';
+import { stringifyJson } from '@campus/json';
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../src/app/storage_keys';
 import { Session } from '../src/provider/session';
@@ -23,6 +24,8 @@ export interface DemoControls {
   wechat?: DemoWechat;
   /** The crash reports the app made since the page loaded, as the browser's service keeps them. */
   crashReports(): CrashReport[];
+  /** The works of the businesses as the server keeps them, oldest first, as lossless JSON text. */
+  works(): string;
 }
 
 /** Set by a browser test before the page loads (`page.addInitScript`), applied before the app's first request. */
@@ -45,6 +48,8 @@ export interface DemoSetup {
   release?: Partial<DemoRelease>;
   /** The certification's and the face checks' server. */
   certification?: DemoCertificationSetup;
+  /** Makes the identity of `token` a VIP (true) or not (false), before the app loads its user. */
+  vip?: boolean;
 }
 
 export interface DemoCertificationSetup {
@@ -85,6 +90,11 @@ export async function installDemoControls(
     setup.token = DemoTokens[demoAs as keyof typeof DemoTokens];
   }
   if (setup.certification) setUpCertification(setup.certification, setup.token);
+  if (setup.token !== undefined && setup.vip !== undefined) {
+    const session = world.sessions.get(setup.token);
+    const profile = session ? profileOf(session) : undefined;
+    if (profile) profile.isVip = setup.vip;
+  }
   if (setup.token !== undefined) {
     await Session.signIn(bearer(setup.token));
   }
@@ -100,5 +110,6 @@ export async function installDemoControls(
     dropChatSockets,
     agentSays,
     crashReports: () => [...browserCrashReportService.reports],
+    works: () => stringifyJson(world.publishDestinations.works),
   };
 }

@@ -1,4 +1,5 @@
 import { onTestFinished } from 'vitest';
+import { parseJson } from '@campus/json';
 import { apiPath } from './env';
 import { readEnvelope } from './http';
 import { server } from './node';
@@ -40,6 +41,26 @@ export function captureEnvelopes(path: string): unknown[] {
     void readEnvelope(request.clone()).then((params) => {
       bodies[at] = params;
     });
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
+  return bodies;
+}
+
+/**
+ * For unit tests: the JSON bodies of every request the client sends to `path` from now until the test
+ * ends, read losslessly (64-bit ids as `bigint`), in the order they were sent.
+ */
+export function captureJsonBodies(path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (apiPath(request) !== path) return;
+    const at = bodies.length;
+    bodies.push({});
+    void request
+      .clone()
+      .text()
+      .then((text) => (bodies[at] = parseJson(text) as Record<string, unknown>));
   };
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));

@@ -12,6 +12,7 @@ import { seedCertification, type DemoCertification } from './seed/certification'
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedOwnWorks, type DemoOwnWork } from './seed/works';
+import { seedPublishDestinations, type DemoPublishDestinations } from './seed/publish_destination';
 import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
@@ -99,6 +100,8 @@ export interface World {
   certification: DemoCertification;
   /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
   publishing: DemoPublishing;
+  /** Where businesses publish to, and their works (demo/seed/publish_destination.ts). */
+  publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
   /** The businesses' own works as their work tab lists them (demo/seed/works.ts). */
@@ -261,6 +264,7 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     certification: seedCertification(),
     publishing,
+    publishDestinations: seedPublishDestinations(),
     enrollRecords: seedEnrollRecords(),
     ownWorks: seedOwnWorks(jobs.schoolJobs),
     contactUnlocks: new Map([

@@ -2,6 +2,7 @@ import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequ
 import type { DemoCooperationRequest, DemoParty, DemoPartyKind } from '../seed/cooperation';
 import type { DemoStudentSource } from '../seed/parties';
 import { pageOf } from '../paging';
+import { PLATFORM_INTERMEDIARY } from '../seed/publish_destination';
 import { world, type DemoSession } from '../world';
 
 /*
@@ -150,6 +151,23 @@ function detail(kind: DemoPartyKind, partyKey: string, meKey: string) {
   });
 }
 
+/**
+ * A business asks the platform's own intermediary, which is no party of the search, to open its service:
+ * once, and then it waits.
+ */
+function askPlatform(member: Member, params: DemoParams): DemoReply {
+  if (member.kind !== 2 || params['cooperationType'] !== '2-1') return refuse(400, '合作类型错误');
+  const me = member.session.tenantId;
+  if (requestBetween(me, PLATFORM_INTERMEDIARY)) return refuse(500, '已申请合作，请等待对方处理');
+  world.cooperation.requests.push({
+    from: me,
+    to: PLATFORM_INTERMEDIARY,
+    state: '1',
+    cooperationType: '2-1',
+  });
+  return ok(null, '申请成功');
+}
+
 export const cooperationHandlers = [
   demoHandler(
     'post',
@@ -195,6 +213,8 @@ export const cooperationHandlers = [
     `${MORE}/applyCooperation`,
     forMember((member, params) => {
       if (!isMe(params['invitationId'], member)) return refuse(403, '无权以其他机构的名义申请');
+      if (params['beInvitationId'] === '') return refuse(500, '请选择要合作的服务商');
+      if (params['beInvitationId'] === String(PLATFORM_INTERMEDIARY)) return askPlatform(member, params);
       const party = partyOf(params['beInvitationId']);
       const me = member.session.tenantId;
       if (!party || party.tenantId === me) return refuse(500, '合作方不存在');

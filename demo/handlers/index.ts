@@ -14,6 +14,7 @@ import { pictureHandlers } from './picture';
 import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
+import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
@@ -32,6 +33,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...agreementHandlers,
   ...uploadHandlers,
   ...publishHandlers,
+  ...publishDestinationHandlers,
   ...enrollHandlers,
   ...businessWorkHandlers,
   ...workHandlers,

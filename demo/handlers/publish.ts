@@ -26,12 +26,12 @@ export function isOwnTenant(value: unknown, session: DemoSession): boolean {
   );
 }
 
-function text(params: DemoParams, key: string): string | null {
+export function text(params: DemoParams, key: string): string | null {
   const value = params[key];
   return typeof value === 'string' ? value : null;
 }
 
-function now(): string {
+export function now(): string {
   return dayjs().format('YYYY-MM-DD HH:mm:ss');
 }
 

@@ -116,10 +116,12 @@ export const CooperationApi = {
 
   /**
    * Asks a party for cooperation. `cooperationType` names the applicant's kind, then the party's: "3-1"
-   * for a school asking an intermediary, "2-3" for a business asking a school.
+   * for a school asking an intermediary, "2-3" for a business asking a school, "2-1" for a business asking
+   * an intermediary.
    */
   applyCooperation(
-    params: { invitationId: Int | null; beInvitationId: Int; cooperationType: string },
+    /** `beInvitationId` "" when the applicant named no party. */
+    params: { invitationId: Int | null; beInvitationId: Int | ''; cooperationType: string },
     options?: ApiOptions,
   ): Promise<ApiResult<null>> {
     return callApi(

@@ -129,6 +129,19 @@ vi.mock('../pages/business/home/publish/select_meet_place/select_meet_place', ()
 vi.mock('../pages/business/home/publish/setting_meet_place/setting_meet_place', () => ({
   SettingMeetPlace: recorder('SettingMeetPlace'),
 }));
+vi.mock('../pages/business/home/publish/publish', () => ({ Publish: recorder('Publish') }));
+vi.mock('../pages/business/home/publish/select_publish_destination/select_publish_destination', () => ({
+  SelectPublishDestination: recorder('SelectPublishDestination'),
+}));
+vi.mock('../pages/business/home/publish/select_publish_intermediary/select_publish_intermediary', () => ({
+  SelectPublishInterMediary: recorder('SelectPublishInterMediary'),
+}));
+vi.mock('../pages/business/home/publish/select_publish_school/select_publish_school', () => ({
+  SelectPublishSchool: recorder('SelectPublishSchool'),
+}));
+vi.mock('../pages/business/home/publish/select_publish_uncooperation/select_publish_uncooperation', () => ({
+  SelectPublishUncooperation: recorder('SelectPublishUncooperation'),
+}));
 vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));

@@ -1,3 +1,4 @@
+import type { SaveWorkParams } from '../api/publish_api';
 import type { FaceDetectType, PublishType, VerifyType } from '../app/app_data';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type {
@@ -410,6 +411,32 @@ const settingMeetPlacePage: PageLoader<NewItemArgs | { readonly info: BusinessMe
   import('../pages/business/home/publish/setting_meet_place/setting_meet_place').then(
     (m) => m.SettingMeetPlace,
   );
+const publishPage: PageLoader<{
+  readonly publishType: PublishType;
+  /** With `copy`: the job to copy. */
+  readonly id?: Int;
+  /** For a business with a custom approval form. */
+  readonly formId?: Int;
+}> = () => import('../pages/business/home/publish/publish').then((m) => m.Publish);
+const selectPublishIntermediaryPage: PageLoader<{
+  readonly manageFee?: string;
+  readonly selectedAgentId?: Int | null;
+}> = () =>
+  import('../pages/business/home/publish/select_publish_intermediary/select_publish_intermediary').then(
+    (m) => m.SelectPublishInterMediary,
+  );
+const selectPublishSchoolPage: PageLoader<{
+  readonly selectedSchoolId?: Int | null;
+  /** Handed on by the opener; the list does not depend on it. */
+  readonly manageFee?: string;
+}> = () =>
+  import('../pages/business/home/publish/select_publish_school/select_publish_school').then(
+    (m) => m.SelectPublishSchool,
+  );
+const selectPublishDestinationPage: PageLoader<{ readonly params: SaveWorkParams }> = () =>
+  import('../pages/business/home/publish/select_publish_destination/select_publish_destination').then(
+    (m) => m.SelectPublishDestination,
+  );
 const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
   import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
 
@@ -418,13 +445,8 @@ const businessHomeRoutes = {
   '/searchSchool': routeWith(uncooperation),
   '/searchStudent': route(pending),
   '/studentDetail': routeWith<{ readonly userId: Int; readonly gainType: Int }>(pending),
-  '/publish': routeWith<{
-    readonly publishType: PublishType;
-    /** With `copy`: the job to copy. */
-    readonly id?: Int;
-    /** With `add`, for a business with a custom approval form. */
-    readonly formId?: Int;
-  }>(pending),
+  /** Closes with true after the work was published. */
+  '/publish': routeWith(publishPage),
   /** The current choice: at most one work type. Closes with the chosen `TagEntity`. */
   '/selectPublishWorkType': routeWith(selectPublishWorkTypePage),
   /** Closes with the chosen department, `SelectedDepart`. */
@@ -441,17 +463,17 @@ const businessHomeRoutes = {
   '/settingMeetPlace': routeWith(settingMeetPlacePage),
   /** The current choice, at most five labels. Closes with the chosen `TagEntity` list. */
   '/selectPublishWorkLabel': routeWith(selectPublishWorkLabelPage),
-  '/selectPublishUncooperation': route(pending),
-  /** The publish request assembled so far. */
-  '/selectPublishDestination': routeWith<{ readonly params: RouteArguments }>(pending),
-  /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. */
-  '/selectPublishIntermediary': routeWith<{
-    readonly manageFee?: string;
-    readonly selectedAgentId?: Int | null;
-  }>(pending),
-  '/selectPublishSchool': routeWith<{ readonly selectedSchoolId?: Int | null; readonly manageFee?: string }>(
-    pending,
+  '/selectPublishUncooperation': route(() =>
+    import('../pages/business/home/publish/select_publish_uncooperation/select_publish_uncooperation').then(
+      (m) => m.SelectPublishUncooperation,
+    ),
   ),
+  /** The publish request assembled so far. Closes with true after the work was published. */
+  '/selectPublishDestination': routeWith(selectPublishDestinationPage),
+  /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. Closes with the `AgentModel`. */
+  '/selectPublishIntermediary': routeWith(selectPublishIntermediaryPage),
+  /** Closes with the chosen `BusinessCooperationSchoolModel`. */
+  '/selectPublishSchool': routeWith(selectPublishSchoolPage),
 };
 
 const applyPage: PageLoader<{ readonly uniqueId: string; readonly businessId: string }> = () =>

@@ -4,6 +4,7 @@ import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { PageProps } from '../../../../../routers/route_table';
 import { BusinessDepartTreeList } from '../widget/business_depart_tree_list';
+import { CheckMark } from '../widget/check_mark';
 import frame from '../widget/publish_page.module.css';
 import styles from './select_publish_business_depart.module.css';
 
@@ -11,26 +12,6 @@ import styles from './select_publish_business_depart.module.css';
 export interface SelectedDepart {
   readonly deptId: Int;
   readonly deptName: string;
-}
-
-function CheckMark({ checked }: { checked: boolean }) {
-  return checked ? (
-    <svg aria-hidden="true" className={`${styles.mark} ${styles.checked}`} viewBox="0 0 24 24">
-      <circle cx="12" cy="12" r="11" fill="currentColor" />
-      <path
-        d="M7 12.5l3.2 3.2L17 9"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  ) : (
-    <svg aria-hidden="true" className={`${styles.mark} ${styles.unchecked}`} viewBox="0 0 24 24">
-      <circle cx="12" cy="12" r="10.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-    </svg>
-  );
 }
 
 /** Picks the employing department from the business's tree; a tap on a row's circle closes with it. */
