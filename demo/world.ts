@@ -9,6 +9,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -92,6 +93,8 @@ export interface World {
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
+  business: DemoBusinessOwn;
 }
 
 const SEED = 20240901;
@@ -236,6 +239,7 @@ function seedWorld(): World {
     security: seedSecurity(profiles),
     publishing,
     enrollRecords: seedEnrollRecords(),
+    business: seedBusinessOwn(),
   };
 }
 

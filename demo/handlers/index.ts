@@ -2,6 +2,7 @@ import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
+import { businessHandlers } from './business';
 import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
@@ -27,6 +28,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...agreementHandlers,
   ...uploadHandlers,
   ...publishHandlers,
+  ...businessHandlers,
   ...enrollHandlers,
   ...workHandlers,
   ...authHandlers,

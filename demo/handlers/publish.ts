@@ -13,13 +13,13 @@ import type { DemoApprovalForm, DemoDepartment, DemoFormLog } from '../seed/publ
 const MAX_PHOTOS = 5;
 
 /** The signed-in business, or the refusal for anyone else. */
-function businessOf({ session }: DemoRequest): DemoSession | DemoReply {
+export function businessOf({ session }: DemoRequest): DemoSession | DemoReply {
   if (!session || session.clientType !== 'business') return refuse(403, '当前身份无权访问');
   return session;
 }
 
 /** A form field or JSON value that names the caller's own business. */
-function isOwnTenant(value: unknown, session: DemoSession): boolean {
+export function isOwnTenant(value: unknown, session: DemoSession): boolean {
   return (
     (typeof value === 'string' || typeof value === 'bigint' || typeof value === 'number') &&
     String(value) === String(session.tenantId)
@@ -150,7 +150,7 @@ function saveMeetPlace(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 /** Runs `answer` for the signed-in business, refusing any other caller. */
-function forBusiness(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
+export function forBusiness(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
   return (request: DemoRequest): DemoReply => {
     const business = businessOf(request);
     return 'code' in business ? business : answer(business, request);

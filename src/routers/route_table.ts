@@ -400,9 +400,19 @@ const businessFinanceRoutes = {
 };
 
 const businessCenterRoutes = {
-  '/settingBusinessInfo': route(pending),
-  '/settingPropagandaInfo': route(pending),
-  '/settingTag': route(pending),
+  '/settingBusinessInfo': route(() =>
+    import('../pages/business/center/setting_business_info/setting_business_info').then(
+      (m) => m.SettingBusinessInfo,
+    ),
+  ),
+  '/settingPropagandaInfo': route(() =>
+    import('../pages/business/center/setting_propaganda_info/setting_propaganda_info').then(
+      (m) => m.SettingPropagandaInfo,
+    ),
+  ),
+  '/settingTag': route(() =>
+    import('../pages/business/center/setting_tag/setting_tag').then((m) => m.SettingTag),
+  ),
 };
 
 const studentHomeRoutes = {
