@@ -542,7 +542,7 @@ export const tabPages = {
   BusinessHome: pending,
   Work: pending,
   Finance: pending,
-  BusinessCenter: pending,
+  BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
 } satisfies Record<string, PageLoader<undefined>>;
 
 export type TabPageName = keyof typeof tabPages;
