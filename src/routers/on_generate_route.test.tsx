@@ -92,6 +92,15 @@ vi.mock('../pages/business/home/publish/setting_meet_place/setting_meet_place', 
 vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));
+vi.mock('../pages/business/center/setting_business_info/setting_business_info', () => ({
+  SettingBusinessInfo: recorder('SettingBusinessInfo'),
+}));
+vi.mock('../pages/business/center/setting_propaganda_info/setting_propaganda_info', () => ({
+  SettingPropagandaInfo: recorder('SettingPropagandaInfo'),
+}));
+vi.mock('../pages/business/center/setting_tag/setting_tag', () => ({
+  SettingTag: recorder('SettingTag'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
