@@ -172,8 +172,8 @@ afterEach(() => {
 describe('the route table', () => {
   const table = [...routeEntries];
 
-  it('holds the 137 names, 79 of them opened with arguments', () => {
-    expect(table).toHaveLength(137);
+  it('holds the 140 names, 79 of them opened with arguments', () => {
+    expect(table).toHaveLength(140);
     expect(table.filter(([, entry]) => entry.takesArguments)).toHaveLength(79);
   });
 

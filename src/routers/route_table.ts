@@ -362,6 +362,10 @@ const businessHomeRoutes = {
   /** The current choice, at most five labels. Closes with the chosen `TagEntity` list. */
   '/selectPublishWorkLabel': routeWith(selectPublishWorkLabelPage),
   '/selectPublishUncooperation': route(pending),
+  // Functions still to come: the guards show the coming-soon page under their own names.
+  '/concern': route(comingSoon),
+  '/reserve': route(comingSoon),
+  '/inviteIntermediary': route(comingSoon),
   /** The publish request assembled so far. */
   '/selectPublishDestination': routeWith<{ readonly params: RouteArguments }>(pending),
   /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. */
@@ -539,7 +543,7 @@ export const tabPages = {
   Recruit: pending,
   Applied: applied,
   StudentCenter: pending,
-  BusinessHome: pending,
+  BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: pending,
   Finance: pending,
   BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
