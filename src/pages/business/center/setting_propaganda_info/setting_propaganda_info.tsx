@@ -9,6 +9,7 @@ import {
   du,
   EdgeInsets,
   Exceptiontype,
+  FormItemLayout,
   FormItemType,
   KeyboardType,
   PageAppBar,
@@ -107,6 +108,8 @@ export function SettingPropagandaInfo() {
       {
         type: FormItemType.Upload,
         title: '宣传照片',
+        // the title above the photos, which then have the whole width
+        layout: FormItemLayout.MultipleLine,
         uploadList: photos,
         maxCount: MAX_PROMOTION_PHOTOS,
         onUpload: upload,
