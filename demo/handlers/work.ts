@@ -1,6 +1,62 @@
-import { demoHandler, envelopeHandler, ok, refuse } from '../http';
-import { meetPlaceJson, partTimeWorkTypes } from '../seed/jobs';
+import { demoHandler, envelopeHandler, ok, refuse, type DemoParams } from '../http';
+import { filterText, pageOf } from '../paging';
+import {
+  intermediaryJobDetailJson,
+  intermediaryJobRowJson,
+  meetPlaceJson,
+  partTimeWorkTypes,
+  schoolJobRowJson,
+  type DemoIntermediaryJob,
+  type DemoSchoolJob,
+} from '../seed/jobs';
 import { world } from '../world';
+
+/** The school-channel jobs a list's filters let through. */
+function schoolJobsFor(params: DemoParams): DemoSchoolJob[] {
+  const type = filterText(params['type']);
+  const search = filterText(params['search']);
+  const city = filterText(params['city']);
+  const sourceType = filterText(params['sourceType']);
+  const internship = filterText(params['internship']);
+  return world.jobs.schoolJobs.filter(
+    (job) =>
+      (type === '' || job.type === type) &&
+      (search === '' || job.position.includes(search) || job.business.shortName.includes(search)) &&
+      (city === '' || city === '全国' || job.city === city) &&
+      (sourceType === '' || job.newLabel === sourceType) &&
+      (internship === '' || job.internship === internship),
+  );
+}
+
+/** Kilometres between two points on the earth. */
+function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/** The part-time jobs a list's filters let through, nearest first when it sorts by a position. */
+function partTimeRowsFor(params: DemoParams): Record<string, unknown>[] {
+  const search = filterText(params['search']);
+  const workTypeName = filterText(params['workTypeName']);
+  const lat = Number(filterText(params['lat']) || NaN);
+  const lng = Number(filterText(params['lng']) || NaN);
+  const nearby = filterText(params['nearby']) !== '' && filterText(params['nearby']) !== '0';
+  const within = Number(filterText(params['distances']) || Infinity);
+  const located = nearby && Number.isFinite(lat) && Number.isFinite(lng);
+  const rows: { job: DemoIntermediaryJob; km: number | null }[] = world.jobs.intermediaryJobs
+    .filter(
+      (job) =>
+        (search === '' || job.position.includes(search)) &&
+        (workTypeName === '' || job.workTypeName === workTypeName),
+    )
+    .map((job) => ({ job, km: located ? kilometres(lat, lng, job.lat, job.lng) : null }))
+    .filter(({ km }) => km === null || km <= within);
+  if (located) rows.sort((a, b) => a.km! - b.km!);
+  return rows.map(({ job, km }) => intermediaryJobRowJson(job, km === null ? null : `${km.toFixed(1)}km`));
+}
 
 /** What the job filters and job details ask of the server besides the jobs themselves. */
 export const workHandlers = [
@@ -12,6 +68,29 @@ export const workHandlers = [
   envelopeHandler('/intermediary/interWork/schoolCommWorkType', () => ok(partTimeWorkTypes(world.jobs)), {
     access: 'public',
   }),
+
+  // The visitor's job lists, both through the envelope.
+  envelopeHandler(
+    '/intermediary/wc/schoolStuTopJob',
+    ({ params }) => ok(pageOf(schoolJobsFor(params).map(schoolJobRowJson), params)),
+    { access: 'public' },
+  ),
+  envelopeHandler(
+    '/intermediary/wc/workStudyProgram',
+    ({ params }) => ok(pageOf(partTimeRowsFor(params), params)),
+    { access: 'public' },
+  ),
+
+  // A part-time job in full; the public job detail asks for it before sign-in.
+  demoHandler(
+    'post',
+    '/intermediary/worker/workDetail',
+    ({ params }) => {
+      const job = world.jobs.intermediaryJobs.find((item) => String(item.id) === params['workId']);
+      return job ? ok(intermediaryJobDetailJson(job)) : refuse(500, '岗位不存在或已下架');
+    },
+    { access: 'public' },
+  ),
 
   // A job's meet place; the public job detail asks for it before sign-in.
   demoHandler(

@@ -805,14 +805,165 @@ function intermediaryJobs(): DemoIntermediaryJob[] {
   ];
 }
 
+/*
+ * More of the same for the lists to page through: jobs made from a table of posts, each at one of the
+ * seeded businesses, in turn of type, source and city, with ids after those written out above.
+ */
+
+const MORE_SCHOOL_POSTS = [
+  ['酒店前台接待', '酒店服务', businesses.xinghe, '上海市', 4800, ['包吃住', '带薪培训']],
+  ['仓储管理员', '仓储物流', businesses.lanhai, '苏州市', 5200, ['五险一金', '包住']],
+  ['前端开发工程师', '软件开发', businesses.yunqi, '杭州市', 8500, ['弹性工作', '五险一金']],
+  ['门店收银员', '零售服务', businesses.hualian, '南京市', 4200, ['包工作餐']],
+  ['电子装配技术员', '生产制造', businesses.yueda, '宁波市', 5600, ['包吃住', '年终奖']],
+  ['中餐厨师助理', '餐饮管理', businesses.jincheng, '上海市', 4600, ['包吃住']],
+  ['招聘专员', '人力资源', businesses.qicheng, '杭州市', 5000, ['双休', '五险一金']],
+  ['客房服务员', '酒店服务', businesses.xinghe, '上海市', 4300, ['包吃住']],
+  ['数据标注员', '软件开发', businesses.yunqi, '杭州市', 4500, ['双休']],
+  ['物流调度助理', '仓储物流', businesses.lanhai, '苏州市', 5300, ['五险一金']],
+  ['品质检验员', '生产制造', businesses.yueda, '宁波市', 5100, ['包住', '年终奖']],
+  ['生鲜理货员', '零售服务', businesses.hualian, '南京市', 4100, ['包工作餐', '可长期']],
+] as const;
+
+const CITY_PLACES: Record<string, { address: string; lng: number; lat: number }> = {
+  上海市: { address: '上海市黄浦区南京东路300号', lng: 121.4844, lat: 31.2387 },
+  苏州市: { address: '江苏省苏州市工业园区星港街128号', lng: 120.7161, lat: 31.3247 },
+  杭州市: { address: '浙江省杭州市西湖区文三路90号', lng: 120.1368, lat: 30.2781 },
+  南京市: { address: '江苏省南京市玄武区中山路18号', lng: 118.7842, lat: 32.0455 },
+  宁波市: { address: '浙江省宁波市北仑区新碶街道明州路66号', lng: 121.8446, lat: 29.8993 },
+};
+
+function moreSchoolJobs(): DemoSchoolJob[] {
+  const jobs: DemoSchoolJob[] = [];
+  for (let n = 0; n < 48; n++) {
+    const [position, workTypeName, business, city, wage, labels] =
+      MORE_SCHOOL_POSTS[n % MORE_SCHOOL_POSTS.length]!;
+    const type = n % 2 === 0 ? '6' : '5';
+    const newLabel = (['1', '0', '2'] as const)[n % 3]!;
+    const place = CITY_PLACES[city]!;
+    const month = String(1 + (n % 6)).padStart(2, '0');
+    const day = String(1 + (n % 28)).padStart(2, '0');
+    const serial = String(200 + n).padStart(4, '0');
+    jobs.push({
+      uniqueId: `WS20261202${serial}`,
+      workId: 1_790_000_000_000_040_300n + BigInt(n),
+      business,
+      showBusinessName: n % 7 === 3 ? `某知名${business.trade}企业` : null,
+      position,
+      type,
+      internship: type === '6' ? (n % 4 === 0 ? '1' : '0') : null,
+      workTypeId: String(40 + (n % MORE_SCHOOL_POSTS.length)),
+      workTypeName,
+      department: null,
+      demandNumber: 5 + (n % 9) * 5,
+      alreadyNumber: n % 5,
+      startDate: `2027-${month}-01 00:00:00`,
+      endDate:
+        type === '5'
+          ? `2027-${String(4 + (n % 6)).padStart(2, '0')}-30 00:00:00`
+          : `2028-${month}-01 00:00:00`,
+      deadLine: `2027-${month}-${day}`,
+      shifts: [DAY],
+      workDays: '周一至周五',
+      interMoney: wage + (n % 4) * 100,
+      manageFee: n % 3 === 1 ? '1' : '0',
+      switchBtn: n % 3 === 1 ? null : n % 2 === 0,
+      manageRatio: n % 3 === 1 ? 8 : null,
+      newLabel,
+      intermediary:
+        newLabel === '2' ? (n % 2 === 0 ? intermediaries.hushang : intermediaries.hangcheng) : null,
+      school: newLabel === '0' ? schools.huadong : null,
+      labels: labels.map((name, index) => ({ id: 60 + ((n + index) % 12), name })),
+      meal: (['1', '2', '3', '4'] as const)[n % 4]!,
+      requirements: NO_REQUIREMENTS,
+      profession: null,
+      workRemark: `${business.shortName}${position}岗位，入职后由带教老师安排岗前培训。`,
+      city,
+      address: place.address,
+      lng: place.lng,
+      lat: place.lat,
+      meetPlaceId: null,
+      schoolVip: null,
+      schoolforwar: null,
+      employeesNumber: null,
+      publisher: {
+        userId: String(1_790_000_000_000_006_100n + BigInt(n)),
+        userName: '王立军',
+        phone: '13800000003',
+        headUrl: avatar('wanglijun', '王立军', 1),
+      },
+      createDate: `2026-12-${String(1 + (n % 20)).padStart(2, '0')} 10:00:00`,
+    });
+  }
+  return jobs;
+}
+
+const MORE_PART_TIME_POSTS = [
+  ['奶茶店店员', '餐饮服务', businesses.jincheng, '上海市', 22, '0', ['时薪', '包工作餐']],
+  ['展会引导员', '促销导购', businesses.qicheng, '杭州市', 180, '1', ['日结']],
+  ['图书馆整理员', '活动执行', businesses.hualian, '南京市', 20, '0', ['校内', '时间灵活']],
+  ['电商客服', '促销导购', businesses.yunqi, '杭州市', 3200, '2', ['线上', '月结']],
+  ['仓库理货员', '分拣打包', businesses.lanhai, '苏州市', 160, '1', ['日结', '可长期']],
+  ['酒店宴会服务员', '餐饮服务', businesses.xinghe, '上海市', 25, '0', ['包工作餐']],
+  ['电子厂临时工', '仓储物流', businesses.yueda, '宁波市', 170, '1', ['包住', '日结']],
+] as const;
+
+function moreIntermediaryJobs(): DemoIntermediaryJob[] {
+  const jobs: DemoIntermediaryJob[] = [];
+  for (let n = 0; n < 28; n++) {
+    const [position, workTypeName, business, city, pay, unit, labels] =
+      MORE_PART_TIME_POSTS[n % MORE_PART_TIME_POSTS.length]!;
+    const place = CITY_PLACES[city]!;
+    const day = String(1 + (n % 28)).padStart(2, '0');
+    jobs.push({
+      id: 1_790_000_000_000_050_300n + BigInt(n),
+      business,
+      store: null,
+      intermediary: n % 2 === 0 ? intermediaries.hushang : intermediaries.hangcheng,
+      position,
+      workTypeId: String(300 + (n % MORE_PART_TIME_POSTS.length)),
+      workTypeName,
+      demandNumber: 4 + (n % 6) * 2,
+      alreadyNumber: n % 3,
+      startDate: `2027-01-${day} 00:00:00`,
+      endDate: `2027-03-${day} 00:00:00`,
+      shifts:
+        n % 2 === 0
+          ? [
+              ['09:00:00', '12:00:00'],
+              ['14:00:00', '18:00:00'],
+            ]
+          : [['18:00:00', '21:30:00']],
+      interMoney: pay + (n % 3),
+      unit,
+      interJijianSalary: null,
+      settlementCycleName: unit === '2' ? '月结' : '日结',
+      timeLength: 1,
+      labels: [...labels],
+      requirements: NO_REQUIREMENTS,
+      workRemark: `${position}，到岗后由现场负责人安排具体工作。`,
+      city,
+      address: place.address,
+      // a little apart from each other, so that a sort by distance has something to sort
+      lng: place.lng + (n % 5) * 0.004,
+      lat: place.lat + (n % 4) * 0.003,
+      meetPlaceId: null,
+      header: null,
+      publisherName: null,
+      createTime: `2026-12-${String(1 + (n % 20)).padStart(2, '0')}T10:00:00`,
+    });
+  }
+  return jobs;
+}
+
 /** The jobs part of a freshly seeded world. */
 export function seedJobs(): DemoJobs {
-  const schoolJobList = schoolJobs();
+  const schoolJobList = [...schoolJobs(), ...moreSchoolJobs()];
   return {
     businesses: Object.values(businesses),
     intermediaries: Object.values(intermediaries),
     schoolJobs: schoolJobList,
-    intermediaryJobs: intermediaryJobs(),
+    intermediaryJobs: [...intermediaryJobs(), ...moreIntermediaryJobs()],
     meetPlaces: meetPlaces(),
     cities: ['全国', ...new Set(schoolJobList.map((job) => job.city))],
   };

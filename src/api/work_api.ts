@@ -1,5 +1,11 @@
 import { WorkByIntermediaryMeetPlaceModel } from '../model/work/meet_place_model';
-import { callApi, replyError, type ApiOptions, type ApiResult } from './api';
+import type { Int } from '../model/record_schema';
+import {
+  WorkByIntermediaryPositionModel,
+  WorkByIntermediaryPositionWorkDetailModel,
+} from '../model/work/work_by_intermediary_model';
+import { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
+import { callApi, callPage, pageRecords, replyError, type ApiOptions, type ApiResult } from './api';
 
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
@@ -18,7 +24,16 @@ export interface MeetPlaceQuery {
   id: string;
 }
 
-/** The job market's look-ups: the filters' options and a job's meet place. */
+/** A page of jobs as a list asks for it. */
+export interface JobPage {
+  readonly pageNum: number;
+  readonly pageSize: number;
+}
+
+/** A list's filters, as its filter bar and search box wrote them: every entry is sent, null included. */
+export type JobFilters = Readonly<Record<string, unknown>>;
+
+/** The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place. */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
   city(options?: ApiOptions): Promise<ApiResult<string[]>> {
@@ -48,6 +63,66 @@ export const WorkApi = {
         decode: names('workTypeList'),
       },
       undefined,
+      options,
+    );
+  },
+
+  /** One page of the school channel's jobs of `type` ("5" internships, "6" reserved employment) for a visitor. */
+  schoolStuTopJob(
+    type: string,
+    filters: JobFilters,
+    page: JobPage,
+    options?: ApiOptions,
+  ): Promise<readonly WorkBySchoolPositionModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/wc/schoolStuTopJob',
+        method: 'post',
+        isDecryptRes: true,
+        decode: pageRecords((row) => WorkBySchoolPositionModel.fromJson(row), 'WorkBySchoolPositionModel'),
+      },
+      { type, ...filters },
+      page,
+      options,
+    );
+  },
+
+  /** One page of the part-time jobs for a visitor, through the envelope. */
+  workStudyProgram(
+    filters: JobFilters,
+    page: JobPage,
+    options?: ApiOptions,
+  ): Promise<readonly WorkByIntermediaryPositionModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/wc/workStudyProgram',
+        method: 'post',
+        isDecryptRes: true,
+        decode: pageRecords(
+          (row) => WorkByIntermediaryPositionModel.fromJson(row),
+          'WorkByIntermediaryPositionModel',
+        ),
+      },
+      // the part-time jobs of the school channel's visitors
+      { type: 0, ...filters },
+      page,
+      options,
+    );
+  },
+
+  /** A part-time job in full. */
+  workDetail(
+    query: { readonly workId: Int },
+    options?: ApiOptions,
+  ): Promise<ApiResult<WorkByIntermediaryPositionWorkDetailModel>> {
+    return callApi(
+      {
+        path: '/intermediary/worker/workDetail',
+        method: 'post',
+        isFormData: true,
+        decode: (data) => WorkByIntermediaryPositionWorkDetailModel.fromJson(data),
+      },
+      query,
       options,
     );
   },

@@ -68,6 +68,15 @@ vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
 }));
 vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
 vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
+vi.mock('../pages/index/work_by_school_index/work_by_school_index', () => ({
+  WorkBySchoolIndex: recorder('WorkBySchoolIndex'),
+}));
+vi.mock('../pages/index/work_by_intermediary_index/work_by_intermediary_index', () => ({
+  WorkByIntermediaryIndex: recorder('WorkByIntermediaryIndex'),
+}));
+vi.mock('../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail', () => ({
+  WorkByIntermediaryIndexDetail: recorder('WorkByIntermediaryIndexDetail'),
+}));
 vi.mock('../pages/business/home/publish/select_publish_work_type/select_publish_work_type', () => ({
   SelectPublishWorkType: recorder('SelectPublishWorkType'),
 }));

@@ -122,16 +122,28 @@ export type NewItemArgs = Readonly<Record<string, never>>;
 /** A picker's current department. */
 type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selectedDeptName?: string | null };
 
+const workByIntermediaryIndexDetail: PageLoader<{
+  readonly workId: Int;
+  readonly miniProgramUserName?: string | null;
+}> = () =>
+  import('../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail').then(
+    (m) => m.WorkByIntermediaryIndexDetail,
+  );
+
+const workBySchoolIndex: PageLoader<{ readonly type: string }> = () =>
+  import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex);
+
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
   '/index': route(() => import('../pages/index/index/index').then((m) => m.Index)),
-  '/workByIntermediaryIndex': route(pending),
-  '/workByIntermediaryIndexDetail': routeWith<{
-    readonly workId: Int;
-    readonly miniProgramUserName?: string | null;
-  }>(pending),
+  '/workByIntermediaryIndex': route(() =>
+    import('../pages/index/work_by_intermediary_index/work_by_intermediary_index').then(
+      (m) => m.WorkByIntermediaryIndex,
+    ),
+  ),
+  '/workByIntermediaryIndexDetail': routeWith(workByIntermediaryIndexDetail),
   /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
-  '/workBySchoolIndex': routeWith<{ readonly type: string }>(pending),
+  '/workBySchoolIndex': routeWith(workBySchoolIndex),
   '/businessIndex': route(pending),
   '/businessIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
   '/schoolIndex': route(pending),
