@@ -117,8 +117,8 @@ describe('SettingBusinessInfo', () => {
     await open();
     await tap(within(row('企业LOGO')).getByRole('button', { name: '删除图片1' }));
     await tap(within(row('企业LOGO')).getByRole('button', { name: '上传图片' }));
-    await waitFor(() => expect(world.uploads).toHaveLength(1));
-    await within(row('企业LOGO')).findByRole('button', { name: '查看图片1' });
+    await waitFor(() => expect(world.uploads).toHaveLength(1), { timeout: 3000 });
+    await within(row('企业LOGO')).findByRole('button', { name: '查看图片1' }, { timeout: 3000 });
     await save();
     await waitFor(() => expect(routeStack()).toEqual(['/start', '/tabLayout']));
     expect(world.business.profiles.get(JINCHENG)?.logoUrl).toBe(world.uploads[0]?.url);

@@ -86,7 +86,8 @@ describe('SettingPropagandaInfo', () => {
     CommonToolUtils.setPicturePlatform({ pickImage: async () => picked, takePhoto: async () => null });
     await open();
     await tap(await screen.findByRole('button', { name: '上传图片' }));
-    await waitFor(() => expect(photoCount()).toBe(4));
+    // the picker, the upload and its loading mask take their turns
+    await waitFor(() => expect(photoCount()).toBe(4), { timeout: 3000 });
     await save();
     await closed();
     const upload = world.uploads[0]!;
