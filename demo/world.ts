@@ -10,6 +10,7 @@ import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
+import { seedStudentSearch, type DemoStudentSearch } from './seed/students';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -95,6 +96,8 @@ export interface World {
   enrollRecords: DemoEnrollRecord[];
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
+  /** The students businesses search and the contacts they unlocked (demo/seed/students.ts). */
+  studentSearch: DemoStudentSearch;
 }
 
 const SEED = 20240901;
@@ -240,6 +243,7 @@ function seedWorld(): World {
     publishing,
     enrollRecords: seedEnrollRecords(),
     business: seedBusinessOwn(),
+    studentSearch: seedStudentSearch(),
   };
 }
 

@@ -3,6 +3,7 @@ import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
 import { businessHandlers } from './business';
+import { studentSearchHandlers } from './student_search';
 import { chatHandlers } from './chat';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
@@ -29,6 +30,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...uploadHandlers,
   ...publishHandlers,
   ...businessHandlers,
+  ...studentSearchHandlers,
   ...enrollHandlers,
   ...workHandlers,
   ...authHandlers,
