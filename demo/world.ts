@@ -11,6 +11,7 @@ import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { seedStudentSearch, type DemoStudentSearch } from './seed/students';
+import { seedParties, type DemoParties } from './seed/parties';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -98,6 +99,8 @@ export interface World {
   business: DemoBusinessOwn;
   /** The students businesses search and the contacts they unlocked (demo/seed/students.ts). */
   studentSearch: DemoStudentSearch;
+  /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
+  parties: DemoParties;
 }
 
 const SEED = 20240901;
@@ -244,6 +247,7 @@ function seedWorld(): World {
     enrollRecords: seedEnrollRecords(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
+    parties: seedParties(jobs),
   };
 }
 

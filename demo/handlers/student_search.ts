@@ -1,6 +1,6 @@
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { world, type DemoSession } from '../world';
-import { searchStudentJson, studentResumeJson, type DemoSearchStudent } from '../seed/students';
+import { studentResumeJson, studentRowJson, type DemoStudent } from '../seed/parties';
 import { forBusiness, isOwnTenant } from './publish';
 
 /*
@@ -25,16 +25,16 @@ function unlocksOf(session: DemoSession) {
 }
 
 /** Whether a student passes the filters; "" (or a filter not sent) restricts nothing. */
-function matches(student: DemoSearchStudent, params: DemoParams): boolean {
+function matches(student: DemoStudent, params: DemoParams): boolean {
   const ranking = field(params, 'rankingChievements');
   const sex = field(params, 'userSex');
   const fee = field(params, 'feeType');
   const workType = field(params, 'workType');
-  if (ranking !== '' && student.ranking !== ranking) return false;
-  if (sex !== '' && student.userSex !== sex) return false;
+  if (ranking !== '' && student.education?.rankingAchievements !== ranking) return false;
+  if (sex !== '' && student.sex !== sex) return false;
   // "0" 有管理费, "1" 无管理费
-  if (fee === '0' && student.resourceRatio === null) return false;
-  if (fee === '1' && student.resourceRatio !== null) return false;
+  if (fee === '0' && student.feeRatio === null) return false;
+  if (fee === '1' && student.feeRatio !== null) return false;
   if (workType !== '' && student.workType !== workType) return false;
   return true;
 }
@@ -52,7 +52,7 @@ function queryStudent(session: DemoSession, params: DemoParams): DemoReply {
   const rows = world.studentSearch.students.filter(
     (student) => unlocked.has(student.userId) === (gainType === '1') && matches(student, params),
   );
-  const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(searchStudentJson);
+  const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(studentRowJson);
   return ok({ records, total: rows.length, size: pageSize, current: pageNum });
 }
 

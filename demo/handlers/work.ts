@@ -58,6 +58,19 @@ function partTimeRowsFor(params: DemoParams): Record<string, unknown>[] {
   return rows.map(({ job, km }) => intermediaryJobRowJson(job, km === null ? null : `${km.toFixed(1)}km`));
 }
 
+/**
+ * One page of a business's open school-channel positions, without the job on whose detail the list
+ * stands; a business the world does not know has none.
+ */
+function businessWork(params: DemoParams) {
+  const businessId = String(params['businessId'] ?? '');
+  const uniqueId = String(params['uniqueId'] ?? '');
+  const jobs = world.jobs.schoolJobs.filter(
+    (job) => String(job.business.tenantId) === businessId && job.uniqueId !== uniqueId,
+  );
+  return ok(pageOf(jobs.map(schoolJobRowJson), params));
+}
+
 /** What the job filters and job details ask of the server besides the jobs themselves. */
 export const workHandlers = [
   // The cities of the school channel, for a signed-in user and for a visitor (through the envelope).
@@ -91,6 +104,15 @@ export const workHandlers = [
     },
     { access: 'public' },
   ),
+
+  // A business's open positions: a signed-in user's form, or a visitor's envelope.
+  demoHandler('post', '/intermediary/wc/queryBusinessWork', ({ params }) => {
+    if (params['clentType'] !== '0' && params['clentType'] !== '1') return refuse(500, '参数错误');
+    return businessWork(params);
+  }),
+  envelopeHandler('/intermediary/wc/queryBusinessWorkPublic', ({ params }) => businessWork(params), {
+    access: 'public',
+  }),
 
   // A job's meet place; the public job detail asks for it before sign-in.
   demoHandler(

@@ -9,7 +9,7 @@ import { demoPicture } from '../pictures';
 const JINCHENG = 1_790_000_000_000_003_001n;
 const QICHENG = 1_790_000_000_000_003_002n;
 
-export interface DemoBusinessProfile {
+export interface DemoBusinessInfo {
   id: bigint;
   businessName: string;
   businessShortName: string;
@@ -50,7 +50,7 @@ export interface DemoPartner {
 }
 
 export interface DemoBusinessOwn {
-  profiles: Map<bigint, DemoBusinessProfile>;
+  profiles: Map<bigint, DemoBusinessInfo>;
   promotions: Map<bigint, DemoPromotion>;
   partners: Map<bigint, DemoPartner[]>;
 }

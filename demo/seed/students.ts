@@ -1,5 +1,5 @@
-import { JsonFloat } from '@campus/json';
 import { demoPicture } from '../pictures';
+import type { DemoStudent } from './parties';
 
 /*
  * The students a business can search, with their résumés, and what each business has of them: the
@@ -12,33 +12,9 @@ const QICHENG = 1_790_000_000_000_003_002n;
 const HUADONG = 1_790_000_000_000_002_001n;
 const JIANGNAN = 1_790_000_000_000_002_002n;
 
-export interface DemoSearchStudent {
-  userId: bigint;
-  userName: string;
-  /** "0" 男, "1" 女. */
-  userSex: '0' | '1';
-  userAge: number;
-  userTel: string;
-  /** The student's school on the platform; null for a school that is not. */
-  tenantId: bigint | null;
-  schoolName: string;
-  major: string;
-  /** "1" 实习工作, "2" 预定就业. */
-  workType: '1' | '2';
-  /** 优, 良 or 较好. */
-  ranking: '优' | '良' | '较好';
-  /** The management fee the school takes, in per cent; null without one. */
-  resourceRatio: number | null;
-  /** The school has certified the student ("0"). */
-  schoolAuthentication: '0' | '1';
-  advantage: string | null;
-  applyPosition: string;
-  workCity: string;
-  photos: string[];
-}
-
 export interface DemoStudentSearch {
-  students: DemoSearchStudent[];
+  /** Their `education.rankingAchievements` is 优, 良 or 较好, as the search's 名次 filter names them. */
+  students: DemoStudent[];
   /** The contacts each business has unlocked, and the unlocks it has left. */
   unlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
 }
@@ -82,33 +58,48 @@ const FIRST_STUDENT = 1_790_000_000_000_080_001n;
 
 export function seedStudentSearch(): DemoStudentSearch {
   const students = ROWS.map(
-    ([name, sex, age, school, major, workType, ranking, ratio, position, city], index): DemoSearchStudent => {
+    ([name, sex, age, school, major, workType, ranking, ratio, position, city], index): DemoStudent => {
       const userId = FIRST_STUDENT + BigInt(index);
-      const { tenantId, name: schoolName } = SCHOOLS[school];
+      const initial = name.charAt(0);
       return {
         userId,
-        userName: name,
-        userSex: sex,
-        userAge: age,
-        userTel: `1390000${String(1001 + index)}`,
-        tenantId,
-        schoolName,
+        name,
+        sex,
+        age,
+        height: sex === '0' ? 176 : 163,
+        weight: sex === '0' ? 65 : 50,
+        phone: `1390000${String(1001 + index)}`,
+        avatar: demoPicture(`student-${userId}`, initial, 4),
+        school: SCHOOLS[school],
+        certified: school !== 'other',
         major,
         workType,
-        ranking,
-        resourceRatio: ratio,
-        schoolAuthentication: tenantId === null ? '1' : '0',
-        advantage:
-          index % 4 === 3 ? null : `${major}专业在读，做事细心，乐于沟通，希望在${position}岗位上积累经验。`,
-        applyPosition: position,
-        workCity: city,
+        feeRatio: ratio,
         photos:
           index % 3 === 2
             ? []
             : [
-                demoPicture(`student-${userId}-1`, name.charAt(0), index % 5),
-                demoPicture(`student-${userId}-2`, '照', (index + 2) % 5),
+                demoPicture(`student-${userId}-1`, initial, index % 5),
+                demoPicture(`student-${userId}-2`, '照', 1),
               ],
+        certificates: ranking === '优' ? [demoPicture(`honor-${userId}`, '证', 2)] : [],
+        advantage:
+          index % 4 === 3 ? null : `${major}专业在读，做事细心，乐于沟通，希望在${position}岗位上积累经验。`,
+        honor: ranking === '优' ? '2025年获校级一等奖学金；全国职业院校技能大赛三等奖。' : null,
+        aspiration: {
+          applyPosition: position,
+          applyIndustry: '餐饮',
+          provinceName: city === '上海市' ? '上海市' : city === '苏州市' ? '江苏省' : '浙江省',
+          workCity: city,
+          salaryExpectation: '2',
+        },
+        education: {
+          studyStartTime: '2024-09',
+          studyEndTime: '2027-06',
+          practiceStartTime: '2026-07',
+          practiceEndTime: '2027-03',
+          rankingAchievements: ranking,
+        },
       };
     },
   );
@@ -118,92 +109,5 @@ export function seedStudentSearch(): DemoStudentSearch {
       [JINCHENG, { remaining: 3, unlocked: new Set([students[3]!.userId, students[9]!.userId]) }],
       [QICHENG, { remaining: 0, unlocked: new Set<bigint>() }],
     ]),
-  };
-}
-
-/** A student as the search lists it. */
-export function searchStudentJson(student: DemoSearchStudent): Record<string, unknown> {
-  return {
-    userId: student.userId,
-    userName: student.userName,
-    tenantId: student.tenantId,
-    userWorkPicture: demoPicture(`student-${student.userId}`, student.userName.charAt(0), 4),
-    resourceRatio: student.resourceRatio === null ? null : new JsonFloat(student.resourceRatio),
-    userSex: student.userSex,
-    studentName: student.schoolName,
-    studyMajor: student.major,
-    workType: student.workType,
-    imagePhotograph: student.photos.length === 0 ? null : student.photos.join(','),
-  };
-}
-
-function photographJson(student: DemoSearchStudent, url: string, index: number, medType: string) {
-  return {
-    id: student.userId * 10n + BigInt(index),
-    tenantId: student.tenantId ?? 0,
-    userId: student.userId,
-    url,
-    medType,
-    medStatus: '1',
-    delFlag: '0',
-  };
-}
-
-/** A student's résumé. */
-export function studentResumeJson(student: DemoSearchStudent): Record<string, unknown> {
-  const year = 2026 - student.userAge;
-  return {
-    schoolAuthentication: student.schoolAuthentication,
-    isAssociationType: student.tenantId !== null,
-    resume: {
-      userBirthdayStr: `${year}-05-12`,
-      userSex: student.userSex,
-      userPicture: demoPicture(`student-${student.userId}`, student.userName.charAt(0), 4),
-      userWeight: student.userSex === '0' ? 65 : 50,
-      userHeigh: student.userSex === '0' ? 176 : 163,
-      userTel: student.userTel,
-      userName: student.userName,
-      userId: student.userId,
-      userAge: student.userAge,
-    },
-    imagePhotograph: student.photos.map((url, index) => photographJson(student, url, index, '2')),
-    exposure: null,
-    resumeCertificateHonor:
-      student.ranking === '优' ? '2025年获校级一等奖学金；全国职业院校技能大赛三等奖。' : null,
-    advantage: student.advantage,
-    educationalBackground: {
-      id: student.userId * 10n + 5n,
-      userId: student.userId,
-      studentName: student.schoolName,
-      studyStartTime: '2024-09-01',
-      studyEndTime: '2027-06-30',
-      studyMajor: student.major,
-      delFlag: '0',
-      practiceStartTime: '2026-07-01',
-      practiceEndTime: '2027-03-31',
-      rankingAchievements: student.ranking,
-      backgroundType: '1',
-      realSchoolName: student.tenantId === null ? null : student.schoolName,
-    },
-    applyAspiration: {
-      id: student.userId * 10n + 6n,
-      userId: student.userId,
-      applyPosition: student.applyPosition,
-      positionId: 1_790_000_000_000_090_001n,
-      industryId: 1_790_000_000_000_090_101n,
-      applyIndustry: '餐饮',
-      workCity: student.workCity,
-      cityId: null,
-      provinceId: null,
-      provinceName:
-        student.workCity === '上海市' ? '上海市' : student.workCity === '苏州市' ? '江苏省' : '浙江省',
-      salaryExpectation: '2',
-      workType: student.workType,
-    },
-    honorPhotograph:
-      student.ranking === '优'
-        ? [photographJson(student, demoPicture(`honor-${student.userId}`, '证书', 2), 8, '3')]
-        : [],
-    exposureButton: false,
   };
 }

@@ -5,7 +5,15 @@ import {
   WorkByIntermediaryPositionWorkDetailModel,
 } from '../model/work/work_by_intermediary_model';
 import { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
-import { callApi, callPage, pageRecords, replyError, type ApiOptions, type ApiResult } from './api';
+import {
+  callApi,
+  callPage,
+  pageRecords,
+  replyError,
+  type ApiOptions,
+  type ApiResult,
+  type PageQuery,
+} from './api';
 
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
@@ -33,7 +41,32 @@ export interface JobPage {
 /** A list's filters, as its filter bar and search box wrote them: every entry is sent, null included. */
 export type JobFilters = Readonly<Record<string, unknown>>;
 
-/** The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place. */
+/** The open positions of one business, for a visitor. */
+export interface PublicBusinessWorkQuery {
+  pageNum: number;
+  pageSize: number;
+  /** The business's tenant id; "" when unknown. */
+  businessId: string;
+  /** The job on whose detail the list stands; "" for none. */
+  uniqueId: string;
+}
+
+/** The same for a signed-in user, who says whether a school asks. */
+export interface BusinessWorkQuery extends PublicBusinessWorkQuery {
+  /** 0 for a school, 1 for any other identity. */
+  clentType: 0 | 1;
+}
+
+/** Rows of the school channel's job lists. */
+const schoolJobRows = pageRecords(
+  (row) => WorkBySchoolPositionModel.fromJson(row),
+  'WorkBySchoolPositionModel',
+);
+
+/**
+ * The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place, a
+ * business's open positions.
+ */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
   city(options?: ApiOptions): Promise<ApiResult<string[]>> {
@@ -79,7 +112,7 @@ export const WorkApi = {
         path: '/intermediary/wc/schoolStuTopJob',
         method: 'post',
         isDecryptRes: true,
-        decode: pageRecords((row) => WorkBySchoolPositionModel.fromJson(row), 'WorkBySchoolPositionModel'),
+        decode: schoolJobRows,
       },
       { type, ...filters },
       page,
@@ -140,6 +173,44 @@ export const WorkApi = {
         decode: (data) => WorkByIntermediaryMeetPlaceModel.fromJson(data),
       },
       query,
+      options,
+    );
+  },
+
+  /** One page of a business's open positions, for a signed-in user. */
+  queryBusinessWork(
+    query: PageQuery<BusinessWorkQuery>,
+    page: JobPage,
+    options?: ApiOptions,
+  ): Promise<readonly WorkBySchoolPositionModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/wc/queryBusinessWork',
+        method: 'post',
+        isFormData: true,
+        decode: schoolJobRows,
+      },
+      query,
+      page,
+      options,
+    );
+  },
+
+  /** The same for a visitor, through the envelope. */
+  queryBusinessWorkPublic(
+    query: PageQuery<PublicBusinessWorkQuery>,
+    page: JobPage,
+    options?: ApiOptions,
+  ): Promise<readonly WorkBySchoolPositionModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/wc/queryBusinessWorkPublic',
+        method: 'post',
+        isDecryptRes: true,
+        decode: schoolJobRows,
+      },
+      query,
+      page,
       options,
     );
   },

@@ -55,3 +55,13 @@ export function DoubleDownIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** A pencil: an entry to edit what stands before it. */
+export function EditIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4 20h4L19 9l-4-4L4 16v4z" />
+      <path d="M13.5 6.5l4 4" />
+    </Svg>
+  );
+}

@@ -1,5 +1,6 @@
 import { CommonToastUtils } from '@campus/common';
 import { AppLog } from './app_log';
+import { decimalText } from './decimal_text';
 
 /** The server configuration the bridge reads (`PlatformData` supplies these keys). */
 export interface WxConfig {
@@ -203,10 +204,7 @@ export const WxUtils = {
 };
 
 /** Decimal text of a yuan amount that always has a fractional part: 100 → "100.0", 99.5 → "99.5". */
-function amountText(amount: number): string {
-  const text = String(amount);
-  return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
-}
+const amountText = decimalText;
 
 type Id = number | bigint | string;
 

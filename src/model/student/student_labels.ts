@@ -5,7 +5,8 @@ export function sexLabel(userSex: string | null): string {
   return '';
 }
 
-const SALARY_EXPECTATIONS = [
+/** The expected-pay labels; a code is the position of its label. */
+export const SALARY_EXPECTATIONS: readonly string[] = [
   '不限',
   '面议',
   '3000元以下',
@@ -15,15 +16,21 @@ const SALARY_EXPECTATIONS = [
   '6000元以上',
 ];
 
-/** Expected pay; the code is read as a number ("03" is 3). An unreadable or unknown code shows nothing. */
-export function salaryExpectationLabel(salaryExpectation: string): string {
-  const code = salaryExpectation.trim();
-  return /^\d+$/.test(code) ? (SALARY_EXPECTATIONS[Number(code)] ?? '') : '';
+/** The label at the position a code names, read as a decimal number ("03" is 3); "" for any other code. */
+function labelAt(labels: readonly string[], code: string): string {
+  const digits = code.trim();
+  return /^\d+$/.test(digits) ? (labels[Number(digits)] ?? '') : '';
 }
 
-const WORK_TYPES: Readonly<Record<string, string>> = { '0': '不限', '1': '实习工作', '2': '预定就业' };
+/** Expected pay; the code is read as a number ("03" is 3). An unreadable or unknown code shows nothing. */
+export function salaryExpectationLabel(salaryExpectation: string): string {
+  return labelAt(SALARY_EXPECTATIONS, salaryExpectation);
+}
 
-/** Kind of work sought. */
+/** The kinds of work sought; a code is the position of its label. */
+export const WORK_TYPES: readonly string[] = ['不限', '实习工作', '预定就业'];
+
+/** Kind of work sought, read like the expected pay. An unreadable or unknown code shows nothing. */
 export function workTypeLabel(workType: string): string {
-  return Object.hasOwn(WORK_TYPES, workType) ? WORK_TYPES[workType]! : '';
+  return labelAt(WORK_TYPES, workType);
 }

@@ -93,6 +93,7 @@ describe('résumé labels', () => {
     ['0', '不限'],
     ['1', '实习工作'],
     ['2', '预定就业'],
+    ['02', '预定就业'],
     ['3', ''],
     ['toString', ''],
   ])('work type %j is %j', (code, label) => {

@@ -16,7 +16,7 @@ import { announce, writeParam, type FilterParams } from '../../common/filter/fil
 import { WorkBySchoolFilter } from '../../common/filter/work_by_school_filter';
 import { schoolCardSwitches, workBySchoolCardFields } from '../../common/item/work_card_fields';
 import { WorkBySchoolListItem } from '../../common/item/work_by_school_list_item';
-import { handOffToSignIn } from '../widget/sign_in_hand_off';
+import { signInHandOff } from '../../common/widget/index_to_login/sign_in_hand_off';
 import frame from '../widget/public_list_page.module.css';
 
 /** The key the search box, the filter bar and the list share on the event bus. */
@@ -77,7 +77,7 @@ export function WorkBySchoolIndexList({ type, params }: WorkBySchoolIndexListPro
           <WorkBySchoolListItem
             {...workBySchoolCardFields(job, { cutDates: true, cutDeadline: true })}
             {...schoolCardSwitches.publicList}
-            onTap={() => handOffToSignIn(navigator)}
+            onTap={() => signInHandOff(navigator)}
           />
         )}
       />
