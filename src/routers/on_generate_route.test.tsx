@@ -110,6 +110,12 @@ vi.mock('../pages/business/center/setting_propaganda_info/setting_propaganda_inf
 vi.mock('../pages/business/center/setting_tag/setting_tag', () => ({
   SettingTag: recorder('SettingTag'),
 }));
+vi.mock('../pages/business/home/student/search_student', () => ({
+  SearchStudent: recorder('SearchStudent'),
+}));
+vi.mock('../pages/business/home/student/student_detail', () => ({
+  StudentDetail: recorder('StudentDetail'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

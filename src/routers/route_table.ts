@@ -345,11 +345,17 @@ const settingMeetPlacePage: PageLoader<NewItemArgs | { readonly info: BusinessMe
 const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
   import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
 
+/** `gainType` 0: the business has not obtained the student's contact; 1: it has. */
+const studentDetailPage: PageLoader<{ readonly userId: Int; readonly gainType: Int }> = () =>
+  import('../pages/business/home/student/student_detail').then((m) => m.StudentDetail);
+
 const businessHomeRoutes = {
   '/businessSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
   '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
-  '/searchStudent': route(pending),
-  '/studentDetail': routeWith<{ readonly userId: Int; readonly gainType: Int }>(pending),
+  '/searchStudent': route(() =>
+    import('../pages/business/home/student/search_student').then((m) => m.SearchStudent),
+  ),
+  '/studentDetail': routeWith(studentDetailPage),
   '/publish': routeWith<{
     readonly publishType: PublishType;
     /** With `copy`: the job to copy. */
