@@ -31,7 +31,9 @@ async function openTab(page: Page, label: string): Promise<void> {
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
 }
 
-test('a business walks its home, its centre and the centre’s settings, then signs out', async ({ page }) => {
+test('a business walks its home, the student search, its centre and the centre’s settings, then signs out', async ({
+  page,
+}) => {
   await openApp(page, '/', { token: DemoTokens.business });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
   const panel = page.getByRole('tabpanel');
@@ -49,6 +51,38 @@ test('a business walks its home, its centre and the centre’s settings, then si
   await panel.getByRole('button', { name: '关注列表' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/concern');
   await expect(currentPage(page).getByText('即将上线', { exact: true }).first()).toBeVisible();
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  // the student search: a filter, then a student's contact unlocked
+  await waitPastTapThrottle(page);
+  await panel.getByRole('button', { name: '找学生' }).click();
+  let search = currentPage(page);
+  await expect(search).toHaveAttribute('data-route', '/searchStudent');
+  await expect(search.getByText('周子涵', { exact: true })).toBeVisible();
+  await search.getByRole('group', { name: '学生筛选' }).getByRole('button', { name: '性别' }).click();
+  await page.getByRole('group', { name: '性别' }).getByRole('button', { name: '男' }).click();
+  await expect(search.getByText('周子涵', { exact: true })).toHaveCount(0);
+  await expect(search.getByText('李浩然', { exact: true })).toBeVisible();
+  await shoot(page, 'business_search_student');
+  await waitPastTapThrottle(page);
+  await search.getByText('李浩然', { exact: true }).click();
+  const detail = currentPage(page);
+  await expect(detail).toHaveAttribute('data-route', '/studentDetail');
+  await detail.getByRole('button', { name: '获取联系方式' }).click();
+  await expect(page.getByText('当前可用次数：3次', { exact: false })).toBeVisible();
+  await shoot(page, 'business_student_unlock');
+  await page.getByRole('button', { name: '确认获取' }).click();
+  await expect(detail.getByRole('button', { name: '13900001002' })).toBeVisible();
+  await shoot(page, 'business_student_detail');
+  await page.goBack();
+  search = currentPage(page);
+  await expect(search).toHaveAttribute('data-route', '/searchStudent');
+  // the list reloads, its filter kept, without the student, who now stands under 已获取联系方式
+  await expect(search.getByText('刘子豪', { exact: true })).toBeVisible();
+  await expect(search.getByText('李浩然', { exact: true })).toHaveCount(0);
+  await search.getByRole('tab', { name: '已获取联系方式' }).click();
+  await expect(search.getByText('李浩然', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
 

@@ -90,7 +90,7 @@ export function seedStudentSearch(): DemoStudentSearch {
           applyPosition: position,
           applyIndustry: '餐饮',
           provinceName: city === '上海市' ? '上海市' : city === '苏州市' ? '江苏省' : '浙江省',
-          workCity: city,
+          workCity: city === '上海市' ? '浦东新区' : city,
           salaryExpectation: '2',
         },
         education: {
