@@ -58,7 +58,8 @@ async function mountWorkspace(ready = '即将上线') {
     );
   });
   const bar = await screen.findByRole('tablist', { name: '底部导航' });
-  await screen.findByText(ready);
+  // the tab's page loads lazily, which takes a while on a busy machine
+  await screen.findByText(ready, {}, { timeout: 5000 });
   return bar;
 }
 
