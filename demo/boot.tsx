@@ -23,6 +23,11 @@ Object.assign(window, {
     void import('./job_views_probe').then(({ JobViewsProbe }) =>
       globalNavigatorKey.current?.push(<JobViewsProbe />),
     ),
+  // The business, intermediary, school and student views and the earnings card with the demo world's parties.
+  openDirectoryViews: () =>
+    void import('./directory_views_probe').then(({ DirectoryViewsProbe }) =>
+      globalNavigatorKey.current?.push(<DirectoryViewsProbe />),
+    ),
   // The city list brings the pinyin tables: loaded only by the test that opens it.
   openCityProbe: () =>
     void import('./city_probe').then(({ CityProbe }) => globalNavigatorKey.current?.push(<CityProbe />)),

@@ -50,7 +50,7 @@ import styles from './job_views_probe.module.css';
  */
 
 /** Through the wire, as the client receives it. */
-function viaWire<T>(json: unknown, decode: (json: unknown) => T): T {
+export function viaWire<T>(json: unknown, decode: (json: unknown) => T): T {
   return decode(parseJson(stringifyJson(json)));
 }
 
@@ -68,7 +68,7 @@ function distanceFrom(job: DemoIntermediaryJob): string {
   return `${km.toFixed(1)}km`;
 }
 
-function ProbePage({ title, children }: { title: string; children: ReactNode }) {
+export function ProbePage({ title, children }: { title: string; children: ReactNode }) {
   const navigator = useNavigator();
   return (
     <main className={styles.page} aria-label={title}>
@@ -83,7 +83,7 @@ function ProbePage({ title, children }: { title: string; children: ReactNode }) 
   );
 }
 
-function Heading({ children }: { children: ReactNode }) {
+export function Heading({ children }: { children: ReactNode }) {
   return <h2 className={styles.heading}>{children}</h2>;
 }
 

@@ -4,6 +4,7 @@ import { seedJobs, type DemoJobs } from './seed/jobs';
 import { seedAuth, type DemoAuth } from './seed/auth';
 import { seedRelease, type DemoRelease } from './seed/release';
 import { seedChat, type DemoConversation } from './seed/chat';
+import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
@@ -101,6 +102,8 @@ export interface World {
   studentSearch: DemoStudentSearch;
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
+  /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
+  cooperation: DemoCooperation;
 }
 
 const SEED = 20240901;
@@ -209,6 +212,7 @@ function seedWorld(): World {
   const profiles = seedProfiles();
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
+  const parties = seedParties(jobs);
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -247,7 +251,8 @@ function seedWorld(): World {
     enrollRecords: seedEnrollRecords(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
-    parties: seedParties(jobs),
+    parties,
+    cooperation: seedCooperation(parties),
   };
 }
 

@@ -1,7 +1,7 @@
 // Draws the app's own pictures (the splash, the logos, the coming-soon picture, the index banner, the
-// identity cards' pictures, the workspace's tab icons, the notices' read-all icon and the job cards' marks)
-// from the SVGs below, with the machine's Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH
-// if chromium is not on PATH).
+// identity cards' pictures, the workspace's tab icons, the notices' read-all icon, the job cards' marks,
+// the partner cards' stamps and the partner search's filter icon) from the SVGs below, with the machine's
+// Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if chromium is not on PATH).
 import { join } from 'node:path';
 import { drawSvgs } from './svg_images.mjs';
 
@@ -145,6 +145,27 @@ function cornerTag(text, from, to) {
 </svg>`;
 }
 
+// The state stamps of the partner cards, over a card's top-left corner: the ribbon of the corner marks
+// with a three-character state.
+function stateStamp(text, from, to) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <path d="M0 0h60L0 60z" fill="url(#g)"/>
+  <text x="21" y="26" transform="rotate(-45 21 21)" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif"
+    font-size="13" font-weight="700" fill="#FFFFFF">${text}</text>
+</svg>`;
+}
+
+// The filter button of the partner search: a funnel, grey by default and blue while a filter is chosen.
+function filterIcon(color) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+  <path d="M5 7h22l-8.5 10v7.5l-5 2.5V17z" fill="${color === grey ? 'none' : color}" stroke="${color}"
+    stroke-width="2.4" stroke-linejoin="round"/>
+</svg>`;
+}
+
 // The flame beside a marked job's title: 18 units wide, drawn to the height of a title line.
 const fire = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 24">
   <defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1">
@@ -244,6 +265,26 @@ const images = [
   { file: 'images/tag_assign.png', width: 128, height: 128, svg: cornerTag('已转', '#8E5CF0', '#B18CF7') },
   { file: 'images/business_hidden.png', width: 296, height: 296, svg: businessHidden },
   { file: 'icons/icon_fire.png', width: 36, height: 48, svg: fire },
+  {
+    file: 'images/tag_running.png',
+    width: 128,
+    height: 128,
+    svg: stateStamp('申请中', '#ED7B2F', '#F5A04A'),
+  },
+  {
+    file: 'images/tag_not_pass.png',
+    width: 128,
+    height: 128,
+    svg: stateStamp('未通过', '#E34D59', '#F07C85'),
+  },
+  {
+    file: 'images/tag_rejected.png',
+    width: 128,
+    height: 128,
+    svg: stateStamp('已拒绝', '#8A9099', '#B5BAC2'),
+  },
+  { file: 'icons/icon_filter_default.png', width: 64, height: 64, svg: filterIcon(grey) },
+  { file: 'icons/icon_filter_selected.png', width: 64, height: 64, svg: filterIcon(blue) },
 ];
 
 await drawSvgs(images.map(({ file, ...image }) => ({ ...image, out: join(assets, file) })));

@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { businessHandlers } from './business';
 import { studentSearchHandlers } from './student_search';
 import { chatHandlers } from './chat';
+import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { noticeHandlers } from './notice';
@@ -37,6 +38,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...securityHandlers,
   ...probeHandlers,
   ...directoryHandlers,
+  ...cooperationHandlers,
   ...pictureHandlers,
   ...upgradeHandlers,
   ...chatHandlers,

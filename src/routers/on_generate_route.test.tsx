@@ -116,6 +116,12 @@ vi.mock('../pages/business/home/student/search_student', () => ({
 vi.mock('../pages/business/home/student/student_detail', () => ({
   StudentDetail: recorder('StudentDetail'),
 }));
+vi.mock('../pages/common/page/uncooperation/uncooperation', () => ({
+  Uncooperation: recorder('Uncooperation'),
+}));
+vi.mock('../pages/common/page/uncooperation/uncooperation_detail', () => ({
+  UncooperationDetail: recorder('UncooperationDetail'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

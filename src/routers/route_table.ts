@@ -82,7 +82,6 @@ const cancelAccountFailedPage: PageLoader<{
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
-const uncooperation = pendingPage();
 
 /** An option of the tag pickers, as the pages pass a current choice; ids are matched as texts. */
 export type TagChoice = { readonly id: Int | string; readonly name: string };
@@ -100,6 +99,16 @@ export type UncooperationArgs = {
   readonly invitationName: 1 | 2 | 3;
   readonly queryCityType: 'intermediary' | 'business' | 'school';
 };
+
+const uncooperation: PageLoader<UncooperationArgs> = () =>
+  import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
+const uncooperationDetailPage: PageLoader<{
+  /** The partner-search tab it came from. */
+  readonly invitation: 0 | 1;
+  readonly invitationName: 1 | 2 | 3;
+  readonly tenantId: Int;
+}> = () =>
+  import('../pages/common/page/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail);
 
 /** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
 export type ChatArgs = { readonly sessionStatus?: Int };
@@ -244,17 +253,12 @@ const commonPageRoutes = {
   '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
-  '/uncooperationDetail': routeWith<{
-    /** The partner-search tab it came from. */
-    readonly invitation: 0 | 1;
-    readonly invitationName: 1 | 2 | 3;
-    readonly tenantId: Int;
-  }>(pending),
+  '/uncooperationDetail': routeWith(uncooperationDetailPage),
 };
 
 const schoolHomeRoutes = {
-  '/schoolSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
-  '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
+  '/schoolSearchIntermediary': routeWith(uncooperation),
+  '/searchBusiness': routeWith(uncooperation),
   '/inviteStudent': route(pending),
   '/studentManage': route(pending),
   '/schoolManage': route(pending),
@@ -350,8 +354,8 @@ const studentDetailPage: PageLoader<{ readonly userId: Int; readonly gainType: I
   import('../pages/business/home/student/student_detail').then((m) => m.StudentDetail);
 
 const businessHomeRoutes = {
-  '/businessSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
-  '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
+  '/businessSearchIntermediary': routeWith(uncooperation),
+  '/searchSchool': routeWith(uncooperation),
   '/searchStudent': route(() =>
     import('../pages/business/home/student/search_student').then((m) => m.SearchStudent),
   ),

@@ -68,7 +68,10 @@ export function PartyRows({ rows, label }: { rows: readonly PartyRow[]; label: s
     key,
     visible: true,
     value:
-      value === null || value === undefined ? undefined : maxLines === undefined ? (
+      value === null || value === undefined ? (
+        // an empty row keeps the height of a line
+        <span className={styles.emptyValue} aria-hidden="true" />
+      ) : maxLines === undefined ? (
         value
       ) : (
         <CommonExpandableText

@@ -117,10 +117,16 @@ describe('the résumé body', () => {
     expect(screen.getByText(figures, { exact: true })).toBeVisible();
   });
 
-  it('names the intention codes; without an intention or education the card shows its title only', () => {
+  it('names the intention codes, marks an empty ranking; without a record a card shows its title only', () => {
     const aspiration = fixtureWith('ApplyAspiration', { workType: '2', salaryExpectation: '4' });
+    const education = fixtureWith('EducationalBackground', { rankingAchievements: '' });
     const { unmount } = render(
-      <StudentInfoDetail {...businessView(resumeModel({ applyAspiration: aspiration }), false)} />,
+      <StudentInfoDetail
+        {...businessView(
+          resumeModel({ applyAspiration: aspiration, educationalBackground: education }),
+          false,
+        )}
+      />,
     );
     const pairs = [...section('求职意愿').querySelectorAll('dt')].map(
       (term) => `${term.textContent}${term.nextElementSibling?.textContent}`,
@@ -133,7 +139,9 @@ describe('the résumé body', () => {
       '工作城市：上海市杭州市',
       '期望薪资：4000-5000元',
     ]);
-    expect(texts('学校信息')).toContain('在校时间：2021-09 至 2024-06');
+    expect(texts('学校信息')).toBe(
+      '学校信息华东理工职业学院·酒店管理在校时间：2021-09 至 2024-06实习时间：2024-07 至 2024-12成绩名次：--',
+    );
     unmount();
 
     render(

@@ -6,7 +6,6 @@ import {
   CommonImage,
   CommonImageGroup,
   CommonPairInfoGrid,
-  CommonPairInfoList,
   CommonScreenUtils,
   DESIGN_WIDTH,
   du,
@@ -24,6 +23,7 @@ import type {
   ImagePhotograph,
   Resume,
 } from '../../../model/student/student_resume_model';
+import { DetailPairs } from './detail_pairs';
 import { SchoolAccredit } from '../widget/school_accredit/school_accredit';
 import styles from './student_info_detail.module.css';
 
@@ -223,28 +223,24 @@ function Intention({ aspiration }: { aspiration: ApplyAspiration }) {
 
 function Education({ education }: { education: EducationalBackground }) {
   return (
-    <CommonPairInfoList
-      className={styles.education}
-      isAlign={false}
-      fontSize={du(26)}
-      runSpacing={du(16)}
-      itemSpacing={du(8)}
-      keyColor={KEY_COLOR}
-      valueColor={VALUE_COLOR}
-      items={[
-        { key: `${education.studentName}·${education.studyMajor}`, visible: true },
-        {
-          key: '在校时间：',
-          value: `${education.studyStartTime} 至 ${education.studyEndTime}`,
-          visible: true,
-        },
-        {
-          key: '实习时间：',
-          value: `${education.practiceStartTime} 至 ${education.practiceEndTime}`,
-          visible: true,
-        },
-        { key: '成绩名次：', value: education.rankingAchievements, visible: true },
-      ]}
-    />
+    <>
+      <p className={styles.school}>{`${education.studentName}·${education.studyMajor}`}</p>
+      <DetailPairs
+        isAlign={false}
+        items={[
+          {
+            key: '在校时间：',
+            value: `${education.studyStartTime} 至 ${education.studyEndTime}`,
+            visible: true,
+          },
+          {
+            key: '实习时间：',
+            value: `${education.practiceStartTime} 至 ${education.practiceEndTime}`,
+            visible: true,
+          },
+          { key: '成绩名次：', value: education.rankingAchievements, visible: true },
+        ]}
+      />
+    </>
   );
 }

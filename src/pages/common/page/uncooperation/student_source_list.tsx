@@ -1,0 +1,45 @@
+import { CommonCard, CommonScrollList, du, EdgeInsets } from '@campus/common';
+import { useApiScope } from '../../../../api/api';
+import { CooperationApi } from '../../../../api/cooperation_api';
+import type { Int } from '../../../../model/record_schema';
+import type { StudentSourceModel } from '../../../../model/student/student_model';
+import { decimalText } from '../../../../utils/decimal_text';
+import styles from './uncooperation_detail.module.css';
+
+const PAGE_SIZE = 10;
+/** What a card shows for a figure the school left out. */
+const NONE = '--';
+
+/** "管理费：" and what follows it: "无" for a source without a fee, else the percentage as a decimal. */
+export function managementFeeText(source: StudentSourceModel): string {
+  if (source.administrativeFeeButton === '1') return '无';
+  const proportion = source.administrativeFeeProportion;
+  return proportion === null ? NONE : `${decimalText(proportion)}%`;
+}
+
+function StudentSourceCard({ source }: { source: StudentSourceModel }) {
+  return (
+    <CommonCard margin={EdgeInsets.fromLTRB(du(24), du(12), du(24), 0)} padding={EdgeInsets.all(du(24))}>
+      <strong className={styles.sourceMajor}>{source.majorName}</strong>
+      <span className={styles.sourceRow}>
+        <span>毕业人数：{source.peopleNumber === null ? NONE : `${String(source.peopleNumber)}人`}</span>
+        <span>毕业时间：{source.graduateEndTime ?? NONE}</span>
+        <span className={styles.sourceFee}>管理费：{managementFeeText(source)}</span>
+      </span>
+    </CommonCard>
+  );
+}
+
+/** The student sources a school has published: per major, its graduates, when they graduate, the fee. */
+export function StudentSourceList({ tenantId }: { tenantId: Int }) {
+  const scope = useApiScope();
+  return (
+    <CommonScrollList<StudentSourceModel>
+      pageSize={PAGE_SIZE}
+      fetchData={(pageNum) =>
+        CooperationApi.studentSources(tenantId, { pageNum, pageSize: PAGE_SIZE }, scope)
+      }
+      buildListItem={(source) => <StudentSourceCard source={source} />}
+    />
+  );
+}

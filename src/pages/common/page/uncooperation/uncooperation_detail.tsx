@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  CommonButton,
+  CommonExceptionView,
+  CommonIcon,
+  CommonLoading,
+  CommonModal,
+  CommonToastUtils,
+  du,
+  Exceptiontype,
+  LoadingStyle,
+  PageAppBar,
+  useSubmitLock,
+} from '@campus/common';
+import { useApiScope, type ApiResult } from '../../../../api/api';
+import { CooperationApi } from '../../../../api/cooperation_api';
+import {
+  CooperationTab,
+  invitationState,
+  PartnerKind,
+  partnerName,
+} from '../../../../model/cooperation/cooperation_labels';
+import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
+import { UserInfo } from '../../../../provider/user_info';
+import { BusinessInfoDetail } from '../../detail/business_info_detail';
+import { IntermediaryInfoDetail } from '../../detail/intermediary_info_detail';
+import { SchoolInfoDetail } from '../../detail/school_info_detail';
+import { useNavigator } from '../../../../routers/navigator';
+import type { PageProps } from '../../../../routers/route_table';
+import { businessBodyInputs, intermediaryBodyInputs, schoolBodyInputs } from './partner_bodies';
+import { StudentSourceList } from './student_source_list';
+import styles from './uncooperation_detail.module.css';
+
+/** The detail as far as it has come: loading, shown, or refused with the server's message. */
+type DetailState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'shown'; readonly detail: UncooperationDetailModel }
+  | { readonly kind: 'refused' };
+
+/**
+ * One party of the partner search with the cooperation actions its state allows: apply, accept or refuse
+ * its invitation, or invite it again after refusing. A successful action closes the page with true.
+ */
+export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperationDetail'>) {
+  const { invitation, invitationName, tenantId } = args;
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  // read once: the page acts for the member who opened it
+  const [user] = useState(() => UserInfo.userInfo);
+  const [state, setState] = useState<DetailState>({ kind: 'loading' });
+
+  const _getDetail = useCallback(() => {
+    void CooperationApi.detail(
+      { invitation, invitationName, tenantId, myTenantId: user.tenantId },
+      scope,
+    ).then((result) => {
+      // No reply: the client has shown what happened.
+      if (!result) return;
+      if (result.ok) {
+        setState({ kind: 'shown', detail: result.data });
+        return;
+      }
+      if (result.msg) CommonToastUtils.showError(result.msg);
+      setState({ kind: 'refused' });
+    });
+  }, [invitation, invitationName, tenantId, user, scope]);
+
+  useEffect(() => _getDetail(), [_getDetail]);
+  const _retry = () => {
+    setState({ kind: 'loading' });
+    _getDetail();
+  };
+
+  // One action at a time, whichever button started it.
+  const acting = useSubmitLock();
+  const _finish = (result: ApiResult<null>) => {
+    if (result?.ok) navigator.pop(true);
+    else if (result) CommonToastUtils.showError(result.msg);
+  };
+
+  const _doApply = () =>
+    acting.run(async () => {
+      const applicant = user.clientType === 'school' ? '3' : '2';
+      _finish(
+        await CooperationApi.applyCooperation(
+          {
+            invitationId: user.tenantId,
+            beInvitationId: tenantId,
+            cooperationType: `${applicant}-${invitationName}`,
+          },
+          scope,
+        ),
+      );
+    });
+
+  const _doOper = (invitationType: '2' | '3') =>
+    acting.run(async () => {
+      _finish(
+        await CooperationApi.applyConsent(
+          {
+            invitationId: tenantId,
+            beInvitationId: user.tenantId,
+            invitationType,
+            currentEndName: user.clientType,
+          },
+          scope,
+        ),
+      );
+    });
+
+  const _doApplyAgain = (detail: UncooperationDetailModel) =>
+    acting.run(async () => {
+      const confirmed = await CommonModal.showConfirmDialog({
+        title: '重新合作',
+        message: `是否向【${partnerName(detail, invitationName)}】重新发送合作邀请`,
+      });
+      if (!confirmed) return;
+      _finish(
+        await CooperationApi.anewApply({ invitationId: tenantId, beInvitationId: user.tenantId }, scope),
+      );
+    });
+
+  const _buildContent = (detail: UncooperationDetailModel): ReactNode => {
+    switch (invitationName) {
+      case PartnerKind.intermediary:
+        return (
+          <div className={styles.scroll}>
+            <IntermediaryInfoDetail {...intermediaryBodyInputs(detail, invitation, user.isVip ?? false)} />
+          </div>
+        );
+      case PartnerKind.business:
+        return (
+          <div className={styles.scroll}>
+            <BusinessInfoDetail {...businessBodyInputs(detail, invitation)} />
+          </div>
+        );
+      case PartnerKind.school:
+        return (
+          <div className={styles.school}>
+            <SchoolInfoDetail {...schoolBodyInputs(detail)} />
+            <div className={styles.sourceTitle}>
+              <strong>生源信息</strong>
+              {CommonIcon.gradientLine(du(120))}
+            </div>
+            <div className={styles.sources}>
+              <StudentSourceList tenantId={tenantId} />
+            </div>
+          </div>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const _buildBottomBtn = (detail: UncooperationDetailModel): ReactNode => {
+    const tab = invitation === 0 ? CooperationTab.seek : CooperationTab.invited;
+    const { actions } = invitationState(detail.invitationType, tab);
+    if (actions.includes('申请合作')) {
+      return <CommonButton.primary text="申请合作" onTap={_doApply} />;
+    }
+    if (actions.includes('同意')) {
+      return (
+        <CommonButton.combine
+          mainText="同意"
+          assistText="拒绝"
+          assistTextColor="var(--kit-base-error, #e34d59)"
+          onMainTap={() => _doOper('3')}
+          onAssistTap={() => _doOper('2')}
+        />
+      );
+    }
+    if (actions.includes('重新申请')) {
+      return <CommonButton.primary text="重新申请" onTap={() => _doApplyAgain(detail)} />;
+    }
+    return null;
+  };
+
+  const bottom = state.kind === 'shown' ? _buildBottomBtn(state.detail) : null;
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="合作方详情" onBack={() => navigator.pop()} />
+      {state.kind === 'loading' && (
+        <div className={styles.centred}>
+          <CommonLoading style={LoadingStyle.BallOpacity} />
+        </div>
+      )}
+      {state.kind === 'refused' && <CommonExceptionView type={Exceptiontype.Common} onRefresh={_retry} />}
+      {state.kind === 'shown' && (
+        <>
+          <div className={styles.body}>{_buildContent(state.detail)}</div>
+          {bottom && <div className={styles.bottom}>{bottom}</div>}
+        </>
+      )}
+    </div>
+  );
+}
