@@ -1,5 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failPath } from '../../../../../demo/faults';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
@@ -44,6 +44,24 @@ async function choose(title: string, option: string) {
   await tap(face);
   const panel = await screen.findByRole('group', { name: title });
   await tap(within(panel).getByRole('button', { name: option }));
+}
+
+// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 0;
+  }
+}
+beforeAll(() => {
+  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
+});
+
+function swipe(dx: number, dy = 0) {
+  const panel = screen.getByRole('tabpanel');
+  fireEvent.pointerDown(panel, { clientX: 200, clientY: 300, pointerId: 1 });
+  fireEvent.pointerUp(panel, { clientX: 200 + dx, clientY: 300 + dy, pointerId: 1 });
 }
 
 beforeEach(() => {
@@ -104,6 +122,20 @@ describe('SearchStudent', () => {
       ['workType', ''],
     ]);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('follows a horizontal swipe to the other tab, and nothing shorter or steeper', async () => {
+    await open();
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(-40);
+    swipe(-80, 120);
+    swipe(80);
+    expect(selected()).toBe('未获取联系方式');
+    swipe(-80);
+    expect(selected()).toBe('已获取联系方式');
+    expect(await screen.findByText('陈一鸣')).toBeInTheDocument();
+    swipe(80);
+    expect(selected()).toBe('未获取联系方式');
   });
 
   it('opens a student with the tab’s gain type and reloads the list from page 1 on return', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import {
   BadgeTab,
   CommonButton,
@@ -17,6 +17,9 @@ import filterBar from '../../../common/filter/filter_bar.module.css';
 import styles from './search_student.module.css';
 
 const tabs = [new BadgeTab('未获取联系方式'), new BadgeTab('已获取联系方式')];
+
+/** A horizontal drag longer than this many pixels, and longer than it is tall, turns to the next tab. */
+const SWIPE_DISTANCE = 60;
 
 const NO_FILTER: StudentFilter = { rankingChievements: '', userSex: '', feeType: '', workType: '' };
 
@@ -76,6 +79,31 @@ export function SearchStudent() {
     setFilter(NO_FILTER);
   };
 
+  // the tab pages follow a swipe as they follow the tab bar
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  // the click that ends a swipe opens no student
+  const swiped = useRef(false);
+  const onPointerDown = (event: PointerEvent) => {
+    swiped.current = false;
+    swipe.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(event.clientY - start.y)) return;
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next < 0 || next >= tabs.length) return;
+    swiped.current = true;
+    _tabListener(next);
+  };
+  const onClickCapture = (event: MouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    event.stopPropagation();
+  };
+
   const choose = (key: keyof StudentFilter) => (option: ExpandDataEntity) => {
     const next = { ...filter, [key]: String(option.value) };
     setFilter(next);
@@ -106,7 +134,15 @@ export function SearchStudent() {
           ))}
         </div>
       </div>
-      <div className={styles.list} role="tabpanel" aria-label={tabs[index]?.title}>
+      <div
+        className={styles.list}
+        role="tabpanel"
+        aria-label={tabs[index]?.title}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipe.current = null)}
+        onClickCapture={onClickCapture}
+      >
         {/* a list of its own per tab: the newly shown one loads page 1 without filters */}
         <SearchStudentList key={index} gainType={index === 0 ? 0 : 1} />
       </div>
