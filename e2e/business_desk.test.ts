@@ -81,8 +81,16 @@ test('a business walks its home, the student search, its centre and the centre�
   // the list reloads, its filter kept, without the student, who now stands under 已获取联系方式
   await expect(search.getByText('刘子豪', { exact: true })).toBeVisible();
   await expect(search.getByText('李浩然', { exact: true })).toHaveCount(0);
-  await search.getByRole('tab', { name: '已获取联系方式' }).click();
+  // a swipe to the left turns to the other tab
+  const list = (await search.getByRole('tabpanel').boundingBox())!;
+  await page.mouse.move(list.x + 300, list.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(list.x + 60, list.y + 210, { steps: 10 });
+  await page.mouse.up();
+  await expect(search.getByRole('tab', { name: '已获取联系方式' })).toHaveAttribute('aria-selected', 'true');
   await expect(search.getByText('李浩然', { exact: true })).toBeVisible();
+  await expect(search.getByText('陈一鸣', { exact: true })).toBeVisible();
+  await shoot(page, 'business_search_student_obtained');
   await page.goBack();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
 
