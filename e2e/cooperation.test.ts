@@ -24,8 +24,11 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** Opens a partner search from the workspace, as the home tabs' buttons will once they land. */
 async function openSearch(page: Page, token: string, route: string, args: Record<string, unknown>) {
+  // the searches need a reviewed account: the workspace asks for the review status on entry
+  const reviewed = page.waitForResponse((response) => response.url().includes('/campus/oper/authentication'));
   await openApp(page, '/', { token });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await reviewed;
   await page.evaluate(
     ([name, value]) => void window.campusNavigator.current?.pushNamed(name as string, value as never),
     [route, args] as const,
