@@ -141,6 +141,7 @@ const businessHome = (all: boolean) =>
 const businessWork = group('招工', 'business:work', [
   fn('报名管理', 'business:work:applyManage'),
   { name: '结束工作', perms: 'business:work:stop', type: 2 },
+  { name: '修改工作', perms: 'business:work:edit', type: 2 },
 ]);
 
 const businessFinance = group('财务', 'business:finance', [

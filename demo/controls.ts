@@ -2,7 +2,7 @@ import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faul
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { agentSays, dropChatSockets } from './handlers/chat';
 import type { DemoRelease } from './seed/release';
-import { bearer, DemoTokens, resetWorld, world } from './world';
+import { bearer, DemoTokens, profileOf, resetWorld, world } from './world';
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../src/app/storage_keys';
 import { Session } from '../src/provider/session';
@@ -43,6 +43,27 @@ export interface DemoSetup {
   agreedPrivacy?: boolean;
   /** Changes the newest release the upgrade check answers (a newer version offers the upgrade). */
   release?: Partial<DemoRelease>;
+  /** The certification's and the face checks' server. */
+  certification?: DemoCertificationSetup;
+}
+
+export interface DemoCertificationSetup {
+  /** The identity of `token` has not passed real-name certification yet. */
+  uncertified?: boolean;
+  /** How many liveness checks are refused before the next ones pass. */
+  liveRefusals?: number;
+  /** How many face comparisons are refused before the next ones pass. */
+  compareRefusals?: number;
+}
+
+/** Applies the certification setup to the world, for the identity of `token`. */
+function setUpCertification(setup: DemoCertificationSetup, token: string | undefined): void {
+  const { uncertified, liveRefusals, compareRefusals } = setup;
+  if (liveRefusals !== undefined) world.certification.liveRefusals = liveRefusals;
+  if (compareRefusals !== undefined) world.certification.compareRefusals = compareRefusals;
+  const session = token === undefined ? undefined : world.sessions.get(token);
+  const profile = session ? profileOf(session) : undefined;
+  if (uncertified && profile) Object.assign(profile, { authStatus: false, idCard: null, realName: null });
 }
 
 declare global {
@@ -63,6 +84,7 @@ export async function installDemoControls(
   if (setup.token === undefined && demoAs !== null && Object.hasOwn(DemoTokens, demoAs)) {
     setup.token = DemoTokens[demoAs as keyof typeof DemoTokens];
   }
+  if (setup.certification) setUpCertification(setup.certification, setup.token);
   if (setup.token !== undefined) {
     await Session.signIn(bearer(setup.token));
   }

@@ -8,11 +8,14 @@ import { seedCooperation, type DemoCooperation } from './seed/cooperation';
 import { seedDirectory } from './seed/directory';
 import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
+import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
-import { seedStudentSearch, type DemoStudentSearch } from './seed/students';
+import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
+import { seedOwnWorks, type DemoOwnWork } from './seed/works';
 import { seedParties, type DemoParties } from './seed/parties';
+import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -92,16 +95,24 @@ export interface World {
   release: DemoRelease;
   /** Withdrawal passwords, sent codes, passed identity checks and running cancellations. */
   security: DemoSecurity;
+  /** Recognised ID cards, accepted face photos and the face checks' configured refusals. */
+  certification: DemoCertification;
   /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
   publishing: DemoPublishing;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
-  /** The students businesses search and the contacts they unlocked (demo/seed/students.ts). */
+  /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
   studentSearch: DemoStudentSearch;
+  /** The businesses' own works as their work tab lists them (demo/seed/works.ts). */
+  ownWorks: DemoOwnWork[];
+  /** Each business's contact unlocks: how many it has left and whose contacts it has unlocked. */
+  contactUnlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
   parties: DemoParties;
+  /** The public directory's lists of businesses, schools and students, paged three times over. */
+  publicDirectory: PublicDirectory;
   /** The parties of the partner search and the cooperation requests between them (demo/seed/cooperation.ts). */
   cooperation: DemoCooperation;
 }
@@ -213,6 +224,7 @@ function seedWorld(): World {
   const jobs = seedJobs();
   const publishing = seedPublishing(jobs.meetPlaces);
   const parties = seedParties(jobs);
+  const jobCities = new Map(jobs.schoolJobs.map((job) => [job.business.tenantId, job.city] as const));
   for (const account of accounts) {
     for (const { token, clientType, tenantId } of account.identities) {
       sessions.set(token, { token, userId: account.userId, clientType, tenantId });
@@ -247,11 +259,20 @@ function seedWorld(): World {
     release: seedRelease(),
     chat: seedChat(accounts, profileKey),
     security: seedSecurity(profiles),
+    certification: seedCertification(),
     publishing,
     enrollRecords: seedEnrollRecords(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
+    ownWorks: seedOwnWorks(jobs.schoolJobs),
+    contactUnlocks: new Map([
+      [
+        DemoUsers.business.identities[0]!.tenantId,
+        { remaining: 3, unlocked: new Set<bigint>(SEARCH_UNLOCKED) },
+      ],
+    ]),
     parties,
+    publicDirectory: seedPublicDirectory(parties, jobCities),
     cooperation: seedCooperation(parties),
   };
 }

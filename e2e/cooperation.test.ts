@@ -43,7 +43,14 @@ async function openSearch(page: Page, token: string, route: string, args: Record
     }
   }).toPass({ timeout: 15_000 });
   const search = currentPage(page);
-  await expect(search).toHaveAttribute('data-route', route);
+  // the permission guard turns the search down until the workspace has loaded the menu's codes
+  await expect(async () => {
+    await page.evaluate(
+      ([name, value]) => void window.campusNavigator.current?.pushNamed(name as string, value as never),
+      [route, args] as const,
+    );
+    await expect(search).toHaveAttribute('data-route', route, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await settleAnimations(page);
   return search;
 }

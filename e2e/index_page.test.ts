@@ -64,11 +64,10 @@ test('the index shows the directory cards from the demo data and leads into the 
   await index.getByRole('region', { name: '找学生' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENSHOT_DIR}/index_cards_end.png` });
 
-  // the directory's own pages are still to come
   await index
     .getByRole('region', { name: '找学生' })
     .getByRole('button', { name: /找学生/ })
     .click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/studentIndex');
-  await expect(currentPage(page).getByText('即将上线')).toBeVisible();
+  await expect(currentPage(page).getByText(/求职类型：/).first()).toBeVisible();
 });

@@ -4,6 +4,8 @@ import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
 import { businessHandlers } from './business';
 import { studentSearchHandlers } from './student_search';
+import { businessWorkHandlers } from './business_work';
+import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
@@ -33,9 +35,11 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,
   ...securityHandlers,
+  ...certificationHandlers,
   ...probeHandlers,
   ...directoryHandlers,
   ...cooperationHandlers,

@@ -25,7 +25,8 @@ function isFilePart(value: unknown): value is Blob & { name?: string } {
   );
 }
 
-function store({ params, session }: DemoRequest, medType: number | null): DemoUpload | string {
+/** Keeps the request's "file"; answers the stored file, or why it was not taken. */
+export function store({ params, session }: DemoRequest, medType: number | null): DemoUpload | string {
   const file = params['file'];
   if (!isFilePart(file)) return '请选择要上传的文件';
   if (file.size === 0) return '文件内容为空';

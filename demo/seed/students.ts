@@ -2,21 +2,16 @@ import { demoPicture } from '../pictures';
 import type { DemoStudent } from './parties';
 
 /*
- * The students a business can search, with their résumés, and what each business has of them: the
- * contacts it unlocked and the unlocks its packages have left. The demo business (锦程餐饮) has unlocked two
- * contacts and has three unlocks left; the multi account's business (启程人力) has none left.
+ * The students a business can search, with their résumés. Whose contacts a business has unlocked is kept
+ * with its unlocks (`world.contactUnlocks`): the demo business (锦程餐饮) starts with two of these students.
  */
 
-const JINCHENG = 1_790_000_000_000_003_001n;
-const QICHENG = 1_790_000_000_000_003_002n;
 const HUADONG = 1_790_000_000_000_002_001n;
 const JIANGNAN = 1_790_000_000_000_002_002n;
 
 export interface DemoStudentSearch {
   /** Their `education.rankingAchievements` is 优, 良 or 较好, as the search's 名次 filter names them. */
   students: DemoStudent[];
-  /** The contacts each business has unlocked, and the unlocks it has left. */
-  unlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
 }
 
 type Row = [
@@ -55,6 +50,9 @@ const ROWS: Row[] = [
 ];
 
 const FIRST_STUDENT = 1_790_000_000_000_080_001n;
+
+/** The students whose contact the demo business has unlocked: 陈一鸣 and 郑雅婷. */
+export const SEARCH_UNLOCKED: readonly bigint[] = [FIRST_STUDENT + 3n, FIRST_STUDENT + 9n];
 
 export function seedStudentSearch(): DemoStudentSearch {
   const students = ROWS.map(
@@ -103,11 +101,5 @@ export function seedStudentSearch(): DemoStudentSearch {
       };
     },
   );
-  return {
-    students,
-    unlocks: new Map([
-      [JINCHENG, { remaining: 3, unlocked: new Set([students[3]!.userId, students[9]!.userId]) }],
-      [QICHENG, { remaining: 0, unlocked: new Set<bigint>() }],
-    ]),
-  };
+  return { students };
 }

@@ -1,5 +1,6 @@
 import type { Int } from '../model/record_schema';
-import { callApi, type ApiOptions, type ApiResult } from './api';
+import { ApplyModel } from '../model/work/work_model';
+import { callApi, callPage, pageRecords, type ApiOptions, type ApiResult } from './api';
 
 /** An interview notice to one application, keys in the order the server and the stored copy keep them. */
 export interface InterviewNoticeParams {
@@ -17,6 +18,33 @@ export interface InterviewNoticeParams {
   location: string;
 }
 
+/** The state of an application, as its tab of the applications page asks for it. */
+export type ApplyStatus =
+  /** 已报名 */
+  | 7
+  /** 待面试 */
+  | 1
+  /** 待录用 */
+  | 0
+  /** 已录用 */
+  | 2
+  /** 已淘汰 */
+  | 3;
+
+export interface SchoolListQuery {
+  pageNum: number;
+  pageSize: number;
+  status: ApplyStatus;
+  /** The work's unique id. */
+  uniqueId: string;
+  /** The business that owns the work. */
+  businessId: string;
+}
+
+function noData(path: string) {
+  return { path, method: 'post', isFormData: true, decode: () => null } as const;
+}
+
 /** The applications of a business's works. */
 export const EnrollApi = {
   /** Sends an applicant an interview notice; the reply carries no data. */
@@ -31,5 +59,44 @@ export const EnrollApi = {
       params,
       options,
     );
+  },
+
+  /** One page of a work's applications in one state, for `CommonScrollList`. */
+  schoolList(
+    query: Omit<SchoolListQuery, 'pageNum' | 'pageSize'>,
+    page: { pageNum: number; pageSize: number },
+    options?: ApiOptions,
+  ): Promise<readonly ApplyModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/enrollRecords/schoolList',
+        method: 'post',
+        isFormData: true,
+        decode: pageRecords((row) => ApplyModel.fromJson(row), 'ApplyModel'),
+      },
+      query,
+      page,
+      options,
+    );
+  },
+
+  /** Eliminates an applicant (`ApplyModel.id`). */
+  schoolDisuse(params: { id: Int }, options?: ApiOptions): Promise<ApiResult<null>> {
+    return callApi(noData('/intermediary/enrollRecords/schoolDisuse'), params, options);
+  },
+
+  /** Takes an eliminated application back. */
+  schoolRestore(params: { id: Int }, options?: ApiOptions): Promise<ApiResult<null>> {
+    return callApi(noData('/intermediary/enrollRecords/schoolRestore'), params, options);
+  },
+
+  /** Hires the applicant `userId` for the work `uniqueId`. */
+  recruitStudents(params: { uniqueId: string; userId: Int }, options?: ApiOptions): Promise<ApiResult<null>> {
+    return callApi(noData('/intermediary/enrollRecords/recruitStudents'), params, options);
+  },
+
+  /** Moves a new application (`unqueId` of the record) on to the interview stage. */
+  studentReserve(params: { userId: Int; unqueId: string }, options?: ApiOptions): Promise<ApiResult<null>> {
+    return callApi(noData('/intermediary/enrollRecords/studentReserve'), params, options);
   },
 };

@@ -1,19 +1,9 @@
 import { StudentModel } from '../model/student/student_model';
-import { StudentResumeModel } from '../model/student/student_resume_model';
 import type { Int } from '../model/record_schema';
-import {
-  callApi,
-  isJsonMap,
-  pageRecords,
-  pageRows,
-  replyError,
-  type ApiOptions,
-  type ApiResult,
-} from './api';
+import { callApi, pageRecords, pageRows, type ApiOptions } from './api';
 
 /*
- * The business's student search, a student's résumé and the contact unlocks of the business's packages.
- * An unlock spends one unit of the quota and gives the business the student's telephone number.
+ * The business's student search. A student's résumé and the contact unlocks are `ResumeApi`'s.
  */
 
 /** The four filters of the search; "" restricts nothing. */
@@ -32,12 +22,6 @@ export interface QueryStudentParams {
   readonly tenantId: Int | null;
   /** 0: contact not yet obtained; 1: obtained. */
   readonly gainType: 0 | 1;
-}
-
-function unlockNumberOf(data: unknown): Int {
-  const count = isJsonMap(data) ? data['unlockNumber'] : undefined;
-  if (typeof count === 'bigint' || (typeof count === 'number' && Number.isSafeInteger(count))) return count;
-  throw replyError('UnlockNumber', 'no integer unlockNumber');
 }
 
 export const StudentSearchApi = {
@@ -62,54 +46,6 @@ export const StudentSearchApi = {
         { pageNum: page.pageNum, pageSize: page.pageSize, ...query, ...filter },
         options,
       ),
-    );
-  },
-
-  /** A student's résumé. */
-  campusUserResume(params: { userId: Int }, options?: ApiOptions): Promise<ApiResult<StudentResumeModel>> {
-    return callApi(
-      {
-        path: '/intermediary/userPersonalInformation/campusUserResume',
-        method: 'post',
-        isFormData: true,
-        decode: (data) => StudentResumeModel.fromJson(data),
-      },
-      params,
-      options,
-    );
-  },
-
-  /** The contact unlocks the business has left (`tenantType` 2: a business). */
-  unlockNumber(
-    params: { tenantId: Int | null; tenantType: 2 },
-    options?: ApiOptions,
-  ): Promise<ApiResult<Int>> {
-    return callApi(
-      {
-        path: '/intermediary/intermediaryPackageNumber/intermediaryUnlock',
-        method: 'post',
-        isFormData: true,
-        decode: unlockNumberOf,
-      },
-      params,
-      options,
-    );
-  },
-
-  /** Spends one unlock on the contact of the student `unlockId` (`unlockType` "4"). */
-  unlock(
-    params: { tenantId: Int | null; unlockId: Int; unlockType: '4' },
-    options?: ApiOptions,
-  ): Promise<ApiResult<null>> {
-    return callApi(
-      {
-        path: '/intermediary/intermediaryUnlock/unlockFunction',
-        method: 'post',
-        isFormData: true,
-        decode: () => null,
-      },
-      params,
-      options,
     );
   },
 };

@@ -65,3 +65,22 @@ export function EditIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** A plus in a circle. */
+export function AddCircleIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M12 7.5v9M7.5 12h9" />
+    </Svg>
+  );
+}
+
+/** A check mark. */
+export function CheckIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4.5 12.5l5 5L19.5 7" />
+    </Svg>
+  );
+}

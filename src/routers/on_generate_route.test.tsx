@@ -53,6 +53,19 @@ vi.mock('../pages/common/page/cancel_account/cancel_account_failed/cancel_accoun
 vi.mock('../pages/common/page/cancel_account/cancel_account_success/cancel_account_success', () => ({
   CancelAccountSuccess: recorder('CancelAccountSuccess'),
 }));
+vi.mock('../pages/common/page/face_detect/face_detect', () => ({ FaceDetect: recorder('FaceDetect') }));
+vi.mock('../pages/common/page/certification/certification_first/certification_first', () => ({
+  CertificationFirst: recorder('CertificationFirst'),
+}));
+vi.mock('../pages/common/page/certification/certification_second/certification_second', () => ({
+  CertificationSecond: recorder('CertificationSecond'),
+}));
+vi.mock('../pages/common/page/certification/certification_third/certification_third', () => ({
+  CertificationThird: recorder('CertificationThird'),
+}));
+vi.mock('../pages/common/page/certification/certification_result/certification_result', () => ({
+  CertificationResult: recorder('CertificationResult'),
+}));
 vi.mock('../pages/common/page/coming_soon/coming_soon', () => ({ ComingSoon: recorder('ComingSoon') }));
 vi.mock('../pages/splash/splash', () => ({ SplashPage: recorder('SplashPage') }));
 vi.mock('../pages/tab_layout/tab_layout', () => ({ TabLayout: recorder('TabLayout') }));
@@ -68,6 +81,24 @@ vi.mock('../pages/common/page/user_agreement/user_agreement', () => ({
 }));
 vi.mock('../pages/index/index/index', () => ({ Index: recorder('Index') }));
 vi.mock('../pages/common/page/chat/chat', () => ({ Chat: recorder('Chat') }));
+vi.mock('../pages/index/search_business/business_index/business_index', () => ({
+  BusinessIndex: recorder('BusinessIndex'),
+}));
+vi.mock('../pages/index/search_business/business_index_detail/business_index_detail', () => ({
+  BusinessIndexDetail: recorder('BusinessIndexDetail'),
+}));
+vi.mock('../pages/index/search_school/school_index/school_index', () => ({
+  SchoolIndex: recorder('SchoolIndex'),
+}));
+vi.mock('../pages/index/search_school/school_index_detail/school_index_detail', () => ({
+  SchoolIndexDetail: recorder('SchoolIndexDetail'),
+}));
+vi.mock('../pages/index/search_student/student_index/student_index', () => ({
+  StudentIndex: recorder('StudentIndex'),
+}));
+vi.mock('../pages/index/search_student/student_index_detail/student_index_detail', () => ({
+  StudentIndexDetail: recorder('StudentIndexDetail'),
+}));
 vi.mock('../pages/index/work_by_school_index/work_by_school_index', () => ({
   WorkBySchoolIndex: recorder('WorkBySchoolIndex'),
 }));
@@ -115,6 +146,10 @@ vi.mock('../pages/business/home/student/search_student', () => ({
 }));
 vi.mock('../pages/business/home/student/student_detail', () => ({
   StudentDetail: recorder('StudentDetail'),
+}));
+vi.mock('../pages/business/work/apply/apply', () => ({ Apply: recorder('Apply') }));
+vi.mock('../pages/business/work/apply/apply_student_resume/apply_student_resume', () => ({
+  ApplyStudentResume: recorder('ApplyStudentResume'),
 }));
 vi.mock('../pages/common/page/uncooperation/uncooperation', () => ({
   Uncooperation: recorder('Uncooperation'),

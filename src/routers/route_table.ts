@@ -66,6 +66,11 @@ const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }>
 /** The phone and the SMS code that the first step of the reset checked. */
 const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
   import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
+/** The face check's mode; `verifyType` names what a comparison with the certified face is for. */
+const faceDetectPage: PageLoader<{
+  readonly faceDetectType: FaceDetectType;
+  readonly verifyType?: VerifyType;
+}> = () => import('../pages/common/page/face_detect/face_detect').then((m) => m.FaceDetect);
 const verifyPhonePage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
   import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone);
 const verifyPayPasswordPage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
@@ -139,6 +144,24 @@ const workByIntermediaryIndexDetail: PageLoader<{
     (m) => m.WorkByIntermediaryIndexDetail,
   );
 
+/** A party of the public directory: its tenant id, and the logo its row or card showed. */
+type PublicPartyArgs = { readonly tenantId: Int; readonly logoUrl?: string | null };
+
+const businessIndexDetail: PageLoader<PublicPartyArgs> = () =>
+  import('../pages/index/search_business/business_index_detail/business_index_detail').then(
+    (m) => m.BusinessIndexDetail,
+  );
+
+const schoolIndexDetail: PageLoader<PublicPartyArgs> = () =>
+  import('../pages/index/search_school/school_index_detail/school_index_detail').then(
+    (m) => m.SchoolIndexDetail,
+  );
+
+const studentIndexDetail: PageLoader<{ readonly userId: Int }> = () =>
+  import('../pages/index/search_student/student_index_detail/student_index_detail').then(
+    (m) => m.StudentIndexDetail,
+  );
+
 const workBySchoolIndex: PageLoader<{ readonly type: string }> = () =>
   import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex);
 
@@ -153,12 +176,18 @@ const ownRoutes = {
   '/workByIntermediaryIndexDetail': routeWith(workByIntermediaryIndexDetail),
   /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
   '/workBySchoolIndex': routeWith(workBySchoolIndex),
-  '/businessIndex': route(pending),
-  '/businessIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
-  '/schoolIndex': route(pending),
-  '/schoolIndexDetail': routeWith<{ readonly tenantId: Int; readonly logoUrl?: string | null }>(pending),
-  '/studentIndex': route(pending),
-  '/studentIndexDetail': routeWith<{ readonly userId: Int }>(pending),
+  '/businessIndex': route(() =>
+    import('../pages/index/search_business/business_index/business_index').then((m) => m.BusinessIndex),
+  ),
+  '/businessIndexDetail': routeWith(businessIndexDetail),
+  '/schoolIndex': route(() =>
+    import('../pages/index/search_school/school_index/school_index').then((m) => m.SchoolIndex),
+  ),
+  '/schoolIndexDetail': routeWith(schoolIndexDetail),
+  '/studentIndex': route(() =>
+    import('../pages/index/search_student/student_index/student_index').then((m) => m.StudentIndex),
+  ),
+  '/studentIndexDetail': routeWith(studentIndexDetail),
   '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
   '/resetSecond': routeWith(resetSecondPage),
@@ -187,14 +216,28 @@ const commonPageRoutes = {
     import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
   ),
   '/comingSoon': route(comingSoon),
-  '/faceDetect': routeWith<{ readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType }>(
-    pending,
-  ),
+  '/faceDetect': routeWith(faceDetectPage),
   '/selectLocation': route(pending),
-  '/certificationFirst': route(pending),
-  '/certificationSecond': route(pending),
-  '/certificationThird': route(pending),
-  '/certificationResult': route(pending),
+  '/certificationFirst': route(() =>
+    import('../pages/common/page/certification/certification_first/certification_first').then(
+      (m) => m.CertificationFirst,
+    ),
+  ),
+  '/certificationSecond': route(() =>
+    import('../pages/common/page/certification/certification_second/certification_second').then(
+      (m) => m.CertificationSecond,
+    ),
+  ),
+  '/certificationThird': route(() =>
+    import('../pages/common/page/certification/certification_third/certification_third').then(
+      (m) => m.CertificationThird,
+    ),
+  ),
+  '/certificationResult': route(() =>
+    import('../pages/common/page/certification/certification_result/certification_result').then(
+      (m) => m.CertificationResult,
+    ),
+  ),
   '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
   '/checkIdentity': route(() =>
     import('../pages/common/page/security/check_identity/check_identity').then((m) => m.CheckIdentity),
@@ -400,16 +443,25 @@ const businessHomeRoutes = {
   ),
 };
 
+const applyPage: PageLoader<{ readonly uniqueId: string; readonly businessId: string }> = () =>
+  import('../pages/business/work/apply/apply').then((m) => m.Apply);
+
+const applyStudentResumePage: PageLoader<{
+  readonly id: Int;
+  readonly userId: Int;
+  readonly unqueId: string;
+  /** "1" while the applicant's contact is locked for this business. */
+  readonly unlock: string;
+  readonly isShowOperBtn: boolean;
+}> = () =>
+  import('../pages/business/work/apply/apply_student_resume/apply_student_resume').then(
+    (m) => m.ApplyStudentResume,
+  );
+
 const businessWorkRoutes = {
-  '/apply': routeWith<{ readonly uniqueId: string; readonly businessId: string }>(pending),
-  '/applyStudentResume': routeWith<{
-    readonly id: Int;
-    readonly userId: Int;
-    readonly unqueId: string;
-    /** "1" when the résumé is unlocked. */
-    readonly unlock: string;
-    readonly isShowOperBtn: boolean;
-  }>(pending),
+  '/apply': routeWith(applyPage),
+  /** Closes with true after the applicant was selected or eliminated. */
+  '/applyStudentResume': routeWith(applyStudentResumePage),
   /** Closes with true after a notice was sent. */
   '/callInterview': routeWith(callInterviewPage),
 };
@@ -566,7 +618,7 @@ export const tabPages = {
   Applied: applied,
   StudentCenter: pending,
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
-  Work: pending,
+  Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,
   BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
 } satisfies Record<string, PageLoader<undefined>>;

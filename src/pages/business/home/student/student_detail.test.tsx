@@ -72,7 +72,7 @@ describe('StudentDetail', () => {
         ['unlockType', '4'],
       ],
     ]);
-    expect(world.studentSearch.unlocks.get(JINCHENG)?.remaining).toBe(2);
+    expect(world.contactUnlocks.get(JINCHENG)?.remaining).toBe(2);
   });
 
   it('asks the server even with no unlocks left, and shows its refusal, the contact still hidden', async () => {

@@ -1,0 +1,49 @@
+import { CommonScrollList, PageAppBar } from '@campus/common';
+import { useApiScope } from '../../../../api/api';
+import { DirectoryApi } from '../../../../api/directory_api';
+import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
+import { useNavigator } from '../../../../routers/navigator';
+import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
+import { DirectoryRow } from '../../widget/directory_row';
+import frame from '../../widget/public_list_page.module.css';
+
+const PAGE_SIZE = 10;
+
+/** 找企业: every business on the platform, for a visitor. */
+export function BusinessIndex() {
+  return (
+    <main className={frame.page} aria-label="找企业">
+      <PageAppBar title="找企业" />
+      <div className={frame.gap} />
+      <IndexToLogin />
+      <BusinessIndexList />
+    </main>
+  );
+}
+
+/** The businesses by pages; a row opens the business. */
+export function BusinessIndexList() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  return (
+    <div className={frame.list}>
+      <CommonScrollList<UncooperationModel>
+        pageSize={PAGE_SIZE}
+        fetchData={(pageNum) => DirectoryApi.selectBusinessPublic({ pageNum, pageSize: PAGE_SIZE }, scope)}
+        buildListItem={(business) => (
+          <DirectoryRow
+            logoUrl={business.logoUrl}
+            name={business.businessShortName ?? ''}
+            lines={[`地区：${business.cityName ?? ''}`, `近期发布职位数：${business.workNumber ?? 0}`]}
+            onTap={() =>
+              void navigator.pushNamed('/businessIndexDetail', {
+                tenantId: business.tenantId,
+                logoUrl: business.logoUrl,
+              })
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}

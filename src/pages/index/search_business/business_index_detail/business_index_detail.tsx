@@ -1,0 +1,43 @@
+import { PageAppBar } from '@campus/common';
+import { useApiScope } from '../../../../api/api';
+import { DirectoryApi } from '../../../../api/directory_api';
+import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
+import type { PageProps } from '../../../../routers/route_table';
+import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
+import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
+import frame from '../../widget/public_list_page.module.css';
+
+/** A business for a visitor: its name, logo, address, industry, introduction and open positions; no contact. */
+export function BusinessIndexDetail({ arguments: args }: PageProps<'/businessIndexDetail'>) {
+  const scope = useApiScope();
+  const { load, retry } = useLoadOnce(() =>
+    DirectoryApi.detailsBusinessPublic({ tenantId: args.tenantId }, scope),
+  );
+  return (
+    <main className={frame.page} aria-label="企业详情">
+      <PageAppBar title="企业详情" />
+      <div className={frame.gap} />
+      <IndexToLogin />
+      <LoadOnceView load={load} retry={retry}>
+        {(business) => (
+          <div className={frame.list}>
+            <BusinessInfoDetail
+              photos=""
+              logoUrl={args.logoUrl}
+              name={business.businessShortName ?? ''}
+              workNumber={business.workNumber ?? 0}
+              address={business.companyAddress}
+              industry={business.tradTypeBaseName ?? '暂无'}
+              intro={business.enterpriseProfile ?? '暂无'}
+              showTag={false}
+              tagText=""
+              showPositionList
+              uniqueId=""
+              tenantId={String(args.tenantId)}
+            />
+          </div>
+        )}
+      </LoadOnceView>
+    </main>
+  );
+}

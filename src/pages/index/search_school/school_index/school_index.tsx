@@ -1,0 +1,59 @@
+import { CommonScrollList, CommonSkeleton, du, PageAppBar } from '@campus/common';
+import { useApiScope } from '../../../../api/api';
+import { DirectoryApi } from '../../../../api/directory_api';
+import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
+import { useNavigator } from '../../../../routers/navigator';
+import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
+import { DirectoryRow } from '../../widget/directory_row';
+import frame from '../../widget/public_list_page.module.css';
+
+const PAGE_SIZE = 10;
+
+/** 找学校: every school on the platform, for a visitor. */
+export function SchoolIndex() {
+  return (
+    <main className={frame.page} aria-label="找学校">
+      <PageAppBar title="找学校" />
+      <div className={frame.gap} />
+      <IndexToLogin />
+      <SchoolIndexList />
+    </main>
+  );
+}
+
+/** The schools by pages; a row opens the school. */
+export function SchoolIndexList() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  return (
+    <div className={frame.list}>
+      <CommonScrollList<UncooperationModel>
+        pageSize={PAGE_SIZE}
+        scrollSkeleton={
+          <CommonSkeleton
+            card={false}
+            showImage
+            imageSize={du(124)}
+            imageRadius={6}
+            rows={3}
+            rowSpacing={8}
+          />
+        }
+        fetchData={(pageNum) => DirectoryApi.publicQuerySchool({ pageNum, pageSize: PAGE_SIZE }, scope)}
+        buildListItem={(school) => (
+          <DirectoryRow
+            logoUrl={school.logoUrl}
+            name={school.intermediaryShortName ?? ''}
+            lines={[`地区：${school.cityName ?? ''}`, `近期毕业人数：${school.graduateNumber ?? 0}人`]}
+            onTap={() =>
+              void navigator.pushNamed('/schoolIndexDetail', {
+                tenantId: school.tenantId,
+                logoUrl: school.logoUrl,
+              })
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { BadgeTab, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/common';
+import { useApiScope } from '../../../../api/api';
+import { DirectoryApi } from '../../../../api/directory_api';
+import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
+import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
+import type { StudentSourceModel } from '../../../../model/student/student_model';
+import type { PageProps } from '../../../../routers/route_table';
+import { SchoolInfoDetail } from '../../../common/detail/school_info_detail';
+import { managementFeeText } from '../../../common/page/uncooperation/student_source_list';
+import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
+import frame from '../../widget/public_list_page.module.css';
+import styles from './school_index_detail.module.css';
+
+const TABS = [new BadgeTab('生源信息', 0), new BadgeTab('招生信息', 0)];
+/** What an entry shows for a figure the school left out. */
+const NONE = '--';
+
+const count = (value: StudentSourceModel['peopleNumber']) => (value === null ? NONE : `${String(value)}人`);
+
+/** A school for a visitor: its profile, then its student sources and enrolment plans by tab; no contact. */
+export function SchoolIndexDetail({ arguments: args }: PageProps<'/schoolIndexDetail'>) {
+  const scope = useApiScope();
+  const { load, retry } = useLoadOnce(() =>
+    DirectoryApi.publicQuerySchoolParticulars({ tenantId: args.tenantId }, scope),
+  );
+  return (
+    <main className={frame.page} aria-label="学校详情">
+      <PageAppBar title="学校详情" />
+      <div className={frame.gap} />
+      <IndexToLogin />
+      <LoadOnceView load={load} retry={retry}>
+        {(school) => (
+          <div className={frame.list}>
+            <SchoolInfoDetail
+              logoUrl={args.logoUrl}
+              schoolName={school.campusName ?? ''}
+              graduateNumber={school.graduateNumber ?? 0}
+              address={school.companyAddress}
+              majors={school.major && school.major.length > 0 ? school.major.join('、') : '暂无'}
+              showTag={false}
+              tagText=""
+            />
+            <StudentOrRecruitSource school={school} />
+          </div>
+        )}
+      </LoadOnceView>
+    </main>
+  );
+}
+
+/** The two tabs under the profile: the graduating student sources, and the enrolment plans. */
+function StudentOrRecruitSource({ school }: { school: UncooperationDetailModel }) {
+  const [tab, setTab] = useState(0);
+  const entries = (tab === 0 ? school.student : school.attractStudent) ?? [];
+  return (
+    <section className={styles.sources} aria-label={TABS[tab]!.title}>
+      <CommonTabBar
+        className={styles.tabBar}
+        tabs={TABS}
+        value={tab}
+        onChange={setTab}
+        isScrollable={false}
+        indicatorStyle={IndicatorStyle.Default}
+      />
+      <ul className={styles.list}>
+        {entries.map((entry) => (
+          <li key={String(entry.id)} className={styles.entry}>
+            <strong className={styles.major}>{entry.majorName}</strong>
+            {tab === 0 ? (
+              <span className={styles.texts} data-columns="3">
+                <span>毕业人数：{count(entry.peopleNumber)}</span>
+                <span>毕业时间：{entry.graduateEndTime ?? NONE}</span>
+                <span className={styles.fee}>管理费：{managementFeeText(entry)}</span>
+              </span>
+            ) : (
+              <span className={styles.texts} data-columns="2">
+                <span>招生人数：{count(entry.recruitStudentsNumber)}</span>
+                <span>招生时间：{entry.recruitStudentsStartTime ?? NONE}</span>
+              </span>
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

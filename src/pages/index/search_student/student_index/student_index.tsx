@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+import { CommonScrollList, CommonSkeleton, du, PageAppBar, type CommonScrollListRef } from '@campus/common';
+import { useApiScope } from '../../../../api/api';
+import { DirectoryApi } from '../../../../api/directory_api';
+import type { StudentModel } from '../../../../model/student/student_model';
+import { useNavigator } from '../../../../routers/navigator';
+import { StudentListItem, studentListItemFields } from '../../../common/item/student_list_item';
+import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
+import frame from '../../widget/public_list_page.module.css';
+
+const PAGE_SIZE = 10;
+
+/** 找学生: the students on the platform, for a visitor. */
+export function StudentIndex() {
+  return (
+    <main className={frame.page} aria-label="找学生">
+      <PageAppBar title="找学生" />
+      <div className={frame.gap} />
+      <IndexToLogin />
+      <StudentIndexList />
+    </main>
+  );
+}
+
+/** The students by pages; a card opens the student's résumé, and the list loads afresh once it closes. */
+export function StudentIndexList() {
+  const navigator = useNavigator();
+  const scope = useApiScope();
+  const list = useRef<CommonScrollListRef<StudentModel>>(null);
+  const openResume = async (student: StudentModel) => {
+    await navigator.pushNamed('/studentIndexDetail', { userId: student.userId });
+    list.current?.refresh();
+  };
+  return (
+    <div className={frame.list}>
+      <CommonScrollList<StudentModel>
+        ref={list}
+        pageSize={PAGE_SIZE}
+        scrollSkeleton={
+          <CommonSkeleton card showImage imageSize={du(96)} imageRadius={du(48)} rows={3} rowSpacing={8} />
+        }
+        fetchData={(pageNum) => DirectoryApi.selectTopStudent({ pageNum, pageSize: PAGE_SIZE }, scope)}
+        buildListItem={(student) => (
+          <StudentListItem {...studentListItemFields(student)} onTap={() => void openResume(student)} />
+        )}
+      />
+    </div>
+  );
+}
