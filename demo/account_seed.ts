@@ -131,7 +131,11 @@ const businessHome = (all: boolean) =>
     fn('发布职位', 'business:home:publish'),
     ...(all ? [fn('查找服务商', 'business:home:searchIntermediary')] : []),
     fn('查找学校', 'business:home:searchSchool'),
-    fn('查找学生', 'business:home:searchStudent'),
+    fn(
+      '查找学生',
+      'business:home:searchStudent',
+      all ? [{ name: '获取联系方式', perms: 'business:home:searchStudent:unlock', type: 2 }] : undefined,
+    ),
   ]);
 
 const businessWork = group('招工', 'business:work', [

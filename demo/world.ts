@@ -11,6 +11,8 @@ import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
+import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
+import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
 import { seedOwnWorks, type DemoOwnWork } from './seed/works';
 import { seedPublishDestinations, type DemoPublishDestinations } from './seed/publish_destination';
 import { seedParties, type DemoParties } from './seed/parties';
@@ -104,6 +106,10 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
+  business: DemoBusinessOwn;
+  /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
+  studentSearch: DemoStudentSearch;
   /** The businesses' own works as their work tab lists them (demo/seed/works.ts). */
   ownWorks: DemoOwnWork[];
   /** Each business's contact unlocks: how many it has left and whose contacts it has unlocked. */
@@ -266,9 +272,14 @@ function seedWorld(): World {
     publishing,
     publishDestinations: seedPublishDestinations(),
     enrollRecords: seedEnrollRecords(),
+    business: seedBusinessOwn(),
+    studentSearch: seedStudentSearch(),
     ownWorks: seedOwnWorks(jobs.schoolJobs),
     contactUnlocks: new Map([
-      [DemoUsers.business.identities[0]!.tenantId, { remaining: 3, unlocked: new Set<bigint>() }],
+      [
+        DemoUsers.business.identities[0]!.tenantId,
+        { remaining: 3, unlocked: new Set<bigint>(SEARCH_UNLOCKED) },
+      ],
     ]),
     parties,
     publicDirectory: seedPublicDirectory(parties, jobCities),

@@ -26,6 +26,22 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function openSearch(page: Page, token: string, route: string, args: Record<string, unknown>) {
   await openApp(page, '/', { token });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  // The searches need a reviewed account, and the workspace asks for the review status on entry: until
+  // it is in, the review gate refuses with its dialog, which is closed before the next try.
+  const review = page.getByRole('dialog', { name: '提示' });
+  await expect(async () => {
+    await page.evaluate(
+      ([name, value]) => void window.campusNavigator.current?.pushNamed(name as string, value as never),
+      [route, args] as const,
+    );
+    const opened = page.locator(`[data-route="${route}"]`);
+    await expect(opened.or(review).first()).toBeVisible();
+    if (await review.isVisible()) {
+      await review.getByRole('button', { name: '确认' }).click();
+      await expect(review).toHaveCount(0);
+      throw new Error('the review status was not in yet');
+    }
+  }).toPass({ timeout: 15_000 });
   const search = currentPage(page);
   // the permission guard turns the search down until the workspace has loaded the menu's codes
   await expect(async () => {

@@ -225,7 +225,9 @@ function applicantStudent(record: DemoEnrollRecord): DemoStudent {
 function campusUserResume(session: DemoSession, params: DemoParams): DemoReply {
   const userId = field(params, 'userId');
   if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
-  const student = world.parties.students.find((one) => one.userId === BigInt(userId));
+  const student = [...world.parties.students, ...world.studentSearch.students].find(
+    (one) => one.userId === BigInt(userId),
+  );
   if (student) return ok(studentResumeJson(student));
   const record = ownRecord(session, (item) => item.userId === BigInt(userId));
   return record ? ok(studentResumeJson(applicantStudent(record))) : refuse(500, '该学生暂无简历');

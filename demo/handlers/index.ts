@@ -2,6 +2,8 @@ import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
 import { authHandlers } from './auth';
+import { businessHandlers } from './business';
+import { studentSearchHandlers } from './student_search';
 import { businessWorkHandlers } from './business_work';
 import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
@@ -34,6 +36,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...uploadHandlers,
   ...publishHandlers,
   ...publishDestinationHandlers,
+  ...businessHandlers,
+  ...studentSearchHandlers,
   ...enrollHandlers,
   ...businessWorkHandlers,
   ...workHandlers,

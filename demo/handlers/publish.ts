@@ -13,7 +13,7 @@ import type { DemoApprovalForm, DemoDepartment, DemoFormLog } from '../seed/publ
 const MAX_PHOTOS = 5;
 
 /** The signed-in business, or the refusal for anyone else. */
-function businessOf({ session }: DemoRequest): DemoSession | DemoReply {
+export function businessOf({ session }: DemoRequest): DemoSession | DemoReply {
   if (!session || session.clientType !== 'business') return refuse(403, '当前身份无权访问');
   return session;
 }

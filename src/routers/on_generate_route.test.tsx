@@ -145,6 +145,21 @@ vi.mock('../pages/business/home/publish/select_publish_uncooperation/select_publ
 vi.mock('../pages/business/work/apply/call_interview/call_interview', () => ({
   CallInterview: recorder('CallInterview'),
 }));
+vi.mock('../pages/business/center/setting_business_info/setting_business_info', () => ({
+  SettingBusinessInfo: recorder('SettingBusinessInfo'),
+}));
+vi.mock('../pages/business/center/setting_propaganda_info/setting_propaganda_info', () => ({
+  SettingPropagandaInfo: recorder('SettingPropagandaInfo'),
+}));
+vi.mock('../pages/business/center/setting_tag/setting_tag', () => ({
+  SettingTag: recorder('SettingTag'),
+}));
+vi.mock('../pages/business/home/student/search_student', () => ({
+  SearchStudent: recorder('SearchStudent'),
+}));
+vi.mock('../pages/business/home/student/student_detail', () => ({
+  StudentDetail: recorder('StudentDetail'),
+}));
 vi.mock('../pages/business/work/apply/apply', () => ({ Apply: recorder('Apply') }));
 vi.mock('../pages/business/work/apply/apply_student_resume/apply_student_resume', () => ({
   ApplyStudentResume: recorder('ApplyStudentResume'),
@@ -253,8 +268,8 @@ afterEach(() => {
 describe('the route table', () => {
   const table = [...routeEntries];
 
-  it('holds the 137 names, 79 of them opened with arguments', () => {
-    expect(table).toHaveLength(137);
+  it('holds the 140 names, 79 of them opened with arguments', () => {
+    expect(table).toHaveLength(140);
     expect(table.filter(([, entry]) => entry.takesArguments)).toHaveLength(79);
   });
 

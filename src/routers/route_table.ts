@@ -440,11 +440,17 @@ const selectPublishDestinationPage: PageLoader<{ readonly params: SaveWorkParams
 const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
   import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
 
+/** `gainType` 0: the business has not obtained the student's contact; 1: it has. */
+const studentDetailPage: PageLoader<{ readonly userId: Int; readonly gainType: Int }> = () =>
+  import('../pages/business/home/student/student_detail').then((m) => m.StudentDetail);
+
 const businessHomeRoutes = {
   '/businessSearchIntermediary': routeWith(uncooperation),
   '/searchSchool': routeWith(uncooperation),
-  '/searchStudent': route(pending),
-  '/studentDetail': routeWith<{ readonly userId: Int; readonly gainType: Int }>(pending),
+  '/searchStudent': route(() =>
+    import('../pages/business/home/student/search_student').then((m) => m.SearchStudent),
+  ),
+  '/studentDetail': routeWith(studentDetailPage),
   /** Closes with true after the work was published. */
   '/publish': routeWith(publishPage),
   /** The current choice: at most one work type. Closes with the chosen `TagEntity`. */
@@ -463,6 +469,10 @@ const businessHomeRoutes = {
   '/settingMeetPlace': routeWith(settingMeetPlacePage),
   /** The current choice, at most five labels. Closes with the chosen `TagEntity` list. */
   '/selectPublishWorkLabel': routeWith(selectPublishWorkLabelPage),
+  // Functions still to come: the guards show the coming-soon page under their own names.
+  '/concern': route(comingSoon),
+  '/reserve': route(comingSoon),
+  '/inviteIntermediary': route(comingSoon),
   '/selectPublishUncooperation': route(() =>
     import('../pages/business/home/publish/select_publish_uncooperation/select_publish_uncooperation').then(
       (m) => m.SelectPublishUncooperation,
@@ -511,9 +521,19 @@ const businessFinanceRoutes = {
 };
 
 const businessCenterRoutes = {
-  '/settingBusinessInfo': route(pending),
-  '/settingPropagandaInfo': route(pending),
-  '/settingTag': route(pending),
+  '/settingBusinessInfo': route(() =>
+    import('../pages/business/center/setting_business_info/setting_business_info').then(
+      (m) => m.SettingBusinessInfo,
+    ),
+  ),
+  '/settingPropagandaInfo': route(() =>
+    import('../pages/business/center/setting_propaganda_info/setting_propaganda_info').then(
+      (m) => m.SettingPropagandaInfo,
+    ),
+  ),
+  '/settingTag': route(() =>
+    import('../pages/business/center/setting_tag/setting_tag').then((m) => m.SettingTag),
+  ),
 };
 
 const studentHomeRoutes = {
@@ -640,10 +660,10 @@ export const tabPages = {
   Recruit: pending,
   Applied: applied,
   StudentCenter: pending,
-  BusinessHome: pending,
+  BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,
-  BusinessCenter: pending,
+  BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
 } satisfies Record<string, PageLoader<undefined>>;
 
 export type TabPageName = keyof typeof tabPages;

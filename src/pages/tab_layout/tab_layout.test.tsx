@@ -47,7 +47,8 @@ function unreadCount(data: unknown): { asked: () => number } {
   return { asked: () => asked };
 }
 
-async function mountWorkspace() {
+/** Mounts the workspace and waits until its first tab's page is drawn, as `ready` says. */
+async function mountWorkspace(ready = '即将上线') {
   await act(async () => {
     render(
       <>
@@ -57,7 +58,8 @@ async function mountWorkspace() {
     );
   });
   const bar = await screen.findByRole('tablist', { name: '底部导航' });
-  await screen.findByText('即将上线');
+  // the tab's page loads lazily, which takes a while on a busy machine
+  await screen.findByText(ready, {}, { timeout: 5000 });
   return bar;
 }
 
@@ -124,7 +126,9 @@ describe('the tabs of each identity', () => {
   it('draws the bar of the signed-in identity, the first tab chosen', async () => {
     await signIn(DemoTokens.business, ['business:finance']);
     unreadCount(0);
-    const bar = await mountWorkspace();
+    // jsdom lays nothing out: the home's partner list takes the window for its scroller
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const bar = await mountWorkspace('找服务');
     expect(
       within(bar)
         .getAllByRole('tab')

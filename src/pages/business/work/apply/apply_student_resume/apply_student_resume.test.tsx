@@ -10,7 +10,8 @@ import { DemoEnrollIds } from '../../../../../../demo/seed/enroll';
 import { DemoTokens, world } from '../../../../../../demo/world';
 import { ContactUnlocks } from '../../../../../provider/contact_unlocks';
 import type { RouteArgs } from '../../../../../routers/route_table';
-import { ApplyStudentResume, telUrl } from './apply_student_resume';
+import { telUrl } from '../../../widget/student_contact';
+import { ApplyStudentResume } from './apply_student_resume';
 
 const JINCHENG = 1_790_000_000_000_003_001n;
 /** 张雨萱, a new applicant of 储备店长. */

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  ActionSheetButton,
   CommonButton,
   CommonFormSafeArea,
   CommonLoading,
   CommonModal,
   CommonToastUtils,
-  CommonToolUtils,
   du,
   EdgeInsets,
   LoadingStyle,
@@ -21,28 +19,10 @@ import { ContactUnlocks } from '../../../../../provider/contact_unlocks';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { PageProps } from '../../../../../routers/route_table';
-import { AppLog } from '../../../../../utils/app_log';
 import { CommonConfigUtils } from '../../../../../utils/common_config_utils';
 import { StudentInfoDetail } from '../../../../common/detail/student_info_detail';
+import { showPhoneSheet, unlockMessage } from '../../../widget/student_contact';
 import styles from './apply_student_resume.module.css';
-
-/** The dialler's address of a phone number as the server sends it; null when it holds no digits. */
-export function telUrl(phone: string): string | null {
-  // Only what a dialler takes: the number stays a number, whatever else the text carries.
-  const number = phone.replace(/[^\d+]/g, '');
-  return /\d/.test(number) ? `tel:${number}` : null;
-}
-
-/** Copies `text` to the system clipboard; false when the platform refused. */
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch (error) {
-    AppLog.warn('ApplyStudentResume: the number was not copied', error);
-    return false;
-  }
-}
 
 /**
  * An applicant's résumé as the business sees it. The contact stays hidden until the business spends one
@@ -86,28 +66,13 @@ export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudent
   const _onClickUnlockBtn = async () => {
     const confirmed = await CommonModal.showConfirmDialog({
       title: '获取联系方式',
-      message: `是否消耗1次数获取该学生联系方式 \n当前可用次数：${String(unlockCount)}次`,
+      message: unlockMessage(unlockCount),
       confirm: '确认获取',
     });
     if (confirmed) await _doUnlock();
   };
 
-  const _onClickPhone = async (phone: string) => {
-    const chosen = await CommonModal.showActionSheet({
-      buttons: [
-        new ActionSheetButton(`拨打: ${phone}`, { highlight: true }),
-        new ActionSheetButton('复制号码'),
-      ],
-    });
-    if (chosen === 0) {
-      const url = telUrl(phone);
-      // a phone that cannot dial says nothing
-      if (url) await CommonToolUtils.openUrl(url).catch(() => undefined);
-    } else if (chosen === 1) {
-      if (await copyText(phone)) CommonToastUtils.showSuccess('已复制');
-      else CommonToastUtils.showError('复制失败');
-    }
-  };
+  const _onClickPhone = (phone: string) => showPhoneSheet(phone);
 
   /** Asks, then sends: "操作成功", and the page closes with true once the toast has gone. */
   const _confirmThen = async (

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { BadgeTab, CommonTabBar, commonEventBus, IndicatorStyle } from '@campus/common';
+import { ParentParamsChangedEvent } from '../../../app/app_events';
+import { PublishType } from '../../../app/app_data';
+import bannerImage from '../../../assets/images/common_banner.png';
+import concernIcon from '../../../assets/images/business_home/concern.svg';
+import inviteIntermediaryIcon from '../../../assets/images/business_home/invite_intermediary.svg';
+import publishIcon from '../../../assets/images/business_home/publish.svg';
+import reserveIcon from '../../../assets/images/business_home/reserve.svg';
+import searchIntermediaryIcon from '../../../assets/images/business_home/search_intermediary.svg';
+import searchSchoolIcon from '../../../assets/images/business_home/search_school.svg';
+import searchStudentIcon from '../../../assets/images/business_home/search_student.svg';
+import { UserInfo } from '../../../provider/user_info';
+import type { NavigatorApi } from '../../../routers/global_navigator';
+import { useNavigator } from '../../../routers/navigator';
+import { CommonConfigUtils } from '../../../utils/common_config_utils';
+import { useCustomFormMixin } from './publish/custom_form_mixin';
+import { BUSINESS_HOME_KEY, BusinessCooperationList } from './business_cooperation_list';
+import styles from './business_home.module.css';
+
+/** One function button of the home. */
+interface FunctionBtn {
+  readonly btnName: string;
+  readonly btnImgUrl: string;
+  readonly onPressed: () => void;
+  /** A button of the first, larger row. */
+  readonly isMain: boolean;
+}
+
+const tabs = [new BadgeTab('服务商'), new BadgeTab('学校')];
+
+/** The buttons, in their order; the VIP choice of 发布工作 is made once, when the tab is built. */
+function _initFunctionBtnList(
+  navigator: NavigatorApi,
+  navigateWithFormId: ReturnType<typeof useCustomFormMixin>['navigateWithFormId'],
+): FunctionBtn[] {
+  const publish = UserInfo.isVip
+    ? () => {
+        const tenantId = UserInfo.tenantId;
+        if (tenantId !== null) void navigateWithFormId({ publishType: PublishType.add }, tenantId);
+      }
+    : () => void navigator.pushNamed('/publish', { publishType: PublishType.add });
+  return [
+    {
+      btnName: '找服务',
+      btnImgUrl: searchIntermediaryIcon,
+      isMain: true,
+      onPressed: () =>
+        void navigator.pushNamed('/businessSearchIntermediary', {
+          invitationName: 1,
+          queryCityType: 'intermediary',
+        }),
+    },
+    {
+      btnName: '找学校',
+      btnImgUrl: searchSchoolIcon,
+      isMain: true,
+      onPressed: () =>
+        void navigator.pushNamed('/searchSchool', { invitationName: 3, queryCityType: 'school' }),
+    },
+    {
+      btnName: '找学生',
+      btnImgUrl: searchStudentIcon,
+      isMain: true,
+      onPressed: () => void navigator.pushNamed('/searchStudent'),
+    },
+    { btnName: '发布工作', btnImgUrl: publishIcon, isMain: false, onPressed: publish },
+    {
+      btnName: '关注列表',
+      btnImgUrl: concernIcon,
+      isMain: false,
+      onPressed: () => void navigator.pushNamed('/concern'),
+    },
+    {
+      btnName: '预定列表',
+      btnImgUrl: reserveIcon,
+      isMain: false,
+      onPressed: () => void navigator.pushNamed('/reserve'),
+    },
+    {
+      btnName: '邀请服务商',
+      btnImgUrl: inviteIntermediaryIcon,
+      isMain: false,
+      onPressed: () => void navigator.pushNamed('/inviteIntermediary'),
+    },
+  ];
+}
+
+/**
+ * The business's 首页 tab: the banner, the function buttons and, under the tabs 服务商 and 学校, the
+ * business's current partners.
+ */
+export function BusinessHome() {
+  const navigator = useNavigator();
+  const { navigateWithFormId } = useCustomFormMixin();
+  const [functionBtnList] = useState(() => _initFunctionBtnList(navigator, navigateWithFormId));
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  const onTab = (index: number) => {
+    setCurrentIndex(index);
+    commonEventBus.fire(new ParentParamsChangedEvent(BUSINESS_HOME_KEY, { cooperativeType: index + 1 }));
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.statusBar} />
+      <div className={styles.scroll}>
+        <img className={styles.banner} src={bannerImage} alt="" />
+        <div className={styles.functions}>
+          {functionBtnList.map((btn) => (
+            <button
+              key={btn.btnName}
+              type="button"
+              className={styles.function}
+              data-main={btn.isMain ? '' : undefined}
+              onClick={btn.onPressed}
+            >
+              <img src={btn.btnImgUrl} alt="" />
+              <span>{btn.btnName}</span>
+            </button>
+          ))}
+        </div>
+        <CommonTabBar
+          tabs={tabs}
+          value={currentIndex}
+          onTap={onTab}
+          isScrollable
+          indicatorStyle={IndicatorStyle.Gradient}
+          backgroundColor={CommonConfigUtils.defaultBaseConfig.fillBody}
+        />
+        <BusinessCooperationList />
+      </div>
+    </div>
+  );
+}
