@@ -29,17 +29,8 @@ function agentJson(partner: DemoPartner, session: DemoSession): Record<string, u
   };
 }
 
-function schoolJson(partner: DemoPartner, session: DemoSession): Record<string, unknown> {
-  return {
-    id: partner.id,
-    businessTenantId: session.tenantId,
-    cooperativePartyBName: partner.fullName,
-    logoUrl: partner.logoUrl,
-  };
-}
-
-function partnersOf(session: DemoSession, kind: 1 | 2): DemoPartner[] {
-  return (world.business.partners.get(session.tenantId) ?? []).filter((partner) => partner.kind === kind);
+function partnersOf(session: DemoSession): DemoPartner[] {
+  return world.business.partners.get(session.tenantId) ?? [];
 }
 
 function saveProfile(session: DemoSession, params: DemoParams): DemoReply {
@@ -122,17 +113,10 @@ export const businessHandlers = [
   demoHandler(
     'get',
     '/business/agentManager/list',
-    forBusiness((session) => ok(partnersOf(session, 1).map((partner) => agentJson(partner, session)))),
+    forBusiness((session) => ok(partnersOf(session).map((partner) => agentJson(partner, session)))),
   ),
 
-  demoHandler(
-    'post',
-    '/intermediary/intermediaryCooperative/queryCampus',
-    forBusiness((session, { params }) => {
-      if (!isOwnTenant(params['tenantId'], session)) return refuse(403, '无权访问该企业的数据');
-      return ok(partnersOf(session, 2).map((partner) => schoolJson(partner, session)));
-    }),
-  ),
+  // The business's partner schools are answered with the publishing destinations (publish_destination.ts).
 
   demoHandler(
     'get',

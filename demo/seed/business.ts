@@ -38,10 +38,9 @@ export interface DemoPromotion {
   photos: DemoPromotionPhoto[];
 }
 
-/** One partner of a business: an intermediary (`kind` 1) or a school (`kind` 2). */
+/** An intermediary a business works with (its partner schools are the publishing destinations'). */
 export interface DemoPartner {
   id: bigint;
-  kind: 1 | 2;
   tenantId: bigint;
   fullName: string;
   /** An intermediary's short name; some have none on file. */
@@ -71,22 +70,10 @@ function intermediary(
 ): DemoPartner {
   return {
     id,
-    kind: 1,
     tenantId,
     fullName,
     shortName,
     logoUrl: logo && demoPicture(`agent-${logo}`, logo, 2),
-  };
-}
-
-function school(id: bigint, tenantId: bigint, name: string, logo: string | null): DemoPartner {
-  return {
-    id,
-    kind: 2,
-    tenantId,
-    fullName: name,
-    shortName: null,
-    logoUrl: logo && demoPicture(`school-${logo}`, logo, 3),
   };
 }
 
@@ -176,8 +163,6 @@ export function seedBusinessOwn(): DemoBusinessOwn {
             null,
             null,
           ),
-          school(1_790_000_000_000_071_011n, 1_790_000_000_000_002_001n, '华东理工职业学院', '华东'),
-          school(1_790_000_000_000_071_012n, 1_790_000_000_000_002_002n, '江南信息工程学院', null),
         ],
       ],
       [QICHENG, []],

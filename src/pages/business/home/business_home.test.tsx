@@ -68,6 +68,7 @@ describe('the cooperation list', () => {
     expect(cards()).toEqual([
       ['华东理工职业学院', ''],
       ['江南信息工程学院', ''],
+      ['浦江旅游职业学院', ''],
     ]);
     expect(schoolForms).toEqual([[['tenantId', JINCHENG]]]);
 
