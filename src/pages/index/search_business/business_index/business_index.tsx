@@ -1,6 +1,6 @@
 import { CommonScrollList, PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { DirectoryApi } from '../../../../api/directory_api';
+import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
@@ -29,7 +29,9 @@ export function BusinessIndexList() {
     <div className={frame.list}>
       <CommonScrollList<UncooperationModel>
         pageSize={PAGE_SIZE}
-        fetchData={(pageNum) => DirectoryApi.selectBusinessPublic({ pageNum, pageSize: PAGE_SIZE }, scope)}
+        fetchData={(pageNum) =>
+          PublicDirectoryApi.selectBusinessPublic({ pageNum, pageSize: PAGE_SIZE }, scope)
+        }
         buildListItem={(business) => (
           <DirectoryRow
             logoUrl={business.logoUrl}

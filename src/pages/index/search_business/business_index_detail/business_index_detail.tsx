@@ -1,6 +1,6 @@
 import { PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { DirectoryApi } from '../../../../api/directory_api';
+import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
 import type { PageProps } from '../../../../routers/route_table';
 import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
@@ -11,7 +11,7 @@ import frame from '../../widget/public_list_page.module.css';
 export function BusinessIndexDetail({ arguments: args }: PageProps<'/businessIndexDetail'>) {
   const scope = useApiScope();
   const { load, retry } = useLoadOnce(() =>
-    DirectoryApi.detailsBusinessPublic({ tenantId: args.tenantId }, scope),
+    PublicDirectoryApi.detailsBusinessPublic({ tenantId: args.tenantId }, scope),
   );
   return (
     <main className={frame.page} aria-label="企业详情">

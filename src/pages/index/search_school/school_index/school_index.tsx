@@ -1,6 +1,6 @@
 import { CommonScrollList, CommonSkeleton, du, PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { DirectoryApi } from '../../../../api/directory_api';
+import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
@@ -39,7 +39,7 @@ export function SchoolIndexList() {
             rowSpacing={8}
           />
         }
-        fetchData={(pageNum) => DirectoryApi.publicQuerySchool({ pageNum, pageSize: PAGE_SIZE }, scope)}
+        fetchData={(pageNum) => PublicDirectoryApi.publicQuerySchool({ pageNum, pageSize: PAGE_SIZE }, scope)}
         buildListItem={(school) => (
           <DirectoryRow
             logoUrl={school.logoUrl}

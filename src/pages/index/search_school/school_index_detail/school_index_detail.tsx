@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BadgeTab, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { DirectoryApi } from '../../../../api/directory_api';
+import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
@@ -22,7 +22,7 @@ const count = (value: StudentSourceModel['peopleNumber']) => (value === null ? N
 export function SchoolIndexDetail({ arguments: args }: PageProps<'/schoolIndexDetail'>) {
   const scope = useApiScope();
   const { load, retry } = useLoadOnce(() =>
-    DirectoryApi.publicQuerySchoolParticulars({ tenantId: args.tenantId }, scope),
+    PublicDirectoryApi.publicQuerySchoolParticulars({ tenantId: args.tenantId }, scope),
   );
   return (
     <main className={frame.page} aria-label="学校详情">

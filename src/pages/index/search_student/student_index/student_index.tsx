@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { CommonScrollList, CommonSkeleton, du, PageAppBar, type CommonScrollListRef } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { DirectoryApi } from '../../../../api/directory_api';
+import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import type { StudentModel } from '../../../../model/student/student_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { StudentListItem, studentListItemFields } from '../../../common/item/student_list_item';
@@ -39,7 +39,7 @@ export function StudentIndexList() {
         scrollSkeleton={
           <CommonSkeleton card showImage imageSize={du(96)} imageRadius={du(48)} rows={3} rowSpacing={8} />
         }
-        fetchData={(pageNum) => DirectoryApi.selectTopStudent({ pageNum, pageSize: PAGE_SIZE }, scope)}
+        fetchData={(pageNum) => PublicDirectoryApi.selectTopStudent({ pageNum, pageSize: PAGE_SIZE }, scope)}
         buildListItem={(student) => (
           <StudentListItem {...studentListItemFields(student)} onTap={() => void openResume(student)} />
         )}

@@ -1,6 +1,6 @@
 import { du, PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
-import { DirectoryApi } from '../../../../api/directory_api';
+import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { ChevronRightIcon } from '../../../../components/app_icons';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
 import { useNavigator } from '../../../../routers/navigator';
@@ -20,7 +20,7 @@ export function StudentIndexDetail({ arguments: args }: PageProps<'/studentIndex
   const navigator = useNavigator();
   const scope = useApiScope();
   const { load, retry } = useLoadOnce(async () => {
-    const reply = await DirectoryApi.unlockCampusUserResume({ userId: args.userId }, scope);
+    const reply = await PublicDirectoryApi.unlockCampusUserResume({ userId: args.userId }, scope);
     return reply?.ok
       ? { ...reply, data: studentResumeFields(reply.data, { contactUnlocked: false }) }
       : reply;
