@@ -153,6 +153,7 @@ test('a school refuses an invitation, invites again, applies, and filters by sta
   const drawer = page.getByRole('dialog', { name: '选择筛选条件' });
   await drawer.getByRole('group', { name: '状态' }).getByRole('button', { name: '申请中' }).click();
   await shoot(page, 'cooperation_filter');
+  await waitPastTapThrottle(page);
   await drawer.getByRole('button', { name: '确定' }).click();
   await expect(card(search, '星河酒店')).toHaveCount(0);
   await expect(card(search, '锦程餐饮')).toBeVisible();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  SCREENSHOT_DIR,
+  settleAnimations,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 declare global {
   interface Window {
@@ -92,6 +100,7 @@ test("a business reads a résumé: the contact locked until it unlocks it; the s
   await expect(body).toContainText('- -cm·50kg');
   await expect(body).toContainText('期望薪资：4000-5000元');
   await shoot(page, 'directory_resume_locked');
+  await waitPastTapThrottle(page);
   await body.getByRole('button', { name: '获取联系方式' }).tap();
   await expect(body.getByRole('button', { name: '13800000001' })).toBeVisible();
   await expect(body.getByRole('button', { name: '获取联系方式' })).toHaveCount(0);

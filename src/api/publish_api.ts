@@ -5,7 +5,6 @@ import {
   CustomFormProcessModel,
 } from '../model/business/business_model';
 import { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
-import { WorkBySchoolMeetPlaceModel } from '../model/work/meet_place_model';
 import { WorkModel } from '../model/work/work_model';
 import { RecordDecodeError, fromJsonList, type Int } from '../model/record_schema';
 import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
@@ -430,20 +429,4 @@ export const PublishDestinationApi = {
     );
   },
 
-  /** The meet place of a work. */
-  workAddress(
-    params: { meetPlaceId: string },
-    options?: ApiOptions,
-  ): Promise<ApiResult<WorkBySchoolMeetPlaceModel>> {
-    return callApi(
-      {
-        path: '/business/workapply/selectAddress',
-        method: 'post',
-        isFormData: true,
-        decode: (data) => WorkBySchoolMeetPlaceModel.fromJson(data),
-      },
-      params,
-      options,
-    );
-  },
 };

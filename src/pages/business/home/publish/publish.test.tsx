@@ -180,6 +180,9 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
     expect(await toast('请输入【薪资】')).toBeInTheDocument();
     expect(bodies).toEqual([]);
 
+    // the form's button is free again once the refused dialog has gone
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: '发布工作' })).toBeEnabled());
     await submit();
     dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByRole('textbox', { name: '薪资' }), { target: { value: '4200' } });

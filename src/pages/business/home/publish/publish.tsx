@@ -21,6 +21,7 @@ import {
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
+import { BusinessWorkApi } from '../../../../api/business_work_api';
 import { PublishDestinationApi, type SaveWorkParams } from '../../../../api/publish_api';
 import { PublishType } from '../../../../app/app_data';
 import type { BusinessMeetPlaceModel } from '../../../../model/business/business_model';
@@ -271,7 +272,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       workRemark.setText(work.workRemark ?? '');
       setCopied(true);
       if (filled.meetPlaceId !== '') {
-        const place = await PublishDestinationApi.workAddress({ meetPlaceId: filled.meetPlaceId }, scope);
+        const place = await BusinessWorkApi.selectAddress({ meetPlaceId: filled.meetPlaceId }, scope);
         if (place?.ok) setContactName(place.data.contactPerson);
       }
     })();
