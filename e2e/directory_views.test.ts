@@ -48,11 +48,13 @@ test('the business body: photos, head, folded introduction and its open position
   const rows = body.getByRole('region', { name: '企业信息' });
   await expect(rows.getByRole('button', { name: '展开' })).toBeVisible();
   await shoot(page, 'directory_business_body');
+  await waitPastTapThrottle(page);
   await rows.getByRole('button', { name: '展开' }).tap();
   await expect(rows.getByRole('button', { name: '收起' })).toBeVisible();
   await positions.scrollIntoViewIfNeeded();
   await shoot(page, 'directory_business_positions');
 
+  await waitPastTapThrottle(page);
   await positions.locator('[data-job-card]').first().getByText('储备店长').tap();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/recruitPositionDetail');
 });
@@ -109,10 +111,12 @@ test("a business reads a résumé: the contact locked until it unlocks it; the s
   await shoot(page, 'directory_resume_end');
 
   await page.getByRole('button', { name: '返回' }).tap();
+  await waitPastTapThrottle(page);
   await page.getByRole('button', { name: '我的简历' }).tap();
   await expect(body.getByRole('button', { name: '编辑基本信息' })).toBeVisible();
   await expect(body.getByRole('button', { name: '获取联系方式' })).toHaveCount(0);
   await shoot(page, 'directory_resume_own');
+  await waitPastTapThrottle(page);
   await body.getByRole('region', { name: '求职意愿' }).getByText('求职岗位：').tap();
   await expect(page.getByText('编辑求职意愿')).toBeVisible();
 });
@@ -137,6 +141,7 @@ test('the student cards and the earnings cards', async ({ page }) => {
   expect(await colorOf(page, /^\+ ¥1,234\.50元$/)).toBe('rgb(71, 135, 240)');
   expect(await colorOf(page, /^- ¥300\.00元$/)).toBe('rgb(242, 153, 95)');
   await shoot(page, 'directory_earnings');
+  await waitPastTapThrottle(page);
   await page.getByRole('button', { name: /来自【锦程餐饮】的提成/ }).tap();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/earningsInfoDetail');
 });
