@@ -115,8 +115,10 @@ describe('the work tab', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认' })).toBeNull());
     expect(work(DemoWorkIds.cashier).workStatus).toBe(2);
 
+    // the button is free again once the question it asked has gone
+    await waitFor(() => expect(within(card('收银员')).getByRole('button', { name: '结束' })).toBeEnabled());
     await tap(within(card('收银员')).getByRole('button', { name: '结束' }));
-    expect(screen.getByText('是否结束该工作，结束后不可报名，但不影响已报名学生')).toBeInTheDocument();
+    expect(await screen.findByText('是否结束该工作，结束后不可报名，但不影响已报名学生')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(work(DemoWorkIds.cashier).workStatus).toBe(3));
     await waitFor(() => expect(shown()).toEqual(['餐厅服务员', '储备店长']));
