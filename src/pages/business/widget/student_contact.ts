@@ -12,6 +12,15 @@ export function unlockMessage(unlockNumber: Int): string {
   return `是否消耗1次数获取该学生联系方式 \n当前可用次数：${String(unlockNumber)}次`;
 }
 
+/** Asks whether to spend one unlock on the student's contact, saying how many are left. */
+export function confirmUnlock(unlockNumber: Int): Promise<boolean> {
+  return CommonModal.showConfirmDialog({
+    title: '获取联系方式',
+    message: unlockMessage(unlockNumber),
+    confirm: '确认获取',
+  });
+}
+
 /** The dialler's address of a phone number as the server sends it; null when it holds no digits. */
 export function telUrl(phone: string): string | null {
   // Only what a dialler takes: the number stays a number, whatever else the text carries.

@@ -6,8 +6,9 @@ import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
-import { DemoTokens, world } from '../../../../../demo/world';
+import { DemoTokens, DemoUsers, world } from '../../../../../demo/world';
 import { useAccountInfo } from '../../../../provider/account_info';
+import { ContactUnlocks } from '../../../../provider/contact_unlocks';
 import { clearSession } from '../../../../provider/session';
 import type { RoutePage } from '../../../../routers/route_types';
 import { StudentDetail, UNLOCK_PERMISSION } from './student_detail';
@@ -42,6 +43,7 @@ afterEach(() => {
   useAccountInfo.setState({ menuPerms: [] });
   setUrlLauncher(null);
   Reflect.deleteProperty(navigator, 'clipboard');
+  ContactUnlocks.clear();
 });
 
 describe('StudentDetail', () => {
@@ -84,6 +86,15 @@ describe('StudentDetail', () => {
     expect(await screen.findByText('可用次数不足，请先购买套餐')).toBeInTheDocument();
     expect(contactButton()).not.toBeNull();
     expect(phoneLine()).toBeNull();
+  });
+
+  it('opens a contact unlocked earlier in this run unlocked, whatever the list said, and spends nothing', async () => {
+    const sent = captureForms(UNLOCK);
+    ContactUnlocks.add(DemoUsers.business.identities[0]!.tenantId, locked().userId);
+    await open(locked(), 0);
+    expect(await screen.findByText('联系方式:', { exact: false })).toBeInTheDocument();
+    expect(contactButton()).toBeNull();
+    expect(sent).toEqual([]);
   });
 
   it('cancelling the confirmation sends nothing', async () => {

@@ -1,23 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  CommonExceptionView,
-  CommonLoading,
-  CommonModal,
-  CommonToastUtils,
-  Exceptiontype,
-  LoadingStyle,
-  PageAppBar,
-} from '@campus/common';
+import { useEffect, useState } from 'react';
+import { CommonToastUtils, PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
+import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
 import { ResumeApi } from '../../../../api/resume_api';
 import type { Int } from '../../../../model/record_schema';
-import type { StudentResumeModel } from '../../../../model/student/student_resume_model';
 import { useAccountInfo } from '../../../../provider/account_info';
 import { ContactUnlocks } from '../../../../provider/contact_unlocks';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import type { PageProps } from '../../../../routers/route_table';
-import { showPhoneSheet, unlockMessage } from '../../widget/student_contact';
+import { confirmUnlock, showPhoneSheet } from '../../widget/student_contact';
 import { StudentInfoDetail } from '../../../common/detail/student_info_detail';
 import styles from './search_student.module.css';
 
@@ -33,35 +25,20 @@ export function StudentDetail({ arguments: args }: PageProps<'/studentDetail'>) 
   const navigator = useNavigator();
   const scope = useApiScope();
   const menuPerms = useAccountInfo((state) => state.menuPerms);
-  const [hidden, setHidden] = useState(() => args.gainType === 0);
-  const [resume, setResume] = useState<StudentResumeModel | null>(null);
-  const [failed, setFailed] = useState(false);
+  // a contact unlocked in this run stays unlocked, whatever the list that opened the page was told
+  const [hidden, setHidden] = useState(
+    () => args.gainType === 0 && !ContactUnlocks.has(UserInfo.tenantId, args.userId),
+  );
   const [unlockNumber, setUnlockNumber] = useState<Int>(0);
-
-  const _queryResume = useCallback(() => {
-    void ResumeApi.campusUserResume({ userId: args.userId }, scope).then((r) => {
-      if (!r) return;
-      if (r.ok) setResume(r.data);
-      else {
-        if (r.msg) CommonToastUtils.showError(r.msg);
-        setFailed(true);
-      }
-    });
-  }, [scope, args.userId]);
+  const { load, retry } = useLoadOnce(() => ResumeApi.campusUserResume({ userId: args.userId }, scope));
 
   useEffect(() => {
-    _queryResume();
     const tenantId = UserInfo.tenantId;
     if (tenantId === null) return;
     void ResumeApi.intermediaryUnlock({ tenantId, tenantType: 2 }, scope).then((r) => {
       if (r?.ok) setUnlockNumber(r.data);
     });
-  }, [_queryResume, scope]);
-
-  const retry = () => {
-    setFailed(false);
-    _queryResume();
-  };
+  }, [scope]);
 
   const _doUnlock = async () => {
     const tenantId = UserInfo.tenantId;
@@ -75,50 +52,34 @@ export function StudentDetail({ arguments: args }: PageProps<'/studentDetail'>) 
   };
 
   const _onClickUnlockBtn = async () => {
-    const confirmed = await CommonModal.showConfirmDialog({
-      title: '获取联系方式',
-      message: unlockMessage(unlockNumber),
-      confirm: '确认获取',
-    });
-    if (confirmed) await _doUnlock();
+    if (await confirmUnlock(unlockNumber)) await _doUnlock();
   };
-
-  let body;
-  if (failed) {
-    body = <CommonExceptionView type={Exceptiontype.System} onRefresh={retry} />;
-  } else if (!resume) {
-    body = (
-      <div className={styles.centred}>
-        <CommonLoading style={LoadingStyle.BallOpacity} />
-      </div>
-    );
-  } else {
-    body = (
-      <div className={styles.scroll}>
-        <StudentInfoDetail
-          showAccredit
-          accredit={resume.schoolAuthentication === '0'}
-          showGetContact={menuPerms.includes(UNLOCK_PERMISSION) && hidden}
-          onGetContact={() => void _onClickUnlockBtn()}
-          showPhone={!hidden}
-          onPhone={() => void showPhoneSheet(resume.resume.userTel)}
-          resume={resume.resume}
-          selfIntroduction={resume.advantage}
-          photos={resume.imagePhotograph}
-          aspiration={resume.applyAspiration}
-          education={resume.educationalBackground}
-          showCertificate
-          certificates={resume.honorPhotograph}
-          honor={resume.resumeCertificateHonor}
-        />
-      </div>
-    );
-  }
 
   return (
     <div className={styles.page}>
       <PageAppBar title="学生简历" onBack={() => navigator.pop()} />
-      {body}
+      <LoadOnceView load={load} retry={retry}>
+        {(resume) => (
+          <div className={styles.scroll}>
+            <StudentInfoDetail
+              showAccredit
+              accredit={resume.schoolAuthentication === '0'}
+              showGetContact={menuPerms.includes(UNLOCK_PERMISSION) && hidden}
+              onGetContact={() => void _onClickUnlockBtn()}
+              showPhone={!hidden}
+              onPhone={() => void showPhoneSheet(resume.resume.userTel)}
+              resume={resume.resume}
+              selfIntroduction={resume.advantage}
+              photos={resume.imagePhotograph}
+              aspiration={resume.applyAspiration}
+              education={resume.educationalBackground}
+              showCertificate
+              certificates={resume.honorPhotograph}
+              honor={resume.resumeCertificateHonor}
+            />
+          </div>
+        )}
+      </LoadOnceView>
     </div>
   );
 }

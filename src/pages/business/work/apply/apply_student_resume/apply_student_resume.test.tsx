@@ -23,6 +23,7 @@ const NEW_APPLICANT: RouteArgs['/applyStudentResume'] = {
   isShowOperBtn: true,
 };
 const PHONE = '13917660311';
+const RESUME_PATH = '/intermediary/userPersonalInformation/campusUserResume';
 
 async function openResume(args: Partial<RouteArgs['/applyStudentResume']> = {}) {
   await signInAs(DemoTokens.business);
@@ -74,6 +75,17 @@ describe('the applicant résumé', () => {
     expect(screen.getByText(PHONE)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '获取联系方式' })).toBeNull();
     expect(screen.queryByRole('button', { name: '选定' })).toBeNull();
+  });
+
+  it('a refused résumé shows the server’s text and a refresh that loads it', async () => {
+    server.use(demoHandler('post', RESUME_PATH, () => refuse(500, '简历不存在')));
+    await signInAs(DemoTokens.business);
+    const navigator = await mountPages({ '/applyStudentResume': ApplyStudentResume });
+    await act(async () => void navigator.pushNamed('/applyStudentResume', NEW_APPLICANT));
+    expect(await screen.findByText('简历不存在')).toBeInTheDocument();
+    server.resetHandlers();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('张雨萱')).toBeInTheDocument();
   });
 
   it('asks with a count of 0 when the count did not load, lets the server decide and says why it refused', async () => {

@@ -2,26 +2,24 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   CommonButton,
   CommonFormSafeArea,
-  CommonLoading,
   CommonModal,
   CommonToastUtils,
   du,
   EdgeInsets,
-  LoadingStyle,
   PageAppBar,
 } from '@campus/common';
 import { useApiScope, type ApiResult } from '../../../../../api/api';
+import { LoadOnceView, useLoadOnce } from '../../../../../components/load_once';
 import { EnrollApi } from '../../../../../api/enroll_api';
 import { ResumeApi } from '../../../../../api/resume_api';
 import type { Int } from '../../../../../model/record_schema';
-import type { StudentResumeModel } from '../../../../../model/student/student_resume_model';
 import { ContactUnlocks } from '../../../../../provider/contact_unlocks';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { PageProps } from '../../../../../routers/route_table';
 import { CommonConfigUtils } from '../../../../../utils/common_config_utils';
 import { StudentInfoDetail } from '../../../../common/detail/student_info_detail';
-import { showPhoneSheet, unlockMessage } from '../../../widget/student_contact';
+import { confirmUnlock, showPhoneSheet } from '../../../widget/student_contact';
 import styles from './apply_student_resume.module.css';
 
 /**
@@ -32,23 +30,20 @@ export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudent
   const navigator = useNavigator();
   const scope = useApiScope();
   const tenantId = UserInfo.tenantId;
-  const [resume, setResume] = useState<StudentResumeModel | null>(null);
   const [locked, setLocked] = useState(
     () => args.unlock === '1' && !ContactUnlocks.has(tenantId, args.userId),
   );
   const [unlockCount, setUnlockCount] = useState<Int>(0);
 
+  // the two loads are independent; each draws when it arrives
+  const { load, retry } = useLoadOnce(() => ResumeApi.campusUserResume({ userId: args.userId }, scope));
   useEffect(() => {
-    // the two loads are independent; each draws when it arrives
-    void ResumeApi.campusUserResume({ userId: args.userId }, scope).then((result) => {
-      if (result?.ok) setResume(result.data);
-    });
     if (tenantId !== null) {
       void ResumeApi.intermediaryUnlock({ tenantId, tenantType: 2 }, scope).then((result) => {
         if (result?.ok) setUnlockCount(result.data);
       });
     }
-  }, [args.userId, scope, tenantId]);
+  }, [scope, tenantId]);
 
   const _doUnlock = async () => {
     // an unlock already spent, here or on an earlier visit, is not spent again
@@ -64,12 +59,7 @@ export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudent
   };
 
   const _onClickUnlockBtn = async () => {
-    const confirmed = await CommonModal.showConfirmDialog({
-      title: '获取联系方式',
-      message: unlockMessage(unlockCount),
-      confirm: '确认获取',
-    });
-    if (confirmed) await _doUnlock();
+    if (await confirmUnlock(unlockCount)) await _doUnlock();
   };
 
   const _onClickPhone = (phone: string) => showPhoneSheet(phone);
@@ -96,38 +86,32 @@ export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudent
       EnrollApi.schoolDisuse({ id: args.id }, scope),
     );
 
-  if (!resume) {
-    return (
-      <Frame onBack={() => navigator.pop()}>
-        <div className={styles.centred}>
-          <CommonLoading style={LoadingStyle.BallOpacity} />
-        </div>
-      </Frame>
-    );
-  }
-  const phone = resume.resume.userTel;
   return (
     <Frame onBack={() => navigator.pop()}>
-      <div className={styles.scroll}>
-        <StudentInfoDetail
-          showAccredit
-          accredit={resume.schoolAuthentication === '0'}
-          showGetContact={locked}
-          // the button stays locked while the question and the unlock run: one tap spends one unlock
-          onGetContact={_onClickUnlockBtn}
-          // the number is drawn only once the contact is unlocked
-          showPhone={!locked}
-          onPhone={() => _onClickPhone(phone)}
-          resume={resume.resume}
-          selfIntroduction={resume.advantage}
-          photos={resume.imagePhotograph}
-          aspiration={resume.applyAspiration}
-          education={resume.educationalBackground}
-          showCertificate
-          certificates={resume.honorPhotograph}
-          honor={resume.resumeCertificateHonor}
-        />
-      </div>
+      <LoadOnceView load={load} retry={retry}>
+        {(resume) => (
+          <div className={styles.scroll}>
+            <StudentInfoDetail
+              showAccredit
+              accredit={resume.schoolAuthentication === '0'}
+              showGetContact={locked}
+              // the button stays locked while the question and the unlock run: one tap spends one unlock
+              onGetContact={_onClickUnlockBtn}
+              // the number is drawn only once the contact is unlocked
+              showPhone={!locked}
+              onPhone={() => _onClickPhone(resume.resume.userTel)}
+              resume={resume.resume}
+              selfIntroduction={resume.advantage}
+              photos={resume.imagePhotograph}
+              aspiration={resume.applyAspiration}
+              education={resume.educationalBackground}
+              showCertificate
+              certificates={resume.honorPhotograph}
+              honor={resume.resumeCertificateHonor}
+            />
+          </div>
+        )}
+      </LoadOnceView>
       {args.isShowOperBtn && (
         <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
           <CommonButton.combine
