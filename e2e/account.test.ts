@@ -1,32 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../demo/seed/auth';
 import { DemoTokens, DemoUsers } from '../demo/world';
-import type { NamedNavigator } from '../src/routers/global_navigator';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
-
-declare global {
-  interface Window {
-    campusNavigator: { current: NamedNavigator | null };
-  }
-}
+import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
 /** Opens a route by name, as the "me" tabs will once they land. */

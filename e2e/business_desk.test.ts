@@ -1,26 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import type { NamedNavigator } from '../src/routers/global_navigator';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
-
-declare global {
-  interface Window {
-    campusNavigator: { current: NamedNavigator | null };
-  }
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
-}
+import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
 
 function tab(page: Page, label: string) {
   return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });

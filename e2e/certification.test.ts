@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
 import config from '../playwright.config';
 import type { NamedNavigator } from '../src/routers/global_navigator';
-import { currentPage, expect, openApp, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
+import { currentPage, expect, openApp, shoot, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -41,11 +41,6 @@ async function tap(target: Locator) {
   if (since < 550) await page.waitForTimeout(550 - since);
   await target.click();
   lastTaps.set(page, Date.now());
-}
-
-async function shoot(page: Page, name: string) {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
 function onTop(page: Page, route: string, timeout?: number) {

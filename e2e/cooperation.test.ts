@@ -1,26 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import type { NamedNavigator } from '../src/routers/global_navigator';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
-
-declare global {
-  interface Window {
-    campusNavigator: { current: NamedNavigator | null };
-  }
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
-}
+import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /** Opens a partner search from the workspace, as the home tabs' buttons will once they land. */
 async function openSearch(page: Page, token: string, route: string, args: Record<string, unknown>) {

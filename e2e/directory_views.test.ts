@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
+import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
 
 declare global {
   interface Window {
@@ -23,11 +15,6 @@ async function openDirectoryViews(page: Page, token: string = DemoTokens.student
   await page.evaluate(() => window.openDirectoryViews());
   await expect(page.getByRole('main', { name: '名录组件' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-async function shoot(page: Page, name: string) {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
 const colorOf = (page: Page, text: RegExp) =>

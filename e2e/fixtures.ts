@@ -9,8 +9,16 @@ import {
   type Request,
 } from '@playwright/test';
 import type { DemoSetup } from '../demo/controls';
+import type { NamedNavigator } from '../src/routers/global_navigator';
 
 /** Where screenshots of the browser tests go, for review by eye. */
+declare global {
+  interface Window {
+    /** The app's navigator, which the demo build puts on the window (demo/boot.tsx) for the browser tests. */
+    campusNavigator: { current: NamedNavigator | null };
+  }
+}
+
 export const SCREENSHOT_DIR = 'e2e/screenshots';
 
 /** A value of `.env.demo`, the settings the demo build is made with. */
@@ -82,6 +90,12 @@ export async function settleAnimations(page: Page): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Takes a screenshot of the settled page as `e2e/screenshots/<name>.png`. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
 /**

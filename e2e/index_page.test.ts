@@ -69,5 +69,9 @@ test('the index shows the directory cards from the demo data and leads into the 
     .getByRole('button', { name: /找学生/ })
     .click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/studentIndex');
-  await expect(currentPage(page).getByText(/求职类型：/).first()).toBeVisible();
+  await expect(
+    currentPage(page)
+      .getByText(/求职类型：/)
+      .first(),
+  ).toBeVisible();
 });

@@ -1,32 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseJson } from '@campus/json';
 import { DemoTokens } from '../demo/world';
-import type { NamedNavigator } from '../src/routers/global_navigator';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
-
-declare global {
-  interface Window {
-    campusNavigator: { current: NamedNavigator | null };
-  }
-}
+import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /** The demo business's works: the one to copy publishes with a fee, the second without. */
 const WITH_FEE = '1790000000000062001';
 const WITHOUT_FEE = '1790000000000062002';
 const FORM_ID = '1790000000000060301';
-
-async function shoot(page: Page, name: string) {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
-}
 
 /**
  * Opens the publishing form above the business's workspace, as the business home and the work list do;

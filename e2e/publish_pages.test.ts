@@ -6,6 +6,7 @@ import {
   openApp,
   SCREENSHOT_DIR,
   settleAnimations,
+  shoot,
   test,
   waitPastTapThrottle,
 } from './fixtures';
@@ -38,11 +39,6 @@ async function openRow(page: Page, probe: Locator, title: string, route: string)
 }
 
 const resultOf = (probe: Locator, title: string) => probe.getByRole('status', { name: `${title}结果` });
-
-async function shoot(page: Page, name: string) {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
-}
 
 test('a work type, up to five labels and a department are picked and handed back', async ({ page }) => {
   const probe = await openProbe(page);

@@ -1,23 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../demo/seed/auth';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
+import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /** A picture from the camera roll. */
 const PICTURE = readFileSync('src/assets/images/logo.png');
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
-}
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

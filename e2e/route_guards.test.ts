@@ -1,12 +1,5 @@
 import { DemoTokens } from '../demo/world';
-import type { NamedNavigator } from '../src/routers/global_navigator';
 import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
-
-declare global {
-  interface Window {
-    campusNavigator: { current: NamedNavigator | null };
-  }
-}
 
 test('the guards answer in the workspace: review dialog, no permission, coming soon', async ({ page }) => {
   const errors: string[] = [];

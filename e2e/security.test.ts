@@ -2,14 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../demo/seed/auth';
 import { DEMO_PAY_PASSWORD } from '../demo/seed/security';
 import { DemoTokens } from '../demo/world';
-import type { NamedNavigator } from '../src/routers/global_navigator';
-import { currentPage, expect, openApp, SCREENSHOT_DIR, settleAnimations, test } from './fixtures';
-
-declare global {
-  interface Window {
-    campusNavigator: { current: NamedNavigator | null };
-  }
-}
+import { currentPage, expect, openApp, shoot, test } from './fixtures';
 
 /** Signs in as `token` and opens the security centre from the workspace, as the "me" tabs do. */
 async function openSecurity(page: Page, token: string, setup: Parameters<typeof openApp>[2] = {}) {
@@ -30,11 +23,6 @@ function row(page: Page, title: string): Locator {
 
 function field(page: Page, name: string): Locator {
   return currentPage(page).getByRole('textbox', { name, exact: true });
-}
-
-async function shoot(page: Page, name: string) {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
 /** On "/verifyPhone": asks for a code and types it, then "下一步". */

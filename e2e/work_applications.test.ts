@@ -1,19 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import {
-  currentPage,
-  expect,
-  openApp,
-  SCREENSHOT_DIR,
-  settleAnimations,
-  test,
-  waitPastTapThrottle,
-} from './fixtures';
-
-async function shoot(page: Page, name: string) {
-  await settleAnimations(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
-}
+import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /** The demo business's 招工 tab. */
 async function openWorkTab(page: Page): Promise<Locator> {
