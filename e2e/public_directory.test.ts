@@ -114,14 +114,14 @@ test('a visitor pages through the businesses, opens one, and its open position h
   await page.screenshot({ path: `${SCREENSHOT_DIR}/public_business_list_end.png` });
   await list.locator('[data-layout]').evaluate((el) => (el.scrollTop = 0));
 
-  await list
-    .getByRole('button', { name: /近期发布职位数/ })
-    .first()
-    .click();
+  // back at the top, the first business: 锦程餐饮
+  const first = list.getByRole('button', { name: /锦程餐饮/ });
+  await expect(first).toBeVisible();
+  await first.click();
   const detail = currentPage(page);
   await expect(detail).toHaveAttribute('data-route', '/businessIndexDetail');
   await expect(detail.getByText('在招职位')).toBeVisible();
-  // the first business, 锦程餐饮, recruits a reserve store manager
+  // it recruits a reserve store manager
   const position = detail.getByRole('button', { name: /储备店长/ }).first();
   await expect(position).toBeVisible();
   await settleAnimations(page);
