@@ -6,9 +6,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the first screen measures (169 kB once the directory, registration and business pages had landed:
-// their routes are part of the entry), with a few kB of room.
-const LIMIT_BYTES = 175 * 1024;
+// What the first screen measures (151 kB once the agreement link stopped bringing the HTML sanitiser and
+// the coordinate converter), with a few kB of room.
+const LIMIT_BYTES = 156 * 1024;
 const dist = process.argv[2] ?? 'dist';
 
 /** The modules of the first screen that the entry loads on its own, by their source. */

@@ -1,22 +1,10 @@
 import { useEffect, useState } from 'react';
 import { CommonExceptionView, CommonHtmlView, CommonLoading, Exceptiontype } from '@campus/common';
 import { globalNavigatorKey } from '../routers/global_navigator';
+import { documentUrl } from './document_url';
 import styles from './html_document_page.module.css';
 
-// Documents come over https only: over plain http anyone on the way could rewrite what the user agrees to.
-const DOCUMENT_SCHEMES: ReadonlySet<string> = new Set(['https:']);
-
 type Load = { state: 'loading' } | { state: 'done'; html: string } | { state: 'failed' };
-
-/** The absolute https address of a document, or null for anything else. */
-export function documentUrl(url: string): string | null {
-  try {
-    const parsed = new URL(url.trim());
-    return DOCUMENT_SCHEMES.has(parsed.protocol) ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
 
 async function fetchDocument(url: string, signal: AbortSignal): Promise<string> {
   const checked = documentUrl(url);

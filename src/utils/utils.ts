@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import { createElement } from 'react';
 import {
   CommonCoordinateUtils,
   CommonToastUtils,
@@ -10,25 +9,13 @@ import {
 } from '@campus/common';
 import type { LatLng, UploadItem } from '@campus/common';
 import type { AuditType } from '../app/app_data';
-import { documentUrl, HtmlDocumentPage } from '../components/html_document_page';
-import { globalNavigatorKey } from '../routers/global_navigator';
-import { AgreementApi } from '../api/agreement_api';
 import { UploadApi } from '../api/upload_api';
 import { FilterUtils } from './filter_utils';
 import { AppLog } from './app_log';
+import { getAgreement } from './agreement';
 
-/** The integer codes the server keeps each agreement text under. */
-export const AgreementType = {
-  businessUser: 3,
-  schoolUser: 4,
-  studentUser: 5,
-  certification: 6,
-  privacy: 7,
-  deposit: 8,
-} as const;
-export type AgreementType = (typeof AgreementType)[keyof typeof AgreementType];
+export { AgreementType } from './agreement';
 
-const AGREEMENT_TITLE = '详情';
 const UPLOAD_FAILED = '上传失败';
 
 /** At least one ASCII letter and one ASCII digit, 8 to 16 characters of any kind. */
@@ -62,21 +49,8 @@ async function fileAt(source: FileItem | string, name: string): Promise<File> {
 
 /** Operations that pages of every identity share and that need the REST client or the phone. */
 export const Utils = {
-  /**
-   * Opens the agreement text of `type` under the title "详情"; a refusal opens nothing. Answers whether
-   * the page opened.
-   */
-  async getAgreement(type: AgreementType | number): Promise<boolean> {
-    const result = await AgreementApi.find({ type });
-    if (!result?.ok) return false;
-    const url = result.data.agreementUrl;
-    // Only a web document is opened: the address comes from the server.
-    if (documentUrl(url) === null) return false;
-    const navigator = globalNavigatorKey.current;
-    if (!navigator) return false;
-    void navigator.push(createElement(HtmlDocumentPage, { title: AGREEMENT_TITLE, url }));
-    return true;
-  },
+  /** Opens the agreement text of `type` under the title "详情" (see `getAgreement`). */
+  getAgreement,
 
   /**
    * The phone's position as [latitude, longitude] in BD-09, the server's coordinates: the current one, or

@@ -1,7 +1,7 @@
 import { useOverlayItem, type OverlayHandle } from '@campus/common';
 import { useNavigator } from '../../routers/navigator';
 import { appColorVars } from '../../utils/app_colors';
-import { AgreementType, Utils } from '../../utils/utils';
+import { AgreementType, getAgreement } from '../../utils/agreement';
 import styles from './privacy.module.css';
 
 /**
@@ -29,7 +29,7 @@ export function Privacy({ onOpenDocument }: PrivacyProps) {
       void navigator.pushNamed('/userAgreement');
       return true;
     });
-  const privacyPolicy = () => open(() => Utils.getAgreement(AgreementType.privacy));
+  const privacyPolicy = () => open(() => getAgreement(AgreementType.privacy));
 
   return (
     <p className={styles.text} style={appColorVars()}>
