@@ -14,7 +14,6 @@ import {
 
 // The options the list hands the virtualizer on each of its renders, newest last.
 interface SeenOptions {
-  getItemKey?: (index: number) => unknown;
   estimateSize: (index: number) => number;
   getScrollElement: () => unknown;
 }
@@ -385,7 +384,21 @@ describe('CommonScrollList: layouts', () => {
     );
   });
 
-  it('redraws a long list without handing the virtualizer new key or size functions', async () => {
+  it('guesses the rows not drawn yet at the height of those measured', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['testid'] === 'list' ? 600 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 50 : 0;
+    });
+    renderList({ fetchData: async () => rows(0, 2000), pageSize: 2000 });
+    await screen.findByText('第0行');
+    // Every row is 50 px: the 2,000 rows make a list 100,000 px tall, not one of the kit's first guess.
+    await vi.waitFor(() => expect(screen.getByRole('list')).toHaveStyle({ height: '100000px' }));
+    expect(virtualizerOptions.at(-1)?.estimateSize(1999)).toBe(50);
+  });
+
+  it('redraws a long list without handing the virtualizer new size or scroll functions', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset['testid'] === 'list' ? 600 : 0;
     });
@@ -407,16 +420,13 @@ describe('CommonScrollList: layouts', () => {
     );
     const redrawn = virtualizerOptions.at(-1);
     expect(redrawn).not.toBe(loaded);
-    expect(redrawn?.getItemKey).toBe(loaded?.getItemKey);
     expect(redrawn?.estimateSize).toBe(loaded?.estimateSize);
     expect(redrawn?.getScrollElement).toBe(loaded?.getScrollElement);
 
-    // a reload draws its rows afresh under new keys
+    // a reload draws its rows afresh, not into the rows of the records it replaced
+    const before = screen.getByText('第0行');
     act(() => ref.current?.refresh());
-    await screen.findByText('第0行');
-    const reloaded = virtualizerOptions.at(-1);
-    expect(reloaded?.getItemKey).not.toBe(loaded?.getItemKey);
-    expect(reloaded?.getItemKey?.(0)).not.toBe(loaded?.getItemKey?.(0));
+    expect(await screen.findByText('第0行')).not.toBe(before);
   });
 
   it('draws again only the rows whose record changed when the list redraws itself, every row when the page does', async () => {
