@@ -384,18 +384,33 @@ describe('CommonScrollList: layouts', () => {
     );
   });
 
-  it('guesses the rows not drawn yet at the height of those measured', async () => {
+  it('places rows by their exact heights and guesses the rows not drawn yet at the height they share', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset['testid'] === 'list' ? 600 : 0;
     });
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 50 : 0;
-    });
+    // The browser reports each row's height to the fraction of a pixel, as a phone's layout gives it.
+    class RowSizes {
+      private readonly report: ResizeObserverCallback;
+      constructor(report: ResizeObserverCallback) {
+        this.report = report;
+      }
+      observe(target: Element) {
+        const entry = { target, borderBoxSize: [{ blockSize: 72.5, inlineSize: 375 }] };
+        queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', RowSizes);
     renderList({ fetchData: async () => rows(0, 2000), pageSize: 2000 });
     await screen.findByText('第0行');
-    // Every row is 50 px: the 2,000 rows make a list 100,000 px tall, not one of the kit's first guess.
-    await vi.waitFor(() => expect(screen.getByRole('list')).toHaveStyle({ height: '100000px' }));
-    expect(virtualizerOptions.at(-1)?.estimateSize(1999)).toBe(50);
+
+    // 2,000 rows of 72.5 px, none guessed at the kit's first estimate any more
+    await vi.waitFor(() => expect(screen.getByRole('list')).toHaveStyle({ height: '145000px' }));
+    expect(virtualizerOptions.at(-1)?.estimateSize(1999)).toBe(72.5);
+    // each row right under the one before, with no sliver left by rounding
+    const tops = screen.getAllByRole('listitem').map((row) => row.style.top);
+    expect(tops.slice(0, 3)).toEqual(['0px', '72.5px', '145px']);
   });
 
   it('redraws a long list without handing the virtualizer new size or scroll functions', async () => {

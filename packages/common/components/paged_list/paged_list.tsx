@@ -280,16 +280,10 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
     );
   } else {
     const virtualRows = virtualizer.getVirtualItems();
-    const offset = (virtualRows[0]?.start ?? scrollMargin) - scrollMargin;
     body = (
       <>
         <div ref={rowsRef} role="list" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          <div
-            key={generation}
-            className={styles.window}
-            data-grid={grid ? '' : undefined}
-            style={{ transform: `translateY(${offset}px)` }}
-          >
+          <div key={generation} className={styles.window}>
             {virtualRows.map((row) =>
               grid ? (
                 <div
@@ -297,6 +291,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
                   data-index={row.index}
                   ref={virtualizer.measureElement}
                   className={styles.gridRow}
+                  style={{ top: row.start - scrollMargin }}
                 >
                   {[row.index * 2, row.index * 2 + 1].map((index) =>
                     index < items.length ? (
@@ -326,6 +321,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
                   aria-posinset={row.index + 1}
                   aria-setsize={items.length}
                   className={styles.row}
+                  style={{ top: row.start - scrollMargin }}
                 >
                   <RowContent
                     item={items[row.index] as E}

@@ -55,13 +55,17 @@ function keepLaidOut(cb: (rect: { width: number; height: number }) => void) {
 const TYPICAL_AFTER = 4;
 
 /**
- * The mean height of the rows measured. Rows not drawn yet are best guessed at it while scrolling: a row
- * drawn at a guess and then measured otherwise moves everything below it, which costs the list a second
- * redraw in that frame.
+ * What the rows measured so far say about the height of the rows to come: the height most of them share
+ * when most share one (rows of one kind), their mean otherwise. Rows not drawn yet are best guessed at it
+ * while scrolling: a row drawn at a guess and then measured otherwise moves everything below it, which
+ * costs the list a second redraw in that frame.
  */
 export class TypicalRowSize {
-  private total = 0;
   private count = 0;
+  private total = 0;
+  private readonly counts = new Map<number, number>();
+  private mode = 0;
+  private modeCount = 0;
   private readonly onMove: (estimate: number) => void;
 
   /** `onMove` gets the estimate to use from now on, whenever the rows measured move it. */
@@ -69,26 +73,47 @@ export class TypicalRowSize {
     this.onMove = onMove;
   }
 
-  /** Measures `element` as the virtualizer does, keeping its height for the mean. */
+  /**
+   * Measures `element` as the virtualizer does, but to the fraction of a pixel the layout gives: rows are
+   * placed one under the other from these heights, and rounded ones would leave slivers between them.
+   */
   readonly measure: NonNullable<RowsOptions['measureElement']> = (element, entry, instance) => {
     const estimate = instance.options.estimateSize(0);
+    const box = entry?.borderBoxSize?.[0];
+    if (box) {
+      this.add(box.blockSize, estimate);
+      return box.blockSize;
+    }
     const size = measureElement(element, entry, instance);
     // A row with no box at all (not laid out) keeps its estimate rather than collapsing to nothing.
     if (size === 0 && element.getClientRects().length === 0) return estimate;
-    this.total += size;
-    this.count += 1;
-    const next = this.next(estimate);
-    if (next !== estimate) this.onMove(next);
+    // Without a ResizeObserver (an old web view) this is the only measurement a row gets.
+    if (!('ResizeObserver' in globalThis)) this.add(size, estimate);
     return size;
   };
 
+  private add(size: number, estimate: number) {
+    this.count += 1;
+    this.total += size;
+    const seen = (this.counts.get(size) ?? 0) + 1;
+    this.counts.set(size, seen);
+    if (seen > this.modeCount) {
+      this.mode = size;
+      this.modeCount = seen;
+    }
+    if (this.count < TYPICAL_AFTER) return;
+    const next = this.next(estimate);
+    if (next !== estimate) this.onMove(next);
+  }
+
   /**
-   * The estimate to use, given the one in use: the mean, once that is off by a whole pixel and more than
-   * 2%, since each move places every row not yet measured again.
+   * The estimate to use, given the one in use. The height most rows share is taken as it is (those rows
+   * then measure exactly at their estimate); a mean only once it is off by a whole pixel and 2%, since each
+   * move places every row not yet measured again.
    */
   private next(current: number): number {
-    if (this.count < TYPICAL_AFTER) return current;
-    const mean = Math.round(this.total / this.count);
+    if (this.modeCount * 2 > this.count) return this.mode;
+    const mean = this.total / this.count;
     return Math.abs(mean - current) >= Math.max(1, current * 0.02) ? mean : current;
   }
 }
