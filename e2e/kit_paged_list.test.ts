@@ -43,6 +43,14 @@ test('the paged list section shows a list in each state', async ({ page }) => {
   await expect(list(page, 'failed').getByRole('button', { name: FAILED })).toBeVisible();
   await expect(list(page, 'separated').getByRole('separator')).toHaveCount(5);
   await expect(list(page, 'grid').locator('[data-job]')).toHaveCount(7);
+  await list(page, 'grid').screenshot({
+    path: `${SCREENSHOT_DIR}/kit_paged_list_grid.png`,
+    animations: 'disabled',
+  });
+  await list(page, 'separated').screenshot({
+    path: `${SCREENSHOT_DIR}/kit_paged_list_separated.png`,
+    animations: 'disabled',
+  });
 
   const later = list(page, 'failed-later');
   await expect(later.locator('[data-job="1"]')).toBeVisible();

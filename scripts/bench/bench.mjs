@@ -276,26 +276,32 @@ async function benchStartUp(browser, origin, api) {
 }
 
 async function benchList(browser, origin) {
-  const lists = [];
-  const stills = [];
+  const kinds = [
+    { name: 'list', url: `${origin}/bench/list.html`, lastRow: 10_000, runs: [] },
+    { name: 'by hand', url: `${origin}/bench/plain_list.html`, lastRow: 10_000, runs: [] },
+    { name: 'still', url: `${origin}/bench/still.html`, lastRow: 1, runs: [] },
+  ];
   for (let run = 0; run < RUNS; run++) {
-    lists.push(await scrollList(browser, `${origin}/bench/list.html`, 10_000));
-    stills.push(await scrollList(browser, `${origin}/bench/still.html`, 1));
+    for (const kind of kinds) kind.runs.push(await scrollList(browser, kind.url, kind.lastRow));
   }
   const pick = (runs, key) => median(runs.map((item) => item[key]));
   console.log(
     `\n10,000-row paged list scrolled top to bottom (${SCROLL_STEP_PX} px a frame), median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}`,
   );
-  console.log("                           list     still page (the machine's own frames)");
+  console.log("  list: the kit's paged list; by hand: the same rows drawn without React or the virtualizer;");
+  console.log("  still: the same scroll over a page with nothing to draw (the machine's own frames)");
+  console.log(`  ${''.padEnd(24)} ${kinds.map((kind) => kind.name.padStart(8)).join('')}`);
   const line = (label, key, unit = '', aim = '') =>
     console.log(
-      `  ${label.padEnd(24)} ${`${pick(lists, key)}${unit}`.padStart(7)}  ${`${pick(stills, key)}${unit}`.padStart(7)}${aim}`,
+      `  ${label.padEnd(24)} ${kinds.map((kind) => `${pick(kind.runs, key)}${unit}`.padStart(8)).join('')}${aim}`,
     );
   line('longest frame', 'longest', ' ms', "   (done when the list's ≤ 50 ms)");
   line('frames over 17 ms', 'over17');
   line('frames over 50 ms', 'over50', '', "   (done when the list's is 0)");
   line('frames', 'frames');
-  console.log(`  DOM nodes at top/bottom  ${pick(lists, 'nodesAtTop')} / ${pick(lists, 'nodesAtBottom')}`);
+  console.log(
+    `  DOM nodes at top/bottom  ${pick(kinds[0].runs, 'nodesAtTop')} / ${pick(kinds[0].runs, 'nodesAtBottom')}`,
+  );
 }
 
 await main();

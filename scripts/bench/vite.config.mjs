@@ -19,6 +19,7 @@ export default defineConfig({
         empty: `${pages}empty.html`,
         list: `${pages}list.html`,
         still: `${pages}still.html`,
+        plain_list: `${pages}plain_list.html`,
       },
     },
   },

@@ -14,7 +14,6 @@ import {
 
 // The options the list hands the virtualizer on each of its renders, newest last.
 interface SeenOptions {
-  getItemKey?: (index: number) => unknown;
   estimateSize: (index: number) => number;
   getScrollElement: () => unknown;
 }
@@ -385,7 +384,36 @@ describe('CommonScrollList: layouts', () => {
     );
   });
 
-  it('redraws a long list without handing the virtualizer new key or size functions', async () => {
+  it('places rows by their exact heights and guesses the rows not drawn yet at the height they share', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['testid'] === 'list' ? 600 : 0;
+    });
+    // The browser reports each row's height to the fraction of a pixel, as a phone's layout gives it.
+    class RowSizes {
+      private readonly report: ResizeObserverCallback;
+      constructor(report: ResizeObserverCallback) {
+        this.report = report;
+      }
+      observe(target: Element) {
+        const entry = { target, borderBoxSize: [{ blockSize: 72.5, inlineSize: 375 }] };
+        queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as never));
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', RowSizes);
+    renderList({ fetchData: async () => rows(0, 2000), pageSize: 2000 });
+    await screen.findByText('第0行');
+
+    // 2,000 rows of 72.5 px, none guessed at the kit's first estimate any more
+    await vi.waitFor(() => expect(screen.getByRole('list')).toHaveStyle({ height: '145000px' }));
+    expect(virtualizerOptions.at(-1)?.estimateSize(1999)).toBe(72.5);
+    // each row right under the one before, with no sliver left by rounding
+    const tops = screen.getAllByRole('listitem').map((row) => row.style.top);
+    expect(tops.slice(0, 3)).toEqual(['0px', '72.5px', '145px']);
+  });
+
+  it('redraws a long list without handing the virtualizer new size or scroll functions', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset['testid'] === 'list' ? 600 : 0;
     });
@@ -407,16 +435,13 @@ describe('CommonScrollList: layouts', () => {
     );
     const redrawn = virtualizerOptions.at(-1);
     expect(redrawn).not.toBe(loaded);
-    expect(redrawn?.getItemKey).toBe(loaded?.getItemKey);
     expect(redrawn?.estimateSize).toBe(loaded?.estimateSize);
     expect(redrawn?.getScrollElement).toBe(loaded?.getScrollElement);
 
-    // a reload draws its rows afresh under new keys
+    // a reload draws its rows afresh, not into the rows of the records it replaced
+    const before = screen.getByText('第0行');
     act(() => ref.current?.refresh());
-    await screen.findByText('第0行');
-    const reloaded = virtualizerOptions.at(-1);
-    expect(reloaded?.getItemKey).not.toBe(loaded?.getItemKey);
-    expect(reloaded?.getItemKey?.(0)).not.toBe(loaded?.getItemKey?.(0));
+    expect(await screen.findByText('第0行')).not.toBe(before);
   });
 
   it('draws again only the rows whose record changed when the list redraws itself, every row when the page does', async () => {

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -26,10 +26,11 @@ import { animateScrollTop } from './scroll_animation';
 import {
   elementRect,
   findScrollParent,
-  measureRow,
+  overscanRange,
   offsetWithin,
   reportFailure,
   ROW_ESTIMATE,
+  TypicalRowSize,
   type ScrollHost,
   windowHost,
 } from './scroll_host';
@@ -40,8 +41,13 @@ export type { CommonScrollListProps, CommonScrollListRef } from './paged_list_ty
 const DEFAULT_PAGE_SIZE = 10;
 /** The next page is asked for once the end of the rows comes within this distance of the view. */
 const NEAR_END_PX = 400;
-/** Rows drawn beyond each edge of the view, so a fast scroll does not show blank space. */
+/**
+ * Rows drawn beyond the edge the view scrolls towards (and beyond both edges at rest), so a fast scroll does
+ * not show blank space.
+ */
 const OVERSCAN = 6;
+/** Rows kept beyond the edge the view scrolls away from: they are on their way out. */
+const TRAILING_OVERSCAN = 1;
 const GRID_SPACING = 10;
 const GRID_ROW_ESTIMATE = 240;
 
@@ -192,24 +198,53 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
   const grid = scrollViewType === ScrollViewType.Grid;
   const separated = scrollViewType === ScrollViewType.SeparatedList;
   const rowCount = grid ? Math.ceil(items.length / 2) : items.length;
-  // Stable functions: a new key or size function makes the virtualizer lay out every row again, which at
-  // thousands of rows costs a frame on each redraw of a scroll.
-  const getItemKey = useCallback((index: number) => `${generation}:${index}`, [generation]);
-  const estimateSize = useCallback(() => (grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE), [grid]);
+  // Rows are keyed by their place (the virtualizer's default, the cheapest key to look up for every row each
+  // time a page arrives); a reload draws them afresh under a new window, below. Rows not drawn yet are
+  // guessed at the height of those measured so far (the kit's guess before any).
+  const [measuredEstimate, setMeasuredEstimate] = useState<{ grid: boolean; size: number } | null>(null);
+  const [typical] = useState(
+    () =>
+      new TypicalRowSize((size) =>
+        setMeasuredEstimate({ grid: latest.current.scrollViewType === ScrollViewType.Grid, size }),
+      ),
+  );
+  const rowEstimate =
+    measuredEstimate?.grid === grid ? measuredEstimate.size : grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE;
+  const estimateSize = useCallback(() => rowEstimate, [rowEstimate]);
   const getScrollElement = useCallback(() => host as Element | null, [host]);
+  const virtualizerRef = useRef<Virtualizer<Element, HTMLDivElement> | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) =>
+      overscanRange(range, virtualizerRef.current?.scrollDirection ?? null, TRAILING_OVERSCAN),
+    [],
+  );
   // The virtualizer redraws through its own state; no compiler memoizes this component.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
+    rangeExtractor,
     count: rowCount,
     getScrollElement,
     estimateSize,
     overscan: OVERSCAN,
-    measureElement: measureRow,
+    measureElement: typical.measure,
     gap: grid ? GRID_SPACING : 0,
     scrollMargin,
-    getItemKey,
     ...(host !== null && !(host instanceof Element) ? windowHost : { observeElementRect: elementRect }),
   });
+
+  useLayoutEffect(() => {
+    virtualizerRef.current = virtualizer;
+  }, [virtualizer]);
+  // The virtualizer places its rows again only when told: when the estimate for the rows not drawn yet has
+  // moved, and after a reload, whose rows are other records under the same places (their heights measured
+  // before are dropped then).
+  const placed = useRef({ generation, estimate: rowEstimate });
+  useLayoutEffect(() => {
+    const before = placed.current;
+    if (before.generation === generation && before.estimate === rowEstimate) return;
+    placed.current = { generation, estimate: rowEstimate };
+    virtualizer.measure({ keepMeasured: before.generation === generation });
+  }, [generation, rowEstimate, virtualizer]);
 
   const observeSentinel = useCallback(
     (sentinel: HTMLDivElement | null) => {
@@ -245,15 +280,10 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
     );
   } else {
     const virtualRows = virtualizer.getVirtualItems();
-    const offset = (virtualRows[0]?.start ?? scrollMargin) - scrollMargin;
     body = (
       <>
         <div ref={rowsRef} role="list" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          <div
-            className={styles.window}
-            data-grid={grid ? '' : undefined}
-            style={{ transform: `translateY(${offset}px)` }}
-          >
+          <div key={generation} className={styles.window}>
             {virtualRows.map((row) =>
               grid ? (
                 <div
@@ -261,6 +291,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
                   data-index={row.index}
                   ref={virtualizer.measureElement}
                   className={styles.gridRow}
+                  style={{ top: row.start - scrollMargin }}
                 >
                   {[row.index * 2, row.index * 2 + 1].map((index) =>
                     index < items.length ? (
@@ -290,6 +321,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
                   aria-posinset={row.index + 1}
                   aria-setsize={items.length}
                   className={styles.row}
+                  style={{ top: row.start - scrollMargin }}
                 >
                   <RowContent
                     item={items[row.index] as E}

@@ -2,6 +2,7 @@ import {
   measureElement,
   observeElementRect,
   observeWindowOffset,
+  type Range,
   type VirtualizerOptions,
   windowScroll,
 } from '@tanstack/react-virtual';
@@ -50,11 +51,72 @@ function keepLaidOut(cb: (rect: { width: number; height: number }) => void) {
   };
 }
 
-// A row with no box at all (not laid out) keeps its estimate rather than collapsing to nothing.
-export const measureRow: RowsOptions['measureElement'] = (element, entry, instance) => {
-  const size = measureElement(element, entry, instance);
-  return size === 0 && element.getClientRects().length === 0 ? ROW_ESTIMATE : size;
-};
+/** Rows measured before the estimate follows them: fewer say little about the rows to come. */
+const TYPICAL_AFTER = 4;
+
+/**
+ * What the rows measured so far say about the height of the rows to come: the height most of them share
+ * when most share one (rows of one kind), their mean otherwise. Rows not drawn yet are best guessed at it
+ * while scrolling: a row drawn at a guess and then measured otherwise moves everything below it, which
+ * costs the list a second redraw in that frame.
+ */
+export class TypicalRowSize {
+  private count = 0;
+  private total = 0;
+  private readonly counts = new Map<number, number>();
+  private mode = 0;
+  private modeCount = 0;
+  private readonly onMove: (estimate: number) => void;
+
+  /** `onMove` gets the estimate to use from now on, whenever the rows measured move it. */
+  constructor(onMove: (estimate: number) => void) {
+    this.onMove = onMove;
+  }
+
+  /**
+   * Measures `element` as the virtualizer does, but to the fraction of a pixel the layout gives: rows are
+   * placed one under the other from these heights, and rounded ones would leave slivers between them.
+   */
+  readonly measure: NonNullable<RowsOptions['measureElement']> = (element, entry, instance) => {
+    const estimate = instance.options.estimateSize(0);
+    const box = entry?.borderBoxSize?.[0];
+    if (box) {
+      this.add(box.blockSize, estimate);
+      return box.blockSize;
+    }
+    const size = measureElement(element, entry, instance);
+    // A row with no box at all (not laid out) keeps its estimate rather than collapsing to nothing.
+    if (size === 0 && element.getClientRects().length === 0) return estimate;
+    // Without a ResizeObserver (an old web view) this is the only measurement a row gets.
+    if (!('ResizeObserver' in globalThis)) this.add(size, estimate);
+    return size;
+  };
+
+  private add(size: number, estimate: number) {
+    this.count += 1;
+    this.total += size;
+    const seen = (this.counts.get(size) ?? 0) + 1;
+    this.counts.set(size, seen);
+    if (seen > this.modeCount) {
+      this.mode = size;
+      this.modeCount = seen;
+    }
+    if (this.count < TYPICAL_AFTER) return;
+    const next = this.next(estimate);
+    if (next !== estimate) this.onMove(next);
+  }
+
+  /**
+   * The estimate to use, given the one in use. The height most rows share is taken as it is (those rows
+   * then measure exactly at their estimate); a mean only once it is off by a whole pixel and 2%, since each
+   * move places every row not yet measured again.
+   */
+  private next(current: number): number {
+    if (this.modeCount * 2 > this.count) return this.mode;
+    const mean = this.total / this.count;
+    return Math.abs(mean - current) >= Math.max(1, current * 0.02) ? mean : current;
+  }
+}
 
 export const elementRect: RowsOptions['observeElementRect'] = (instance, cb) =>
   observeElementRect(instance, keepLaidOut(cb));
@@ -75,3 +137,19 @@ export const windowHost: RowsOptions = {
   observeElementOffset: observeWindowOffset as unknown as RowsOptions['observeElementOffset'],
   scrollToFn: windowScroll as unknown as RowsOptions['scrollToFn'],
 };
+
+/**
+ * The rows to draw: those in view, `range.overscan` more beyond each edge at rest, and while the view
+ * scrolls only `trailing` more beyond the edge it leaves, since those are about to go out of view.
+ */
+export function overscanRange(
+  range: Range,
+  direction: 'forward' | 'backward' | null,
+  trailing: number,
+): number[] {
+  const before = direction === 'forward' ? Math.min(trailing, range.overscan) : range.overscan;
+  const after = direction === 'backward' ? Math.min(trailing, range.overscan) : range.overscan;
+  const start = Math.max(range.startIndex - before, 0);
+  const end = Math.min(range.endIndex + after, range.count - 1);
+  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+}
