@@ -1,23 +1,20 @@
-import { CommonScrollList, PageAppBar } from '@campus/common';
+import { CommonScrollList } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
 import { useNavigator } from '../../../../routers/navigator';
-import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
 import { DirectoryRow } from '../../widget/directory_row';
 import frame from '../../widget/public_list_page.module.css';
+import { VisitorPage } from '../../widget/visitor_page';
 
 const PAGE_SIZE = 10;
 
 /** 找企业: every business on the platform, for a visitor. */
 export function BusinessIndex() {
   return (
-    <main className={frame.page} aria-label="找企业">
-      <PageAppBar title="找企业" />
-      <div className={frame.gap} />
-      <IndexToLogin />
+    <VisitorPage title="找企业">
       <BusinessIndexList />
-    </main>
+    </VisitorPage>
   );
 }
 

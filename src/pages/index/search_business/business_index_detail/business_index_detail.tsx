@@ -1,11 +1,10 @@
-import { PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
 import type { PageProps } from '../../../../routers/route_table';
 import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
-import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
 import frame from '../../widget/public_list_page.module.css';
+import { VisitorPage } from '../../widget/visitor_page';
 
 /** A business for a visitor: its name, logo, address, industry, introduction and open positions; no contact. */
 export function BusinessIndexDetail({ arguments: args }: PageProps<'/businessIndexDetail'>) {
@@ -14,10 +13,7 @@ export function BusinessIndexDetail({ arguments: args }: PageProps<'/businessInd
     PublicDirectoryApi.detailsBusinessPublic({ tenantId: args.tenantId }, scope),
   );
   return (
-    <main className={frame.page} aria-label="企业详情">
-      <PageAppBar title="企业详情" />
-      <div className={frame.gap} />
-      <IndexToLogin />
+    <VisitorPage title="企业详情">
       <LoadOnceView load={load} retry={retry}>
         {(business) => (
           <div className={frame.list}>
@@ -38,6 +34,6 @@ export function BusinessIndexDetail({ arguments: args }: PageProps<'/businessInd
           </div>
         )}
       </LoadOnceView>
-    </main>
+    </VisitorPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BadgeTab, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/common';
+import { BadgeTab, CommonTabBar, IndicatorStyle } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
@@ -8,8 +8,8 @@ import type { StudentSourceModel } from '../../../../model/student/student_model
 import type { PageProps } from '../../../../routers/route_table';
 import { SchoolInfoDetail } from '../../../common/detail/school_info_detail';
 import { managementFeeText } from '../../../common/page/uncooperation/student_source_list';
-import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
 import frame from '../../widget/public_list_page.module.css';
+import { VisitorPage } from '../../widget/visitor_page';
 import styles from './school_index_detail.module.css';
 
 const TABS = [new BadgeTab('生源信息', 0), new BadgeTab('招生信息', 0)];
@@ -25,10 +25,7 @@ export function SchoolIndexDetail({ arguments: args }: PageProps<'/schoolIndexDe
     PublicDirectoryApi.publicQuerySchoolParticulars({ tenantId: args.tenantId }, scope),
   );
   return (
-    <main className={frame.page} aria-label="学校详情">
-      <PageAppBar title="学校详情" />
-      <div className={frame.gap} />
-      <IndexToLogin />
+    <VisitorPage title="学校详情">
       <LoadOnceView load={load} retry={retry}>
         {(school) => (
           <div className={frame.list}>
@@ -45,7 +42,7 @@ export function SchoolIndexDetail({ arguments: args }: PageProps<'/schoolIndexDe
           </div>
         )}
       </LoadOnceView>
-    </main>
+    </VisitorPage>
   );
 }
 

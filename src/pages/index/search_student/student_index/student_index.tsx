@@ -1,24 +1,21 @@
 import { useRef } from 'react';
-import { CommonScrollList, CommonSkeleton, du, PageAppBar, type CommonScrollListRef } from '@campus/common';
+import { CommonScrollList, CommonSkeleton, du, type CommonScrollListRef } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import type { StudentModel } from '../../../../model/student/student_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { StudentListItem, studentListItemFields } from '../../../common/item/student_list_item';
-import { IndexToLogin } from '../../../common/widget/index_to_login/index_to_login';
 import frame from '../../widget/public_list_page.module.css';
+import { VisitorPage } from '../../widget/visitor_page';
 
 const PAGE_SIZE = 10;
 
 /** 找学生: the students on the platform, for a visitor. */
 export function StudentIndex() {
   return (
-    <main className={frame.page} aria-label="找学生">
-      <PageAppBar title="找学生" />
-      <div className={frame.gap} />
-      <IndexToLogin />
+    <VisitorPage title="找学生">
       <StudentIndexList />
-    </main>
+    </VisitorPage>
   );
 }
 
