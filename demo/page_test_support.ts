@@ -1,8 +1,11 @@
 import { act, fireEvent } from '@testing-library/react';
+import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
 import { mountPages } from './page_harness';
 import type { RoutePage } from '../src/routers/route_types';
+import type { SelectLocationResult } from '../src/routers/route_table';
+import { useNavigator } from '../src/routers/navigator';
 import { UserInfo } from '../src/provider/user_info';
 import { userInfoJson } from './handlers/user';
 import { bearer, profileOf, world } from './world';
@@ -49,4 +52,20 @@ export async function openAbove(
   });
   await act(async () => void navigator.pushNamed(name));
   return { below: result };
+}
+
+/**
+ * For unit tests: a stand-in for the place picker "/selectLocation" that closes with `place` on "选这里"
+ * and with nothing on "不选了".
+ */
+export function fakeSelectLocation(place: SelectLocationResult): RoutePage<unknown> {
+  return function FakeSelectLocation() {
+    const navigator = useNavigator();
+    return createElement(
+      Fragment,
+      null,
+      createElement('button', { type: 'button', onClick: () => navigator.pop(place) }, '选这里'),
+      createElement('button', { type: 'button', onClick: () => navigator.pop() }, '不选了'),
+    );
+  };
 }

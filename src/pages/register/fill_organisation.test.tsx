@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPages, routeStack } from '../../../demo/page_harness';
-import { tap } from '../../../demo/page_test_support';
+import { fakeSelectLocation, tap } from '../../../demo/page_test_support';
 import { captureEnvelopes } from '../../../demo/request_log';
 import { DEMO_SMS_CODE } from '../../../demo/seed/auth';
 import { useAccountInfo } from '../../provider/account_info_store';
 import { clearSession } from '../../provider/session';
-import { useNavigator } from '../../routers/navigator';
 import type { RoutePage } from '../../routers/route_types';
 import {
   _checkParams as checkBusiness,
@@ -187,26 +186,12 @@ const PICKED = {
   bdLon: '121.480236',
 };
 
-function FakeSelectLocation() {
-  const navigator = useNavigator();
-  return (
-    <>
-      <button type="button" onClick={() => navigator.pop(PICKED)}>
-        选这里
-      </button>
-      <button type="button" onClick={() => navigator.pop()}>
-        不选了
-      </button>
-    </>
-  );
-}
-
 async function openForm(name: '/fillSchoolInfo' | '/fillBusinessInfo', args: Record<string, string>) {
   const navigator = await mountPages({
     '/fillSchoolInfo': FillSchoolInfo as RoutePage<never>,
     '/fillBusinessInfo': FillBusinessInfo as RoutePage<never>,
     '/selectIndustry': SelectIndustry as RoutePage<never>,
-    '/selectLocation': FakeSelectLocation,
+    '/selectLocation': fakeSelectLocation(PICKED),
   });
   await act(async () => void navigator.pushNamed(name, args));
   await screen.findByText('填写信息');

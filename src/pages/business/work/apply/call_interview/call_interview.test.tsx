@@ -5,11 +5,10 @@ import { CommonStorageUtils } from '@campus/common';
 import { parseJson } from '@campus/json';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
-import { signInAs, tap } from '../../../../../../demo/page_test_support';
+import { fakeSelectLocation, signInAs, tap } from '../../../../../../demo/page_test_support';
 import { DemoEnrollIds } from '../../../../../../demo/seed/enroll';
 import { DemoTokens, world } from '../../../../../../demo/world';
 import { StorageKeys } from '../../../../../app/storage_keys';
-import { useNavigator } from '../../../../../routers/navigator';
 import { mountPages } from '../../../../../../demo/page_harness';
 import { CallInterview, _checkParams } from './call_interview';
 
@@ -20,21 +19,6 @@ const PLACE = {
   bdLat: '31.210321',
   bdLon: '121.601537',
 };
-
-/** Stands in for the place picker: a choice, or leaving without one. */
-function FakeSelectLocation() {
-  const navigator = useNavigator();
-  return (
-    <>
-      <button type="button" onClick={() => navigator.pop(PLACE)}>
-        选这里
-      </button>
-      <button type="button" onClick={() => navigator.pop()}>
-        不选了
-      </button>
-    </>
-  );
-}
 
 const EARLIER_NOTICE = {
   id: 1,
@@ -51,7 +35,7 @@ async function open(
 ) {
   const navigator = await mountPages({
     '/callInterview': CallInterview,
-    '/selectLocation': FakeSelectLocation,
+    '/selectLocation': fakeSelectLocation(PLACE),
   });
   let result!: Promise<unknown>;
   await act(async () => {
