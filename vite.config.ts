@@ -32,9 +32,14 @@ const FIRST_SCREEN_MODULES = [
   '/node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
 ];
 
+/** The module that bundles the first screen's lazily loaded pages into the entry. */
+const FIRST_SCREEN_BUNDLE = 'src/app/first_screen.ts';
+
 /**
  * index.html fetches the first screen's code beside its entry (`modulepreload`: fetched and compiled, run
- * only when the app imports it), rather than one load after another as each module asks for the next.
+ * only when the app imports it), rather than one load after another as each module asks for the next. The
+ * production build has it all in the entry (src/app/first_screen.ts); the demo build's entry loads the app
+ * only once the demo back end runs, and meanwhile fetches the app's code this way.
  */
 function preloadFirstScreen(): Plugin {
   return {
@@ -134,8 +139,14 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     sourcemap: false,
     manifest: true,
-    rollupOptions:
-      mode === 'demo' ? { input: { main: 'index.html', gallery: 'demo/gallery/index.html' } } : undefined,
+    rollupOptions: {
+      ...(mode === 'demo' && { input: { main: 'index.html', gallery: 'demo/gallery/index.html' } }),
+      // The first screen's pages are bundled into the entry on purpose (src/app/first_screen.ts).
+      onLog: (level, log, handler) => {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes(FIRST_SCREEN_BUNDLE)) return;
+        handler(level, log);
+      },
+    },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

@@ -2,16 +2,18 @@
 // gzipped, must stay under the limit. That is the entry and what it imports, what index.html preloads
 // beside it, the splash page, the web code of the plugins the start-up calls on, and the first page (the
 // public index) with what it imports.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the first screen measures (151 kB once the agreement link stopped bringing the HTML sanitiser and
-// the coordinate converter), with a few kB of room.
-const LIMIT_BYTES = 156 * 1024;
+// What the first screen measures (144 kB once its code was bundled into one script), with a few kB of room.
+const LIMIT_BYTES = 148 * 1024;
 const dist = process.argv[2] ?? 'dist';
 
-/** The modules of the first screen that the entry loads on its own, by their source. */
+/**
+ * The modules the start-up loads on its own, by their source. src/app/first_screen.ts bundles them into the
+ * entry; one that gets a chunk of its own again is counted with that chunk.
+ */
 const FIRST_SCREEN_SOURCES = [
   'src/pages/splash/splash.tsx',
   'node_modules/@capacitor/network/dist/esm/web.js',
@@ -40,9 +42,9 @@ for (const [, href] of html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"
   collect(byFile.get(href) ?? { file: href });
 }
 for (const source of FIRST_SCREEN_SOURCES) {
-  const chunk = manifest[source];
-  if (!chunk) throw new Error(`${source} is not a chunk of the build: is it still part of the first screen?`);
-  collect(chunk);
+  if (!existsSync(source)) throw new Error(`${source} is gone: is it still part of the first screen?`);
+  // No chunk of its own: bundled into the entry (src/app/first_screen.ts), counted with it.
+  collect(manifest[source]);
 }
 
 const sizes = [...files].map((file) => ({

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/global.css';
+import './app/first_screen';
 import { hideBootSplash } from './app/boot_splash';
 import { MyApp } from './app/my_app';
 import { installRequestFailureHandler } from './app/request_failures';
