@@ -2,6 +2,7 @@
 // the list's own work, not the network's.
 import { createRoot } from 'react-dom/client';
 import { CommonScrollList, ScrollViewType } from '@campus/common';
+import styles from './row.module.css';
 
 interface Row {
   id: number;
@@ -30,11 +31,11 @@ function page(pageNum: number): Row[] {
 
 function RowView({ row }: { row: Row }) {
   return (
-    <div data-row={row.id} style={{ padding: '12px 16px', background: '#fff' }}>
-      <div style={{ fontSize: 16, fontWeight: 600 }}>{row.title}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, color: '#666' }}>
+    <div data-row={row.id} className={styles.row}>
+      <div className={styles.title}>{row.title}</div>
+      <div className={styles.line}>
         <span>{row.place}</span>
-        <span style={{ color: '#E34D59' }}>{row.pay}</span>
+        <span className={styles.pay}>{row.pay}</span>
       </div>
     </div>
   );

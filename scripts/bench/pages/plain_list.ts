@@ -1,6 +1,8 @@
 // The same 10,000 rows as the kit's list page, drawn by hand without React or the virtualizer: rows of a
 // known height placed at their offsets, created as they come near the view and removed as they leave it.
 // What this costs a frame is what drawing the rows costs the machine; the kit's list can only add to it.
+import styles from './row.module.css';
+
 const ROWS = 10_000;
 const ROW_HEIGHT = 72.5;
 const AHEAD = 6;
@@ -18,16 +20,16 @@ if (view && rows) {
     outer.style.top = `${(id - 1) * ROW_HEIGHT}px`;
     const card = document.createElement('div');
     card.dataset['row'] = String(id);
-    card.style.cssText = 'padding: 12px 16px; background: #fff';
+    card.className = styles.row ?? '';
     const title = document.createElement('div');
-    title.style.cssText = 'font-size: 16px; font-weight: 600';
+    title.className = styles.title ?? '';
     title.textContent = `第${id}个岗位 · 校园兼职`;
     const line = document.createElement('div');
-    line.style.cssText = 'display: flex; justify-content: space-between; margin-top: 8px; color: #666';
+    line.className = styles.line ?? '';
     const place = document.createElement('span');
     place.textContent = places[id % places.length] ?? '';
     const pay = document.createElement('span');
-    pay.style.color = '#E34D59';
+    pay.className = styles.pay ?? '';
     pay.textContent = `${120 + (id % 80)}元/天`;
     line.append(place, pay);
     card.append(title, line);
