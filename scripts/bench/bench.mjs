@@ -19,8 +19,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = process.env.BENCH_ONLY ?? '';
 const CPU_SLOWDOWN = 4;
 const MARKER = '马上登录';
-/** How far the list is scrolled each frame: a quick fling, several screens a second. */
-const SCROLL_STEP_PX = 800;
+/**
+ * How far the list is scrolled each frame: 8,000 px a second at 60 frames a second, the fastest fling that
+ * Android's scroller gives by default (a dozen screens a second). The step is per frame, not per
+ * millisecond, so every list is drawn at the same positions one after the other.
+ */
+const SCROLL_STEP_PX = 133;
+/**
+ * The page's clock is coarsened to a tenth of a millisecond and frames begin on the display's refresh, so a
+ * frame of three refreshes reads 49.9 to 50.1 ms. A frame counts as over a bound only past this slack.
+ */
+const CLOCK_SLACK_MS = 0.5;
 
 function chromiumPath() {
   const fromEnv = process.env.CHROME_PATH;
@@ -199,8 +208,8 @@ async function scrollList(browser, url, lastRow) {
     );
     return {
       longest: Math.round(Math.max(...result.frames)),
-      over17: result.frames.filter((ms) => ms > 17).length,
-      over50: result.frames.filter((ms) => ms > 50).length,
+      over17: result.frames.filter((ms) => ms > 17 + CLOCK_SLACK_MS).length,
+      over50: result.frames.filter((ms) => ms > 50 + CLOCK_SLACK_MS).length,
       frames: result.frames.length,
       nodesAtTop,
       nodesAtBottom: result.nodesAtBottom,
