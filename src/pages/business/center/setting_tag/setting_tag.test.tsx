@@ -107,6 +107,10 @@ describe('SettingTag', () => {
     await tap(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('是否删除【弹性工作】')).toBeNull());
     expect(stored()).toEqual(['五险一金', '弹性工作']);
+    // the button takes taps again once the cancelled question has settled
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '删除弹性工作' })).not.toHaveAttribute('aria-busy'),
+    );
 
     await tap(screen.getByRole('button', { name: '删除弹性工作' }));
     await screen.findByText('删除确认');

@@ -145,6 +145,10 @@ describe('the partner detail', () => {
     await tap(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(forms).toEqual([]);
+    // the button takes taps again once the cancelled question has settled
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '重新申请' })).not.toHaveAttribute('aria-busy'),
+    );
 
     await tap(screen.getByRole('button', { name: '重新申请' }));
     dialog = await screen.findByRole('dialog', { name: '重新合作' });

@@ -143,6 +143,10 @@ describe('the applicant résumé', () => {
     await tap(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('选定后该学生将进入待面试阶段')).toBeNull());
     expect(reserves).toHaveLength(0);
+    // the button takes taps again once the cancelled question has settled
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '选定' })).not.toHaveAttribute('aria-busy'),
+    );
 
     await tap(screen.getByRole('button', { name: '选定' }));
     await tap(screen.getAllByRole('button', { name: '选定' }).at(-1)!);
