@@ -1,5 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
@@ -35,14 +34,6 @@ export async function signInAs(
 export async function tap(element: Element): Promise<void> {
   resetTapTimingForTesting();
   await act(async () => fireEvent.click(element));
-}
-
-/**
- * For unit tests: waits until the control that `find` gives takes taps again. A kit control locked by its
- * last tap stays disabled until React draws the lock released, a moment after the task behind it settled.
- */
-export async function untilFree(find: () => HTMLElement): Promise<void> {
-  await waitFor(() => expect(find()).not.toHaveAttribute('aria-busy'));
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
-import { openAbove, signInAs, tap, untilFree } from '../../../../../demo/page_test_support';
+import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
@@ -107,7 +107,8 @@ describe('SettingTag', () => {
     await tap(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('是否删除【弹性工作】')).toBeNull());
     expect(stored()).toEqual(['五险一金', '弹性工作']);
-    await untilFree(() => screen.getByRole('button', { name: '删除弹性工作' }));
+    // the button is disabled until its lock, released with the question, is drawn released
+    await waitFor(() => expect(screen.getByRole('button', { name: '删除弹性工作' })).toBeEnabled());
 
     await tap(screen.getByRole('button', { name: '删除弹性工作' }));
     await screen.findByText('删除确认');

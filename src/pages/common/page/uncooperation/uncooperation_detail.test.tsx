@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
-import { signInAs, tap, untilFree } from '../../../../../demo/page_test_support';
+import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoPartners } from '../../../../../demo/seed/cooperation';
 import { DemoTokens, world } from '../../../../../demo/world';
@@ -145,7 +145,8 @@ describe('the partner detail', () => {
     await tap(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(forms).toEqual([]);
-    await untilFree(() => screen.getByRole('button', { name: '重新申请' }));
+    // the button is disabled until its lock, released with the question, is drawn released
+    await waitFor(() => expect(screen.getByRole('button', { name: '重新申请' })).toBeEnabled());
 
     await tap(screen.getByRole('button', { name: '重新申请' }));
     dialog = await screen.findByRole('dialog', { name: '重新合作' });

@@ -4,7 +4,7 @@ import { setUrlLauncher } from '@campus/common';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { mountPages } from '../../../../../../demo/page_harness';
-import { signInAs, tap, untilFree } from '../../../../../../demo/page_test_support';
+import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../../demo/request_log';
 import { DemoEnrollIds } from '../../../../../../demo/seed/enroll';
 import { DemoTokens, world } from '../../../../../../demo/world';
@@ -143,7 +143,8 @@ describe('the applicant résumé', () => {
     await tap(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('选定后该学生将进入待面试阶段')).toBeNull());
     expect(reserves).toHaveLength(0);
-    await untilFree(() => screen.getByRole('button', { name: '选定' }));
+    // the button is disabled until its lock, released with the question, is drawn released
+    await waitFor(() => expect(screen.getByRole('button', { name: '选定' })).toBeEnabled());
 
     await tap(screen.getByRole('button', { name: '选定' }));
     await tap(screen.getAllByRole('button', { name: '选定' }).at(-1)!);
