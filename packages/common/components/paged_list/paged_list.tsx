@@ -1,7 +1,4 @@
-import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
-  memo,
-  type ReactNode,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -12,7 +9,6 @@ import {
   useMemo,
 } from 'react';
 import { nativeProps } from '../../utils/native_props';
-import { CommonIcon } from '../icon/icon';
 import {
   PagedListTexts,
   ScrollPhysics,
@@ -24,16 +20,14 @@ import { FIRST_PAGE_KEY, PagingController } from './paging_controller';
 import styles from './paged_list.module.css';
 import { animateScrollTop } from './scroll_animation';
 import {
-  elementRect,
   findScrollParent,
-  overscanRange,
   offsetWithin,
   reportFailure,
   ROW_ESTIMATE,
   TypicalRowSize,
   type ScrollHost,
-  windowHost,
 } from './scroll_host';
+import { VirtualRows } from './virtual_rows';
 
 export { PagedListTexts, ScrollPhysics, ScrollViewType } from './paged_list_types';
 export type { CommonScrollListProps, CommonScrollListRef } from './paged_list_types';
@@ -41,14 +35,6 @@ export type { CommonScrollListProps, CommonScrollListRef } from './paged_list_ty
 const DEFAULT_PAGE_SIZE = 10;
 /** The next page is asked for once the end of the rows comes within this distance of the view. */
 const NEAR_END_PX = 400;
-/**
- * Rows drawn beyond the edge the view scrolls towards (and beyond both edges at rest), so a fast scroll does
- * not show blank space.
- */
-const OVERSCAN = 6;
-/** Rows kept beyond the edge the view scrolls away from: they are on their way out. */
-const TRAILING_OVERSCAN = 1;
-const GRID_SPACING = 10;
 const GRID_ROW_ESTIMATE = 240;
 
 /**
@@ -197,54 +183,12 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
   const items = controller.items;
   const grid = scrollViewType === ScrollViewType.Grid;
   const separated = scrollViewType === ScrollViewType.SeparatedList;
-  const rowCount = grid ? Math.ceil(items.length / 2) : items.length;
-  // Rows are keyed by their place (the virtualizer's default, the cheapest key to look up for every row each
-  // time a page arrives); a reload draws them afresh under a new window, below. Rows not drawn yet are
-  // guessed at the height of those measured so far (the kit's guess before any).
+  // Rows not drawn yet are guessed at the height of those measured so far in the layout in use (the kit's
+  // guess before any): a list's rows say nothing about a grid's cells.
   const [measuredEstimate, setMeasuredEstimate] = useState<{ grid: boolean; size: number } | null>(null);
-  const [typical] = useState(
-    () =>
-      new TypicalRowSize((size) =>
-        setMeasuredEstimate({ grid: latest.current.scrollViewType === ScrollViewType.Grid, size }),
-      ),
-  );
+  const typical = useMemo(() => new TypicalRowSize((size) => setMeasuredEstimate({ grid, size })), [grid]);
   const rowEstimate =
     measuredEstimate?.grid === grid ? measuredEstimate.size : grid ? GRID_ROW_ESTIMATE : ROW_ESTIMATE;
-  const estimateSize = useCallback(() => rowEstimate, [rowEstimate]);
-  const getScrollElement = useCallback(() => host as Element | null, [host]);
-  const virtualizerRef = useRef<Virtualizer<Element, HTMLDivElement> | null>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) =>
-      overscanRange(range, virtualizerRef.current?.scrollDirection ?? null, TRAILING_OVERSCAN),
-    [],
-  );
-  // The virtualizer redraws through its own state; no compiler memoizes this component.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<Element, HTMLDivElement>({
-    rangeExtractor,
-    count: rowCount,
-    getScrollElement,
-    estimateSize,
-    overscan: OVERSCAN,
-    measureElement: typical.measure,
-    gap: grid ? GRID_SPACING : 0,
-    scrollMargin,
-    ...(host !== null && !(host instanceof Element) ? windowHost : { observeElementRect: elementRect }),
-  });
-
-  useLayoutEffect(() => {
-    virtualizerRef.current = virtualizer;
-  }, [virtualizer]);
-  // The virtualizer places its rows again only when told: when the estimate for the rows not drawn yet has
-  // moved, and after a reload, whose rows are other records under the same places (their heights measured
-  // before are dropped then).
-  const placed = useRef({ generation, estimate: rowEstimate });
-  useLayoutEffect(() => {
-    const before = placed.current;
-    if (before.generation === generation && before.estimate === rowEstimate) return;
-    placed.current = { generation, estimate: rowEstimate };
-    virtualizer.measure({ keepMeasured: before.generation === generation });
-  }, [generation, rowEstimate, virtualizer]);
 
   const observeSentinel = useCallback(
     (sentinel: HTMLDivElement | null) => {
@@ -266,87 +210,6 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
   const ended = controller.nextPageKey === null;
   const failed = controller.failed;
 
-  let body: ReactNode;
-  if (!hasRows) {
-    body = (
-      <FirstPageStatus
-        state={failed ? 'failed' : ended ? 'empty' : 'loading'}
-        fill={fill}
-        onRetry={refresh}
-        skeleton={scrollSkeleton}
-        pageSize={pageSize}
-        separated={separated}
-      />
-    );
-  } else {
-    const virtualRows = virtualizer.getVirtualItems();
-    body = (
-      <>
-        <div ref={rowsRef} role="list" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          <div key={generation} className={styles.window}>
-            {virtualRows.map((row) =>
-              grid ? (
-                <div
-                  key={row.key}
-                  data-index={row.index}
-                  ref={virtualizer.measureElement}
-                  className={styles.gridRow}
-                  style={{ top: row.start - scrollMargin }}
-                >
-                  {[row.index * 2, row.index * 2 + 1].map((index) =>
-                    index < items.length ? (
-                      <div
-                        key={index}
-                        role="listitem"
-                        aria-posinset={index + 1}
-                        aria-setsize={items.length}
-                        className={styles.cell}
-                      >
-                        <RowContent
-                          item={items[index] as E}
-                          index={index}
-                          build={buildListItem}
-                          drawing={drawing}
-                        />
-                      </div>
-                    ) : null,
-                  )}
-                </div>
-              ) : (
-                <div
-                  key={row.key}
-                  data-index={row.index}
-                  ref={virtualizer.measureElement}
-                  role="listitem"
-                  aria-posinset={row.index + 1}
-                  aria-setsize={items.length}
-                  className={styles.row}
-                  style={{ top: row.start - scrollMargin }}
-                >
-                  <RowContent
-                    item={items[row.index] as E}
-                    index={row.index}
-                    build={buildListItem}
-                    drawing={drawing}
-                    divided={separated && row.index > 0}
-                  />
-                </div>
-              ),
-            )}
-          </div>
-        </div>
-        {!failed && !ended && (
-          <div key={`${generation}:${items.length}`} ref={observeSentinel} className={styles.sentinel} />
-        )}
-        <NextPageStatus
-          state={failed ? 'failed' : ended ? 'ended' : 'loading'}
-          noMoreText={noMoreText}
-          onRetry={retry}
-        />
-      </>
-    );
-  }
-
   const effectivePhysics =
     physics ?? (scrollViewType === ScrollViewType.SliverList ? ScrollPhysics.AlwaysScrollable : undefined);
   return (
@@ -359,27 +222,40 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
       {...nativeProps(rest, { className: styles.list })}
     >
       {scrollViewType === ScrollViewType.SliverList && <div className={styles.stickyHeader} />}
-      {body}
+      {/* In one place of the tree, drawn or not: its virtualizer lives as long as the list. */}
+      <VirtualRows
+        controller={controller}
+        grid={grid}
+        separated={separated}
+        host={host}
+        scrollMargin={scrollMargin}
+        rowEstimate={rowEstimate}
+        measureElement={typical.measure}
+        build={buildListItem}
+        drawing={drawing}
+        rowsRef={rowsRef}
+      />
+      {hasRows ? (
+        <>
+          {!failed && !ended && (
+            <div key={`${generation}:${items.length}`} ref={observeSentinel} className={styles.sentinel} />
+          )}
+          <NextPageStatus
+            state={failed ? 'failed' : ended ? 'ended' : 'loading'}
+            noMoreText={noMoreText}
+            onRetry={retry}
+          />
+        </>
+      ) : (
+        <FirstPageStatus
+          state={failed ? 'failed' : ended ? 'empty' : 'loading'}
+          fill={fill}
+          onRetry={refresh}
+          skeleton={scrollSkeleton}
+          pageSize={pageSize}
+          separated={separated}
+        />
+      )}
     </div>
   );
 }
-
-interface RowContentProps<E> {
-  item: E;
-  index: number;
-  build: (item: E, index: number) => ReactNode;
-  /** Changes whenever the page draws the list again, so rows follow what the page draws them from. */
-  drawing: object;
-  divided?: boolean;
-}
-
-// A row is drawn again only when its record, its place or the page's drawing changes: a scroll frame draws
-// the rows that come into view, not every row in view.
-const RowContent = memo(function RowContent({ item, index, build, divided }: RowContentProps<unknown>) {
-  return (
-    <>
-      {divided && CommonIcon.hDivider()}
-      {build(item, index)}
-    </>
-  );
-}) as <E>(props: RowContentProps<E>) => ReactNode;

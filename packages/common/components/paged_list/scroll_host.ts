@@ -151,5 +151,8 @@ export function overscanRange(
   const after = direction === 'backward' ? Math.min(trailing, range.overscan) : range.overscan;
   const start = Math.max(range.startIndex - before, 0);
   const end = Math.min(range.endIndex + after, range.count - 1);
-  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+  // A plain loop: this runs on every scroll event.
+  const rows: number[] = [];
+  for (let index = start; index <= end; index++) rows.push(index);
+  return rows;
 }
