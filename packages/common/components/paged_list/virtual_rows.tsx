@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { CommonIcon } from '../icon/icon';
+import { placeOnlyAppendedRows } from './appended_rows';
 import styles from './paged_list.module.css';
 import type { PagingController } from './paging_controller';
 import { elementRect, overscanRange, type RowsOptions, type ScrollHost, windowHost } from './scroll_host';
@@ -86,6 +87,8 @@ export function VirtualRows<E>({
     scrollMargin,
     ...(host !== null && !(host instanceof Element) ? windowHost : OWN_VIEW),
   });
+  // Before the rows are placed for this render: after a page has arrived, only its own rows need placing.
+  placeOnlyAppendedRows(virtualizer);
   useLayoutEffect(() => {
     virtualizerRef.current = virtualizer;
   }, [virtualizer]);
