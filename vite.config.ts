@@ -81,6 +81,30 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Heads each entry script with the comment that asks the engine to compile every function in it while the
+ * file streams in, off the page's thread, rather than each one on the page's thread when it is first
+ * called. The entry holds the first screen, whose functions nearly all run before it shows. The comment
+ * counts only ahead of any code, so it goes in once the build has put everything else in the file; an
+ * engine that does not know it reads a comment.
+ */
+function compileEntriesEagerly(): Plugin {
+  return {
+    name: 'compile-entries-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk' && item.isEntry) item.code = `${EAGER_COMPILE_HINT}\n${item.code}`;
+        }
+      },
+    },
+  };
+}
+
 /** Where the chat socket lives on the service host: "wss://" + host + this path. */
 const CHAT_SOCKET_PATH = '/wss/quorvantoim';
 
@@ -131,7 +155,7 @@ function securityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode), securityPolicy(mode), preloadFirstScreen()],
+  plugins: [react(), demoEntry(mode), securityPolicy(mode), preloadFirstScreen(), compileEntriesEagerly()],
   publicDir: mode === 'demo' ? 'demo/public' : 'public',
   build: {
     target: 'es2022',
