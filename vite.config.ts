@@ -98,7 +98,14 @@ function compileEntriesEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type === 'chunk' && item.isEntry) item.code = `${EAGER_COMPILE_HINT}\n${item.code}`;
+          if (item.type !== 'chunk' || !item.isEntry) continue;
+          item.code = `${EAGER_COMPILE_HINT}\n${item.code}`;
+          // Where the build makes source maps, the entry's map starts one line further down.
+          const map = item.sourcemapFileName ? bundle[item.sourcemapFileName] : undefined;
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
         }
       },
     },
