@@ -51,6 +51,26 @@ describe('placeOnlyAppendedRows', () => {
     expect(virtualizer.getTotalSize()).toBe(20 * MEASURED + 1080 * ESTIMATE);
   });
 
+  it('gives the places room to grow, so the pages that follow are written where the others are', () => {
+    const { virtualizer } = placedRows(1000);
+    const places = () =>
+      (virtualizer as unknown as { _singleLaneMeasurements: { flat: Float64Array } })._singleLaneMeasurements
+        .flat;
+    const append = (count: number) => {
+      virtualizer.setOptions({ ...virtualizer.options, count });
+      expect(placeOnlyAppendedRows(virtualizer)).toBe(true);
+      virtualizer.getTotalSize();
+    };
+    append(1100);
+    const roomy = places();
+    for (let count = 1200; count <= 2000; count += 100) append(count);
+    expect(places()).toBe(roomy);
+    append(2100);
+    expect(places()).not.toBe(roomy);
+    const indexes = [0, 999, 1999, 2000, 2099];
+    expect(placesOf(virtualizer, indexes)).toEqual(indexes.map((index) => expected(index)));
+  });
+
   it('works for a grid of rows spaced apart', () => {
     const { virtualizer } = placedRows(500, { gap: 10 });
     virtualizer.setOptions({ ...virtualizer.options, count: 600 });

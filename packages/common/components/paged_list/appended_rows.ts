@@ -54,5 +54,22 @@ export function placeOnlyAppendedRows(virtualizer: Virtualizer<Element, HTMLDivE
   if (names.length !== Object.keys(built).length) return false;
   if (names.some((name) => name !== 'count' && next[name] !== built[name])) return false;
   placement.pendingMin = built.count;
+  makeRoomForRows(placement._singleLaneMeasurements, next.count);
   return true;
+}
+
+/**
+ * The virtualizer keeps every row's place and size in one typed array, and where that is too short for
+ * the rows it makes a new one of just the length needed: with every page, at 10,000 rows a new 160 kB.
+ * Given room for twice as many rows as it has, it writes the new pages' rows into the array it has.
+ */
+function makeRoomForRows(placing: unknown, count: number): void {
+  if (typeof placing !== 'object' || placing === null) return;
+  const lane = placing as { flat?: unknown };
+  const flat = lane.flat;
+  // a start and a size a row
+  if (!(flat instanceof Float64Array) || flat.length >= count * 2) return;
+  const roomy = new Float64Array(Math.max(count * 2, flat.length * 2));
+  roomy.set(flat);
+  lane.flat = roomy;
 }
