@@ -87,8 +87,8 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * Heads each entry script with the comment that asks the engine to compile every function in it while the
  * file streams in, off the page's thread, rather than each one on the page's thread when it is first
  * called. The entry holds the first screen, whose functions nearly all run before it shows. The comment
- * counts only ahead of any code, so it goes in once the build has put everything else in the file; an
- * engine that does not know it reads a comment.
+ * counts only ahead of any code, so it goes in once the build has put everything else in the file, and the
+ * build fails should anything still end up ahead of it; an engine that does not know it reads a comment.
  */
 function compileEntriesEagerly(): Plugin {
   return {
@@ -108,6 +108,13 @@ function compileEntriesEagerly(): Plugin {
           }
         }
       },
+    },
+    writeBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk' && item.isEntry && !item.code.startsWith(`${EAGER_COMPILE_HINT}\n`)) {
+          this.error(`${item.fileName} does not start with ${EAGER_COMPILE_HINT}: something went ahead of it`);
+        }
+      }
     },
   };
 }

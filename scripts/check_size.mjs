@@ -62,11 +62,3 @@ if (total > LIMIT_BYTES) {
   console.error('The first screen is over its size limit: load the new code lazily.');
   process.exit(1);
 }
-
-// The entry asks to be compiled while it streams in (vite.config.ts); the engine honours that only when
-// the comment comes before any code, so nothing the build adds may go ahead of it.
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-if (!readFileSync(join(dist, entry.file), 'utf8').startsWith(EAGER_COMPILE_HINT)) {
-  console.error(`${entry.file} does not start with ${EAGER_COMPILE_HINT.trim()}: see vite.config.ts.`);
-  process.exit(1);
-}
