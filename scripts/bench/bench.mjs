@@ -2,9 +2,9 @@
 // reference measured in the same run, for a person to read (see the README).
 //
 // Start-up: the production build, its back-end replies answered in Node by the demo back end (no service
-// worker), against a bare React page and an empty page served by the same server, alternating, under CPU ÷4
-// at 375 × 667. Each figure is the page's own clock at the first frame in which the index's "马上登录"
-// shows on screen (not covered, inside the view). The long list: the kit's paged list of 10,000 rows
+// worker), against the same build with its page slide cut, a bare React page and an empty page, alternating,
+// under CPU ÷4 at 375 × 667. Each figure is the page's own clock at the first frame in which the index's
+// "马上登录" shows on screen (not covered, inside the view). The long list: the kit's paged list of 10,000 rows
 // scrolled from top to bottom, its frame times read from the page's frames.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -63,17 +63,29 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves dist-bench; a path without a file is the app's page, as a phone's web view would load it. */
-function serve() {
+/**
+ * Cuts the navigator's slide in and out to nothing: every page's layer carries `data-route`, and this rule,
+ * added to the app's style sheets as they are served, outweighs the slide's length. The app served so tells,
+ * in the same run as the app as it is, what the slide costs the start-up.
+ */
+const NO_SLIDE_CSS = '\n[data-route]{animation-duration:0s!important}\n';
+
+/**
+ * Serves dist-bench; a path without a file is the app's page, as a phone's web view would load it.
+ * `noSlide` serves the app's style sheets with the page slide cut (`NO_SLIDE_CSS`).
+ */
+function serve({ noSlide = false } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(OUT, path);
     if (!file.startsWith(OUT) || !existsSync(file) || path.endsWith('/')) file = join(OUT, 'index.html');
+    const type = extname(file);
     response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': TYPES[type] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
-    response.end(readFileSync(file));
+    const body = readFileSync(file);
+    response.end(noSlide && type === '.css' ? Buffer.concat([body, Buffer.from(NO_SLIDE_CSS)]) : body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => resolve(server));
@@ -239,6 +251,7 @@ async function main() {
     appType: 'custom',
   });
   const server = await serve();
+  const noSlideServer = await serve({ noSlide: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -246,19 +259,22 @@ async function main() {
   try {
     const { answer } = await vite.ssrLoadModule('/scripts/bench/replies.ts');
     const origin = `http://127.0.0.1:${server.address().port}`;
+    const noSlideOrigin = `http://127.0.0.1:${noSlideServer.address().port}`;
     const api = { host: env.VITE_SERVICE_HOST, answer };
-    if (ONLY !== 'list') await benchStartUp(browser, origin, api);
+    if (ONLY !== 'list') await benchStartUp(browser, origin, noSlideOrigin, api);
     if (ONLY !== 'start') await benchList(browser, origin);
   } finally {
     await browser.close();
     server.close();
+    noSlideServer.close();
     await vite.close();
   }
 }
 
-async function benchStartUp(browser, origin, api) {
+async function benchStartUp(browser, origin, noSlideOrigin, api) {
   const pages = [
     { name: 'app (production build)', url: `${origin}/`, api },
+    { name: 'app, page slide cut', url: `${noSlideOrigin}/`, api },
     { name: 'bare React page', url: `${origin}/bench/bare.html` },
     { name: 'empty page', url: `${origin}/bench/empty.html` },
   ];
@@ -273,7 +289,9 @@ async function benchStartUp(browser, origin, api) {
       times[index].push(await startUp(browser, item.url, item.api));
     }
   }
-  const [app, bare, empty] = times.map(median);
+  const [app, noSlide, bare, empty] = times.map(median);
+  // Round by round, as the rounds alternate: a slow spell weighs on both of a round's figures alike.
+  const slideCosts = times[0].map((time, run) => time - times[1][run]);
   console.log(`\nstart → "${MARKER}" shows, median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}, 375 × 667`);
   pages.forEach((item, index) =>
     console.log(
@@ -282,6 +300,10 @@ async function benchStartUp(browser, origin, api) {
   );
   console.log(`  app ÷ bare React         ${(app / bare).toFixed(2)}×   (done when ≤ 2×)`);
   console.log(`  app ÷ empty page         ${(app / empty).toFixed(2)}×`);
+  console.log(`  slide cut ÷ bare React   ${(noSlide / bare).toFixed(2)}×`);
+  console.log(
+    `  the slide costs          ${ms(median(slideCosts)).padStart(9)}   (app − slide cut, round by round: ${slideCosts.map(ms).join(', ')})`,
+  );
 }
 
 async function benchList(browser, origin) {
