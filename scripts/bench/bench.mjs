@@ -64,9 +64,9 @@ const TYPES = {
 };
 
 /**
- * Cuts the navigator's slide in and out to nothing: every page's layer carries `data-route`, and this rule,
- * added to the app's style sheets as they are served, outweighs the slide's length. The app served so tells,
- * in the same run as the app as it is, what the slide costs the start-up.
+ * Cuts the navigator's slide in and out to nothing for named pages, the index among them: their layers carry
+ * `data-route`, and this rule, added to the app's style sheets as they are served, outweighs the slide's
+ * length. The app served so tells, in the same run as the app as it is, what the slide costs the start-up.
  */
 const NO_SLIDE_CSS = '\n[data-route]{animation-duration:0s!important}\n';
 
@@ -290,7 +290,8 @@ async function benchStartUp(browser, origin, noSlideOrigin, api) {
     }
   }
   const [app, noSlide, bare, empty] = times.map(median);
-  // Round by round, as the rounds alternate: a slow spell weighs on both of a round's figures alike.
+  // Round by round: each difference is of two figures from the same round, so a slow spell of the machine
+  // mostly weighs on both.
   const slideCosts = times[0].map((time, run) => time - times[1][run]);
   console.log(`\nstart → "${MARKER}" shows, median of ${RUNS}, CPU ÷${CPU_SLOWDOWN}, 375 × 667`);
   pages.forEach((item, index) =>
