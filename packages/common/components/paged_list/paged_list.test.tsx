@@ -292,22 +292,47 @@ describe('CommonScrollList: one load at a time', () => {
   );
 });
 
-describe('CommonScrollList: reloading', () => {
-  /** Animation frames, run by the test at the times it chooses. */
-  function captureFrames() {
-    let queue: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      queue.push(callback);
-      return queue.length;
-    });
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
-    return (time: number) => {
-      const due = queue;
-      queue = [];
-      act(() => due.forEach((callback) => callback(time)));
-    };
-  }
+/** Animation frames, run by the test at the times it chooses. */
+function captureFrames() {
+  let queue: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    queue.push(callback);
+    return queue.length;
+  });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+  return (time: number) => {
+    const due = queue;
+    queue = [];
+    act(() => due.forEach((callback) => callback(time)));
+  };
+}
 
+describe('CommonScrollList: while the view scrolls', () => {
+  it('draws a page that arrives mid-scroll by the next frame, its rows and its footer together', async () => {
+    const second = deferred<Row[]>();
+    const fetchData = vi
+      .fn<(pageNum: number) => Promise<Row[] | undefined>>()
+      .mockResolvedValueOnce(rows(1, 10))
+      .mockReturnValueOnce(second.promise);
+    const { list } = renderList({ fetchData, pageSize: 10 });
+    await screen.findByText('第10行');
+    const frame = captureFrames();
+
+    list().scrollTop = 50;
+    fireEvent.scroll(list());
+    viewport.reveal();
+    await act(async () => second.resolve(rows(11, 5)));
+    // Held for the scroll's next frame...
+    expect(screen.queryByText('第15行')).not.toBeInTheDocument();
+    frame(16);
+    // ...and drawn in it, the end of the list with it.
+    expect(drawnRows()).toBe(15);
+    expect(screen.getByText(PagedListTexts.noMore)).toBeInTheDocument();
+    expect(fetchData.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('CommonScrollList: reloading', () => {
   it('scrolls a scrolled-down list back to its top over 300 ms while page 1 loads again', async () => {
     const fetchData = vi.fn(async (pageNum: number) => rows(pageNum * 100, 10));
     const { ref, list } = renderList({ fetchData });

@@ -19,6 +19,7 @@ import { FirstPageStatus, NextPageStatus } from './paged_list_status';
 import { FIRST_PAGE_KEY, PagingController } from './paging_controller';
 import styles from './paged_list.module.css';
 import { animateScrollTop } from './scroll_animation';
+import { ScrollFrameRedraw } from './scroll_frame_redraw';
 import {
   findScrollParent,
   offsetWithin,
@@ -62,7 +63,14 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
   const pageSize = Math.max(1, Math.floor(pageSizeProp ?? DEFAULT_PAGE_SIZE));
   const [controller] = useState(() => new PagingController<E>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(() => controller.listen(redraw), [controller]);
+  const [redraws] = useState(() => new ScrollFrameRedraw(redraw));
+  useLayoutEffect(() => {
+    const stop = controller.listen(redraws.request);
+    return () => {
+      stop();
+      redraws.dispose();
+    };
+  }, [controller, redraws]);
 
   // Loads read the props of the last commit: a page that changes its filters and reloads in one step
   // gets its first page asked with the new filters.
@@ -234,6 +242,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
         build={buildListItem}
         drawing={drawing}
         rowsRef={rowsRef}
+        onDrawn={redraws.drawn}
       />
       {hasRows ? (
         <>

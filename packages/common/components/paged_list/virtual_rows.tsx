@@ -41,6 +41,8 @@ export interface VirtualRowsProps<E> {
   /** Changes whenever the page draws the list again, so rows follow what the page draws them from. */
   drawing: object;
   rowsRef: RefObject<HTMLDivElement | null>;
+  /** Told in every commit of the rows whether the view is scrolling. */
+  onDrawn: (scrolling: boolean) => void;
 }
 
 /**
@@ -60,6 +62,7 @@ export function VirtualRows<E>({
   build,
   drawing,
   rowsRef,
+  onDrawn,
 }: VirtualRowsProps<E>) {
   // A reload starts a new generation: its rows are other records under the same places.
   const { items, generation } = controller;
@@ -92,6 +95,8 @@ export function VirtualRows<E>({
   useLayoutEffect(() => {
     virtualizerRef.current = virtualizer;
   }, [virtualizer]);
+  // Every commit, scroll frames' included: a change to the list waiting for one is drawn in it.
+  useLayoutEffect(() => onDrawn(virtualizer.isScrolling));
 
   // The virtualizer places its rows again only when told: when the estimate for the rows not drawn yet has
   // moved, and after a reload, whose rows are other records under the same places (their heights measured
