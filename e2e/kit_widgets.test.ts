@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, expect, openApp, openGallerySection, SCREENSHOT_DIR, test } from './fixtures';
+import { currentPage, expect, openApp, openGallerySection, SCREENSHOT_DIR, shoot, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -262,7 +262,8 @@ test.describe('the city view', () => {
     // the region data and the pinyin table load on first use, which takes a while on a busy machine
     await expect(view).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: '选择城市' })).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOT_DIR}/city_view.png` });
+    // Settled first: the index bar is measured below, and it slides in with its page.
+    await shoot(page, 'city_view');
 
     // Cities of different provinces share a group: Xiamen (Fujian) and Xi'an (Shaanxi) under X.
     const x = view.getByRole('button', { name: 'X', exact: true });
