@@ -19,7 +19,7 @@ export class ScrollFrameRedraw {
 
   /** The rows changed: redraws now, or with the next scroll frame while the view scrolls. */
   readonly request = (): void => {
-    if (!this.scrolling || typeof requestAnimationFrame !== 'function') {
+    if (!this.scrolling) {
       this.redraw();
       return;
     }
