@@ -24,17 +24,15 @@ import type { WorkStatus } from '../../../api/business_work_api';
 import { PublishType } from '../../../app/app_data';
 import fireIcon from '../../../assets/icons/icon_fire.png';
 import { useRefreshOnParentParams } from '../../../components/refresh_on_parent_params';
-import { BusinessMeetPlaceModel } from '../../../model/business/business_model';
 import { decimalText } from '../../../utils/decimal_text';
-import type { Int } from '../../../model/record_schema';
 import type { WorkModel } from '../../../model/work/work_model';
+import type { Int } from '../../../model/record_schema';
 import { useAccountInfo } from '../../../provider/account_info';
 import { UserInfo } from '../../../provider/user_info';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
 import { dottedDate, staffTypeText } from '../../common/item/job_texts';
 import { CustomFormMixin } from '../home/publish/custom_form_mixin';
-import type { ApplyLimit } from '../home/publish/setting_apply_limit/setting_apply_limit';
 import styles from './work.module.css';
 
 /** The key of the `ParentParamsChangedEvent` that carries the work tab's search. */
@@ -99,10 +97,6 @@ export function progressPercent(rz: Int | null, demandNumber: Int): number {
   const wanted = Number(demandNumber);
   if (!(wanted > 0)) return 0;
   return Math.min(100, Math.max(0, (Number(rz ?? 0) / wanted) * 100));
-}
-
-function isApplyLimit(value: unknown): value is ApplyLimit {
-  return typeof value === 'object' && value !== null && 'profession' in value && 'anotherRequire' in value;
 }
 
 /** One of the two lists of the work tab: the business's works of one state, ten at a time. */
@@ -339,7 +333,7 @@ function EditWorkForm({ work, values, update, count, navigator, openAbove }: Edi
         profession: values.profession,
         anotherRequire: values.anotherRequire,
       });
-      if (!isApplyLimit(limit)) return;
+      if (!limit) return;
       update({
         gender: limit.gender,
         age: limit.age,
@@ -352,7 +346,7 @@ function EditWorkForm({ work, values, update, count, navigator, openAbove }: Edi
   const _pickContact = () =>
     openAbove(async () => {
       const place = await navigator.pushNamed('/selectMeetPlace');
-      if (!(place instanceof BusinessMeetPlaceModel)) return;
+      if (!place) return;
       update({ meetPlaceId: place.id, contactPerson: place.contactPerson });
     }, sheet);
 

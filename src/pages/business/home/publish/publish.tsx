@@ -24,18 +24,16 @@ import { useApiScope } from '../../../../api/api';
 import { BusinessWorkApi } from '../../../../api/business_work_api';
 import { PublishDestinationApi, type SaveWorkParams } from '../../../../api/publish_api';
 import { PublishType } from '../../../../app/app_data';
-import type { BusinessMeetPlaceModel } from '../../../../model/business/business_model';
-import type { Int } from '../../../../model/record_schema';
 import type { WorkModel } from '../../../../model/work/work_model';
+import type { Int } from '../../../../model/record_schema';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps, TagChoice } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { OriginData } from '../../../../utils/origin_data';
 import { CustomFormMixin, useCustomFormData } from './custom_form_mixin';
 import { VIP_APPROVAL_TITLE } from './select_publish_destination/select_publish_destination';
-import type { SelectedDepart } from './select_publish_business_depart/select_publish_business_depart';
-import type { ApplyLimit } from './setting_apply_limit/setting_apply_limit';
 import { isPositiveAmount } from './widget/publish_money';
+import type { TagChoice } from './widget/publish_tag_picker';
 import { deadlineLimit, deadlineProblem } from './widget/work_deadline';
 import frame from './widget/publish_page.module.css';
 import styles from './publish.module.css';
@@ -231,12 +229,20 @@ function SalaryRow({ onChange }: { onChange: (text: string) => void }) {
   );
 }
 
+export type PublishArgs = {
+  readonly publishType: PublishType;
+  /** With `copy`: the job to copy. */
+  readonly id?: Int;
+  /** For a business with a custom approval form. */
+  readonly formId?: Int;
+};
+
 /**
  * The job publishing form, for a new work or a copy of one. A work without fee and flag is published
  * at once to the resource centre; any other goes on to the destination page. A VIP business sends its
  * approval workflow along.
  */
-export function Publish({ arguments: args }: PageProps<'/publish'>) {
+export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const isVip = UserInfo.isVip;
@@ -303,7 +309,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       title: isVip ? VIP_APPROVAL_TITLE : '该职位已发布到资源中心',
     });
     // The work is saved however the dialog was closed.
-    navigator.pop(true);
+    close(true);
   };
 
   const _showPublishModal = async (body: SaveWorkParams) => {
@@ -338,7 +344,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
     if (reachable === null) return;
     if (reachable) {
       const published = await navigator.pushNamed('/selectPublishDestination', { params: body });
-      if (published === true) navigator.pop(true);
+      if (published === true) close(true);
       return;
     }
     const cooperate = await CommonModal.showConfirmDialog({
@@ -372,10 +378,10 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: values.hotelDepartName,
       onTap: async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishBusinessDepart', SelectedDepart>(
-          '/selectPublishBusinessDepart',
-          { selectedDeptId: values.hotelDepartId, selectedDeptName: values.hotelDepartName },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishBusinessDepart', {
+          selectedDeptId: values.hotelDepartId,
+          selectedDeptName: values.hotelDepartName,
+        });
         if (!chosen) return;
         change({ hotelDepartId: chosen.deptId, hotelDepartName: chosen.deptName });
         return chosen.deptName;
@@ -387,12 +393,9 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: values.workTypeName,
       onTap: async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishWorkType', TagEntity>(
-          '/selectPublishWorkType',
-          {
-            selectData: workTypeList,
-          },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishWorkType', {
+          selectData: workTypeList,
+        });
         if (!chosen) return;
         const id = chosen.id as Int;
         change({ workTypeId: id, workTypeName: chosen.name });
@@ -475,7 +478,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       desc: '可选',
       hint: '',
       onTap: async () => {
-        const limit = await navigator.pushNamed<'/settingApplyLimit', ApplyLimit>('/settingApplyLimit', {
+        const limit = await navigator.pushNamed('/settingApplyLimit', {
           gender: values.gender,
           age: values.age,
           height: values.height,
@@ -495,9 +498,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: contactName,
       onTap: async () => {
-        const place = await navigator.pushNamed<'/selectMeetPlace', BusinessMeetPlaceModel>(
-          '/selectMeetPlace',
-        );
+        const place = await navigator.pushNamed('/selectMeetPlace');
         if (!place) return;
         change({ meetPlaceId: place.id });
         setContactName(place.contactPerson);
@@ -514,10 +515,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: values.labelName,
       onTap: async () => {
-        const tags = await navigator.pushNamed<'/selectPublishWorkLabel', TagEntity[]>(
-          '/selectPublishWorkLabel',
-          { selectData: labelList },
-        );
+        const tags = await navigator.pushNamed('/selectPublishWorkLabel', { selectData: labelList });
         if (!tags) return;
         const labelName = tags.map((tag) => tag.name).join(',');
         change({ labelName, labelIds: tags.map((tag) => String(tag.id)).join(',') });

@@ -3,14 +3,24 @@ import { CommonLoading, LoadingStyle, PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { PublishDestinationApi } from '../../../../../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../../../../../model/cooperation/cooperation_model';
+import type { Int } from '../../../../../model/record_schema';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { PublishPickerList } from '../widget/publish_picker_list';
 import frame from '../widget/publish_page.module.css';
 
+export type SelectPublishSchoolArgs = {
+  readonly selectedSchoolId?: Int | null;
+  /** Handed on by the opener; the list does not depend on it. */
+  readonly manageFee?: string;
+};
+
 /** The schools the business cooperates with; a tap closes the page with the school. */
-export function SelectPublishSchool({ arguments: args }: PageProps<'/selectPublishSchool'>) {
+export function SelectPublishSchool({
+  arguments: args,
+  close,
+}: RoutePageProps<SelectPublishSchoolArgs, BusinessCooperationSchoolModel>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const selectedSchoolId = args.selectedSchoolId ?? null;
@@ -38,7 +48,7 @@ export function SelectPublishSchool({ arguments: args }: PageProps<'/selectPubli
               title: school.cooperativePartyBName,
               chosen:
                 selectedSchoolId !== null && String(school.cooperativePartyB) === String(selectedSchoolId),
-              onTap: () => navigator.pop(school),
+              onTap: () => close(school),
             }))}
           />
         </div>

@@ -14,7 +14,7 @@ import {
 } from '@campus/common';
 import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
 import frame from '../widget/publish_page.module.css';
 
@@ -46,11 +46,24 @@ function asGender(value: Int | null | undefined): number | null {
   return value === null || value === undefined ? null : Number(value);
 }
 
+/** The work's current limits. */
+export type SettingApplyLimitArgs = {
+  /** null 不限, 0 男, 1 女. */
+  readonly gender?: Int | null;
+  readonly age?: Int | null;
+  readonly height?: Int | null;
+  readonly profession?: string | null;
+  readonly anotherRequire?: string | null;
+};
+
 /**
  * The optional limits of a work: gender, the highest age, the least height, the profession and other
  * requirements. Sends nothing: "保存并返回" hands all five back to the opener.
  */
-export function SettingApplyLimit({ arguments: args }: PageProps<'/settingApplyLimit'>) {
+export function SettingApplyLimit({
+  arguments: args,
+  close,
+}: RoutePageProps<SettingApplyLimitArgs, ApplyLimit>) {
   const navigator = useNavigator();
   const [gender, setGender] = useState(() => asGender(args.gender));
   const age = useTextEditingController(asText(args.age));
@@ -100,7 +113,7 @@ export function SettingApplyLimit({ arguments: args }: PageProps<'/settingApplyL
       profession: profession.text,
       anotherRequire: anotherRequire.text,
     };
-    navigator.pop(limit);
+    close(limit);
   };
 
   return (

@@ -20,10 +20,11 @@ import { useApiScope } from '../../../../../api/api';
 import { PublishApi, type SaveMeetPlaceParams } from '../../../../../api/publish_api';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { NewItemArgs, RoutePageProps } from '../../../../../routers/route_types';
 import { Utils } from '../../../../../utils/utils';
 import frame from '../widget/publish_page.module.css';
 import styles from './setting_meet_place.module.css';
+import type { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
 
 /** The most photos a meet place keeps. */
 export const MAX_PLACE_PHOTOS = 5;
@@ -44,11 +45,13 @@ function _checkParams(params: SaveMeetPlaceParams): string {
   return '';
 }
 
+export type SettingMeetPlaceArgs = NewItemArgs | { readonly info: BusinessMeetPlaceModel };
+
 /**
  * Adds a meet place (opened with an empty map) or edits one (with `info`): contact, phone, address and up
  * to five photos of the place. Closes with true once the save's success notice has gone.
  */
-export function SettingMeetPlace({ arguments: args }: PageProps<'/settingMeetPlace'>) {
+export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<SettingMeetPlaceArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const [info] = useState(() => ('info' in args ? args.info : null));
@@ -95,7 +98,7 @@ export function SettingMeetPlace({ arguments: args }: PageProps<'/settingMeetPla
     if (!result.ok) return CommonToastUtils.showToast(result.msg);
     await CommonToastUtils.showSuccess(info ? '编辑成功' : '新增成功').closed;
     // Left with the back button meanwhile: the page has closed already.
-    if (!scope.signal.aborted) navigator.pop(true);
+    if (!scope.signal.aborted) close(true);
   };
 
   return (

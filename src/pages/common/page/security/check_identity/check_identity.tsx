@@ -1,16 +1,17 @@
 import { CommonButton, PageAppBar } from '@campus/common';
 import { FaceDetectType, VerifyType } from '../../../../../app/app_data';
 import { useNavigator } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import styles from './check_identity.module.css';
 
 /** The identity check before WeChat is bound: the withdrawal password or a face check. */
-export function CheckIdentity() {
+export function CheckIdentity({ close }: RoutePageProps<undefined, true>) {
   const navigator = useNavigator();
 
   // This page closes with what the chosen check closed with.
   const byPayPassword = async () => {
     const passed = await navigator.pushNamed('/verifyPayPassword', { verifyType: VerifyType.bindWeChat });
-    navigator.pop(passed);
+    close(passed);
   };
 
   const byFace = async () => {
@@ -18,7 +19,7 @@ export function CheckIdentity() {
       faceDetectType: FaceDetectType.checkUserByFaceImg,
       verifyType: VerifyType.bindWeChat,
     });
-    navigator.pop(passed);
+    close(passed);
   };
 
   return (
