@@ -293,10 +293,10 @@ describe('Navigator', () => {
       return (
         <>
           <h1>/opener</h1>
-          <CommonButton.primary text="打开" onTap={() => navigator.pushNamed('/refused').then(reload)} />
+          <CommonButton.primary text="打开" onTap={() => void navigator.pushNamed('/refused').then(reload)} />
           <CommonButton.primary
             text="提交后打开"
-            onTap={async () => {
+            onSubmit={async () => {
               try {
                 await navigator.pushNamed('/refused');
                 reload();

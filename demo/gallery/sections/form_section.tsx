@@ -111,7 +111,7 @@ export function FormSection() {
       keyboardType: KeyboardType.number,
       inputFormatters: [new LengthLimitingTextInputFormatter(6)],
       suffix: (
-        <CommonButton.text text="获取验证码" onTap={() => CommonToastUtils.showToast('验证码已发送')} />
+        <CommonButton.text text="获取验证码" onTap={() => void CommonToastUtils.showToast('验证码已发送')} />
       ),
     },
     { type: FormItemType.Input, title: '登录密码', controller: password, obscureText: true, gap: true },
@@ -260,7 +260,7 @@ export function FormSection() {
       <DemoBlock title="表单" tone="page" padded={false}>
         <CommonForm items={items} />
         <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: 16 })}>
-          <CommonButton.primary text="提交" onTap={submit} />
+          <CommonButton.primary text="提交" onSubmit={submit} />
         </CommonFormSafeArea>
         <ResultLine>{result}</ResultLine>
       </DemoBlock>

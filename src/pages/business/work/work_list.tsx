@@ -295,9 +295,13 @@ function WorkCard({ work, recruiting, perms, onStop, onCopy, onEdit, onApply }: 
       </div>
       <div className={styles.divider} role="presentation" />
       <div className={styles.actions}>
-        {recruiting && perms.includes(WorkPerms.stop) && <CommonButton.outline text="结束" onTap={onStop} />}
-        <CommonButton.outline text="复制" onTap={onCopy} />
-        {recruiting && perms.includes(WorkPerms.edit) && <CommonButton.outline text="修改" onTap={onEdit} />}
+        {recruiting && perms.includes(WorkPerms.stop) && (
+          <CommonButton.outline text="结束" onSubmit={onStop} />
+        )}
+        <CommonButton.outline text="复制" onSubmit={onCopy} />
+        {recruiting && perms.includes(WorkPerms.edit) && (
+          <CommonButton.outline text="修改" onSubmit={onEdit} />
+        )}
         {perms.includes(WorkPerms.applyManage) && (
           <CommonButton.outline
             text="报名管理"

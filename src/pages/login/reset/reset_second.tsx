@@ -83,7 +83,7 @@ export function ResetSecond({ arguments: args }: RoutePageProps<ResetSecondArgs>
       <CommonForm items={items} />
       <p className={styles.note}>{PASSWORD_NOTE}</p>
       <div className={styles.action}>
-        <CommonButton.primary text="完成" disabled={disabled} onTap={_doSubmit} />
+        <CommonButton.primary text="完成" disabled={disabled} onSubmit={_doSubmit} />
       </div>
     </div>
   );

@@ -586,7 +586,7 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
             <CommonForm className={styles.section} items={feeItems} aria-label="管理费" />
           </div>
           <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-            <CommonButton.primary text="发布工作" onTap={_doSubmit} />
+            <CommonButton.primary text="发布工作" onSubmit={_doSubmit} />
           </CommonFormSafeArea>
         </>
       )}

@@ -170,10 +170,10 @@ export function ChangeIdentity({ arguments: args, close }: RoutePageProps<Change
                 text="取消"
                 textColor={0xff333333}
                 backgroundColor={0xffffffff}
-                onTap={_doChange}
+                onSubmit={_doChange}
               />
             ) : (
-              <CommonButton.primary text={`切换到${identityLabel(selected)}`} onTap={_doChange} />
+              <CommonButton.primary text={`切换到${identityLabel(selected)}`} onSubmit={_doChange} />
             )}
           </div>
         )}

@@ -269,7 +269,7 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
         <>
           <div className={styles.notice}>
             <span>未授权位置信息，无法定位</span>
-            <CommonButton.text text="重新定位" prefix={<LocatingIcon />} onTap={locate} />
+            <CommonButton.text text="重新定位" prefix={<LocatingIcon />} onSubmit={locate} />
           </div>
           {CommonIcon.hDivider()}
         </>

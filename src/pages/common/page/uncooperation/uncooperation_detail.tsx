@@ -167,7 +167,7 @@ export function UncooperationDetail({
     const tab = invitation === 0 ? CooperationTab.seek : CooperationTab.invited;
     const { actions } = invitationState(detail.invitationType, tab);
     if (actions.includes('申请合作')) {
-      return <CommonButton.primary text="申请合作" onTap={_doApply} />;
+      return <CommonButton.primary text="申请合作" onSubmit={_doApply} />;
     }
     if (actions.includes('同意')) {
       return (
@@ -175,13 +175,13 @@ export function UncooperationDetail({
           mainText="同意"
           assistText="拒绝"
           assistTextColor="var(--kit-base-error, #e34d59)"
-          onMainTap={() => _doOper('3')}
-          onAssistTap={() => _doOper('2')}
+          main={{ onSubmit: () => _doOper('3') }}
+          assist={{ onSubmit: () => _doOper('2') }}
         />
       );
     }
     if (actions.includes('重新申请')) {
-      return <CommonButton.primary text="重新申请" onTap={() => _doApplyAgain(detail)} />;
+      return <CommonButton.primary text="重新申请" onSubmit={() => _doApplyAgain(detail)} />;
     }
     return null;
   };

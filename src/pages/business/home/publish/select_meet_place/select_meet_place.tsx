@@ -88,7 +88,7 @@ export function SelectMeetPlace({ close }: RoutePageProps<undefined, BusinessMee
             </ul>
           </div>
           <div className={styles.bottom}>
-            <CommonButton.primary text="新增" onTap={() => _openEditor()} />
+            <CommonButton.primary text="新增" onSubmit={() => _openEditor()} />
           </div>
         </>
       )}

@@ -331,7 +331,7 @@ export function SelectPublishDestination({
         )}
       </div>
       <div className={styles.bottom}>
-        <CommonButton.primary text="确定发布" onTap={_doPublish} />
+        <CommonButton.primary text="确定发布" onSubmit={_doPublish} />
       </div>
     </div>
   );

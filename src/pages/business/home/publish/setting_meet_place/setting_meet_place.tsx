@@ -119,7 +119,7 @@ export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<Sett
         </div>
       </div>
       <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="保存" onTap={_doSubmit} />
+        <CommonButton.primary text="保存" onSubmit={_doSubmit} />
       </CommonFormSafeArea>
     </div>
   );

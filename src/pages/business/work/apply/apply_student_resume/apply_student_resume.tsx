@@ -126,9 +126,9 @@ export function ApplyStudentResume({ arguments: args, close }: RoutePageProps<Ap
           <CommonButton.combine
             assistText="淘汰"
             assistTextColor={CommonConfigUtils.defaultBaseConfig.error}
-            onAssistTap={_doDisuse}
+            assist={{ onSubmit: _doDisuse }}
             mainText="选定"
-            onMainTap={_doReserve}
+            main={{ onSubmit: _doReserve }}
           />
         </CommonFormSafeArea>
       )}

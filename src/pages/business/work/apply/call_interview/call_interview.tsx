@@ -246,7 +246,7 @@ function CallInterviewForm({
         <CommonForm className={frame.form} items={items} />
       </div>
       <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="发送面试通知" onTap={_doNotify} />
+        <CommonButton.primary text="发送面试通知" onSubmit={_doNotify} />
       </CommonFormSafeArea>
     </CallInterviewFrame>
   );

@@ -29,8 +29,8 @@ export function CheckIdentity({ close }: RoutePageProps<undefined, true>) {
         <p className={styles.note}>为了您的账户安全，请先完成身份核实</p>
         <p className={styles.ask}>请选择以下其中一个方式核实身份</p>
         <div className={styles.actions}>
-          <CommonButton.primary text="使用提现密码验证身份" onTap={byPayPassword} />
-          <CommonButton.primary text="使用人脸识别验证身份" onTap={byFace} />
+          <CommonButton.primary text="使用提现密码验证身份" onTap={() => void byPayPassword()} />
+          <CommonButton.primary text="使用人脸识别验证身份" onTap={() => void byFace()} />
         </div>
       </div>
     </div>

@@ -51,7 +51,7 @@ export function SettingPhone({ close }: RoutePageProps<undefined, true>) {
       <div className={frame.body}>
         <CommonForm items={items} />
         <div className={frame.submit}>
-          <CommonButton.primary text="下一步" onTap={_doVerifyNewPhone} />
+          <CommonButton.primary text="下一步" onSubmit={_doVerifyNewPhone} />
         </div>
       </div>
     </div>

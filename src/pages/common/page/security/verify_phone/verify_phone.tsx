@@ -122,10 +122,10 @@ export function VerifyPhone({ arguments: args, close }: RoutePageProps<VerifyPho
       <div className={frame.body}>
         <CommonForm items={items} />
         <div className={styles.other}>
-          <CommonButton.text text="无法使用该手机？" onTap={_buildAuthModeSelect} />
+          <CommonButton.text text="无法使用该手机？" onTap={() => void _buildAuthModeSelect()} />
         </div>
         <div className={frame.submit}>
-          <CommonButton.primary text="下一步" onTap={_doVerifyOldPhone} />
+          <CommonButton.primary text="下一步" onSubmit={_doVerifyOldPhone} />
         </div>
       </div>
     </div>
