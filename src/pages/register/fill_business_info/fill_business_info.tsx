@@ -122,9 +122,8 @@ export function FillBusinessInfo({ arguments: args }: RoutePageProps<FillBusines
       selectedIndustryId: industry.id,
       selectedIndustryName: industry.name,
     });
-    if (!picked) return undefined;
+    if (!picked) return;
     setIndustry({ id: picked.industryId, name: picked.industryName });
-    return picked.industryName;
   };
 
   const items: FormItem[] = [

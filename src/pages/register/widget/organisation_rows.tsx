@@ -84,9 +84,8 @@ export function useOrganisationPlace() {
 
   const _pickPlace = async () => {
     const picked = pickedPlace(await navigator.pushNamed('/selectLocation'));
-    if (!picked) return undefined;
+    if (!picked) return;
     setPlace({ address: picked.name, lat: picked.bdLat, lon: picked.bdLon });
-    return picked.name;
   };
 
   const placeItem: FormItem = {

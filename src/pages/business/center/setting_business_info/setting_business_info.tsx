@@ -162,7 +162,7 @@ export function SettingBusinessInfo() {
       {
         type: FormItemType.Upload,
         title: '企业LOGO',
-        uploadList: startingList(info.logoUrl),
+        uploadList: startingList(logoUrl),
         maxCount: 1,
         onUpload: upload,
         onDelete: () => setLogoUrl(''),
@@ -172,7 +172,7 @@ export function SettingBusinessInfo() {
       {
         type: FormItemType.Upload,
         title: '营业执照',
-        uploadList: startingList(info.licensePictureUrl),
+        uploadList: startingList(licenseUrl),
         maxCount: 1,
         onUpload: upload,
         onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),

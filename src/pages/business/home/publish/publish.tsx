@@ -143,6 +143,11 @@ function parseId(text: string | null): Int | null {
     : value;
 }
 
+/** A time of day as the server keeps it, "HH:mm:ss"; a time not picked yet stays empty. */
+function withSeconds(time: string): string {
+  return time === '' ? '' : `${time}:00`;
+}
+
 /** Ids and names joined by ",", paired by position: only positions present in both make a label. */
 export function labelPairs(labelIds: string, labelName: string): TagChoice[] {
   const ids = labelIds === '' ? [] : labelIds.split(',');
@@ -384,7 +389,6 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
         });
         if (!chosen) return;
         change({ hotelDepartId: chosen.deptId, hotelDepartName: chosen.deptName });
-        return chosen.deptName;
       },
     },
     {
@@ -401,7 +405,6 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
         change({ workTypeId: id, workTypeName: chosen.name });
         position.setText(chosen.name);
         setWorkTypeList([{ id, name: chosen.name }]);
-        return chosen.name;
       },
     },
     { type: FormItemType.Input, title: '岗位名称', controller: position },
@@ -441,7 +444,7 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
       layout: FormItemLayout.MultipleLine,
       startTime: values.startTime1.slice(0, 5),
       endTime: values.endTime1.slice(0, 5),
-      onTimeRangeChanged: (start, end) => change({ startTime1: `${start}:00`, endTime1: `${end}:00` }),
+      onTimeRangeChanged: (start, end) => change({ startTime1: withSeconds(start), endTime1: withSeconds(end) }),
     },
   ];
 
@@ -486,7 +489,6 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
           anotherRequire: values.anotherRequire,
         });
         if (limit) change({ ...limit });
-        return undefined;
       },
     },
   ];
@@ -502,7 +504,6 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
         if (!place) return;
         change({ meetPlaceId: place.id });
         setContactName(place.contactPerson);
-        return place.contactPerson;
       },
     },
   ];
@@ -520,7 +521,6 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
         const labelName = tags.map((tag) => tag.name).join(',');
         change({ labelName, labelIds: tags.map((tag) => String(tag.id)).join(',') });
         setLabelList(tags.map((tag) => ({ id: tag.id as Int | string, name: tag.name })));
-        return labelName;
       },
     },
   ];
@@ -567,21 +567,9 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
             </header>
             <CommonForm className={styles.section} items={basicItems} aria-label="基本信息" />
             <CommonForm className={styles.section} items={timeItems} aria-label="工作时间" />
-            {/* the deadline follows a new date range: the section shows the page's values afresh */}
-            <CommonForm
-              key={`${values.deadLine}|${values.endDate}`}
-              className={styles.section}
-              items={detailItems}
-              aria-label="工作详情"
-            />
+            <CommonForm className={styles.section} items={detailItems} aria-label="工作详情" />
             <CommonForm className={styles.section} items={limitItems} aria-label="限制条件" />
-            {/* the copied work's contact arrives after the form is shown */}
-            <CommonForm
-              key={contactName}
-              className={styles.section}
-              items={contactItems}
-              aria-label="联系人"
-            />
+            <CommonForm className={styles.section} items={contactItems} aria-label="联系人" />
             <CommonForm className={styles.section} items={labelItems} aria-label="工作标签" />
             <CommonForm className={styles.section} items={feeItems} aria-label="管理费" />
           </div>

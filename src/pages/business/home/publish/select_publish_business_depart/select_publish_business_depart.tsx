@@ -4,7 +4,7 @@ import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { BusinessDepartTreeList } from '../widget/business_depart_tree_list';
-import { CheckMark } from '../widget/check_mark';
+import { CheckMark } from '../../../../../components/page_shell';
 import frame from '../widget/publish_page.module.css';
 import styles from './select_publish_business_depart.module.css';
 

@@ -171,7 +171,6 @@ export function SelectPublishDestination({
     }
     setAgent(chosen);
     void _queryIntermediarySettlementConfigInfo(chosen.intermediaryTenantId);
-    return chosen.intermediaryShortName;
   };
 
   const chooseSchool = async () => {
@@ -181,7 +180,6 @@ export function SelectPublishDestination({
     });
     if (!chosen) return;
     setSchool({ id: chosen.cooperativePartyB, name: chosen.cooperativePartyBName });
-    return chosen.cooperativePartyBName;
   };
 
   const choiceItems: FormItem[] = [
@@ -327,7 +325,7 @@ export function SelectPublishDestination({
         <CommonForm className={frame.form} items={choiceItems} />
         {salaryItems.length > 0 && (
           // a new intermediary starts the section afresh
-          <CommonForm key={String(agent?.intermediaryTenantId)} className={frame.form} items={salaryItems} />
+          <CommonForm className={frame.form} items={salaryItems} />
         )}
       </div>
       <div className={styles.bottom}>

@@ -58,8 +58,8 @@ export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<Sett
   const contactPerson = useTextEditingController(info?.contactPerson ?? '');
   const contactPhone = useTextEditingController(info?.contactPhone ?? '');
   const meetingPlace = useTextEditingController(info?.meetingPlace ?? '');
-  const [photos] = useState(() => photosOf(info?.meetingUrl ?? ''));
-  const [meetingUrl, setMeetingUrl] = useState(info?.meetingUrl ?? '');
+  const [photos, setPhotos] = useState<readonly UploadItem[]>(() => photosOf(info?.meetingUrl ?? ''));
+  const meetingUrl = photos.map((photo) => photo.url).join(',');
 
   const items: FormItem[] = [
     { type: FormItemType.Input, title: '联系人', controller: contactPerson },
@@ -113,7 +113,7 @@ export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<Sett
               maxCount={MAX_PLACE_PHOTOS}
               layout={FormItemLayout.MultipleLine}
               onUpload={upload}
-              onUploadChanged={(list) => setMeetingUrl(list.map((photo) => photo.url).join(','))}
+              onUploadChanged={setPhotos}
             />
           </div>
         </div>

@@ -166,9 +166,8 @@ function CallInterviewForm({
 
   const _pickPlace = async () => {
     const picked = await navigator.pushNamed('/selectLocation');
-    if (!picked) return undefined;
+    if (!picked) return;
     setPlace({ address: picked.name, location: `${picked.bdLat}, ${picked.bdLon}` });
-    return picked.name;
   };
 
   const items: FormItem[] = [
