@@ -19,3 +19,5 @@ export { QueryList, queryKey, type ListPage, type QueryListProps } from './query
 export { ShellBar, ShellFrame, type PageTone, type ShellFrameProps } from './shell_frame';
 export { useSwipeTabs, type SwipeHandlers } from './swipe_tabs';
 export { TabbedListPage, type TabbedListPageProps } from './tabbed_list_page';
+/** The frame's classes for what a page puts in a shell (`shellStyles.form`: the gap above a form). */
+export { default as shellStyles } from './page_shell.module.css';

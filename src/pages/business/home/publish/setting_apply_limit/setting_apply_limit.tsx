@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import {
-  CommonButton,
   CommonForm,
-  CommonFormSafeArea,
-  du,
-  EdgeInsets,
   FormItemLayout,
   FormItemType,
   KeyboardType,
-  PageAppBar,
+  selectItem,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
+import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
-import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
-import frame from '../widget/publish_page.module.css';
 
 /** The limits a work puts on its applicants, as the page closes with them. */
 export interface ApplyLimit {
@@ -64,7 +59,6 @@ export function SettingApplyLimit({
   arguments: args,
   close,
 }: RoutePageProps<SettingApplyLimitArgs, ApplyLimit>) {
-  const navigator = useNavigator();
   const [gender, setGender] = useState(() => asGender(args.gender));
   const age = useTextEditingController(asText(args.age));
   const height = useTextEditingController(asText(args.height));
@@ -72,13 +66,12 @@ export function SettingApplyLimit({
   const anotherRequire = useTextEditingController(asText(args.anotherRequire));
 
   const items: FormItem[] = [
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '性别',
       options: OriginData.genderData,
       selectedValue: gender,
-      onSelected: (entity) => setGender(entity.value as number | null),
-    },
+      onSelected: setGender,
+    }),
     {
       type: FormItemType.Input,
       title: '年龄',
@@ -105,7 +98,7 @@ export function SettingApplyLimit({
     },
   ];
 
-  const save = () => {
+  const save = async () => {
     const limit: ApplyLimit = {
       gender,
       age: parseWholeNumber(age.text),
@@ -117,14 +110,8 @@ export function SettingApplyLimit({
   };
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="其他限制条件" onBack={() => navigator.pop()} />
-      <div className={frame.scroll}>
-        <CommonForm className={frame.form} items={items} />
-      </div>
-      <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="保存并返回" onTap={save} />
-      </CommonFormSafeArea>
-    </div>
+    <FormPage title="其他限制条件" close={close} submit={{ text: '保存并返回', onSubmit: save }}>
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormPage>
   );
 }
