@@ -18,6 +18,7 @@ import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
 import { globalNavigatorKey, type NavigatorApi } from './global_navigator';
 import { NavigatorController, type BackHandler, type Layer, type RouteEntry } from './navigator_controller';
+import { PageBoundary } from './page_boundary';
 import { appRouteObserver, type RouteAware, type RouteObserver } from './route_observer';
 import type {
   NavigatorObserver,
@@ -136,7 +137,9 @@ const RouteLayer = memo(function RouteLayer({ layer, isCurrent, drawn, onSettled
       }}
     >
       <RouteContext value={info}>
-        <RouteBody entry={entry} />
+        <PageBoundary name={entry.route.name}>
+          <RouteBody entry={entry} />
+        </PageBoundary>
       </RouteContext>
     </div>
   );
