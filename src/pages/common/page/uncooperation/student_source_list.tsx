@@ -1,6 +1,7 @@
 import { CommonCard, CommonScrollList, du, EdgeInsets } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CooperationApi } from '../../../../api/cooperation_api';
+import { TextUnit } from '../../../../components/text_unit';
 import type { Int } from '../../../../model/record_schema';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
 import { decimalText } from '../../../../utils/decimal_text';
@@ -22,9 +23,16 @@ function StudentSourceCard({ source }: { source: StudentSourceModel }) {
     <CommonCard margin={EdgeInsets.fromLTRB(du(24), du(12), du(24), 0)} padding={EdgeInsets.all(du(24))}>
       <strong className={styles.sourceMajor}>{source.majorName}</strong>
       <span className={styles.sourceRow}>
-        <span>毕业人数：{source.peopleNumber === null ? NONE : `${String(source.peopleNumber)}人`}</span>
-        <span>毕业时间：{source.graduateEndTime ?? NONE}</span>
-        <span className={styles.sourceFee}>管理费：{managementFeeText(source)}</span>
+        <span>
+          毕业人数：
+          <TextUnit>{source.peopleNumber === null ? NONE : `${String(source.peopleNumber)}人`}</TextUnit>
+        </span>
+        <span>
+          毕业时间：<TextUnit>{source.graduateEndTime ?? NONE}</TextUnit>
+        </span>
+        <span className={styles.sourceFee}>
+          管理费：<TextUnit>{managementFeeText(source)}</TextUnit>
+        </span>
       </span>
     </CommonCard>
   );

@@ -3,6 +3,7 @@ import { BadgeTab, CommonTabBar, IndicatorStyle } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
+import { TextUnit } from '../../../../components/text_unit';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
 import type { PageProps } from '../../../../routers/route_table';
@@ -66,14 +67,24 @@ function StudentOrRecruitSource({ school }: { school: UncooperationDetailModel }
             <strong className={styles.major}>{entry.majorName}</strong>
             {tab === 0 ? (
               <span className={styles.texts} data-columns="3">
-                <span>毕业人数：{count(entry.peopleNumber)}</span>
-                <span>毕业时间：{entry.graduateEndTime ?? NONE}</span>
-                <span className={styles.fee}>管理费：{managementFeeText(entry)}</span>
+                <span>
+                  毕业人数：<TextUnit>{count(entry.peopleNumber)}</TextUnit>
+                </span>
+                <span>
+                  毕业时间：<TextUnit>{entry.graduateEndTime ?? NONE}</TextUnit>
+                </span>
+                <span className={styles.fee}>
+                  管理费：<TextUnit>{managementFeeText(entry)}</TextUnit>
+                </span>
               </span>
             ) : (
               <span className={styles.texts} data-columns="2">
-                <span>招生人数：{count(entry.recruitStudentsNumber)}</span>
-                <span>招生时间：{entry.recruitStudentsStartTime ?? NONE}</span>
+                <span>
+                  招生人数：<TextUnit>{count(entry.recruitStudentsNumber)}</TextUnit>
+                </span>
+                <span>
+                  招生时间：<TextUnit>{entry.recruitStudentsStartTime ?? NONE}</TextUnit>
+                </span>
               </span>
             )}
           </li>
