@@ -8,7 +8,7 @@ import type { UncooperationDetailModel } from '../../../../model/cooperation/coo
 import type { StudentSourceModel } from '../../../../model/student/student_model';
 import type { PageProps } from '../../../../routers/route_table';
 import { SchoolInfoDetail } from '../../../common/detail/school_info_detail';
-import { managementFeeText } from '../../../common/page/uncooperation/student_source_list';
+import { StudentSourceFigures } from '../../../common/page/uncooperation/student_source_list';
 import frame from '../../widget/public_list_page.module.css';
 import { VisitorPage } from '../../widget/visitor_page';
 import styles from './school_index_detail.module.css';
@@ -67,15 +67,7 @@ function StudentOrRecruitSource({ school }: { school: UncooperationDetailModel }
             <strong className={styles.major}>{entry.majorName}</strong>
             {tab === 0 ? (
               <span className={styles.texts} data-columns="3">
-                <span>
-                  毕业人数：<TextUnit>{count(entry.peopleNumber)}</TextUnit>
-                </span>
-                <span>
-                  毕业时间：<TextUnit>{entry.graduateEndTime ?? NONE}</TextUnit>
-                </span>
-                <span className={styles.fee}>
-                  管理费：<TextUnit>{managementFeeText(entry)}</TextUnit>
-                </span>
+                <StudentSourceFigures source={entry} feeClassName={styles.fee} />
               </span>
             ) : (
               <span className={styles.texts} data-columns="2">
