@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher } from '@campus/common';
+import { failPath } from '../../../../../demo/faults';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
@@ -148,6 +149,14 @@ describe('StudentDetail', () => {
     await tap(await screen.findByText('复制号码'));
     expect(await screen.findByText('复制失败')).toBeInTheDocument();
     expect(screen.queryByText('已复制')).toBeNull();
+  });
+
+  it('an empty reply shows the failure view with a refresh, not a spinner for ever', async () => {
+    failPath(RESUME, 'empty', { times: 1 });
+    await open(locked(), 0);
+    expect(await screen.findByRole('button', { name: '点击刷新' })).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('周子涵')).toBeInTheDocument();
   });
 
   it('a refused résumé shows the server’s text and a refresh that loads it', async () => {
