@@ -21,6 +21,9 @@ export interface QueryListProps<E, Q> extends Omit<CommonScrollListProps<E>, 'fe
   listRef?: Ref<CommonScrollListRef<E> | null>;
 }
 
+/** The query of a list that is filtered by nothing. */
+export const UNFILTERED: Readonly<Record<string, never>> = Object.freeze({});
+
 /** A text that is the same for two queries of the same values, whatever order their keys were set in. */
 export function queryKey(value: unknown): string {
   return JSON.stringify(value, (_key, inner: unknown) => {

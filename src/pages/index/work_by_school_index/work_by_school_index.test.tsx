@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelopeHandler, ok, type DemoParams } from '../../../../demo/http';
 import { server } from '../../../../demo/node';
 import { mountPages, routeStack } from '../../../../demo/page_harness';
 import { schoolJobRowJson } from '../../../../demo/seed/jobs';
 import { world } from '../../../../demo/world';
+import { choose, closePanel } from '../../common/filter/filter_test_support';
 import { WorkBySchoolIndex } from './work_by_school_index';
 
 const PATH = '/intermediary/wc/schoolStuTopJob';
@@ -31,7 +32,11 @@ async function open(type: '5' | '6') {
   return screen.findByRole('main', { name: '职位列表' });
 }
 
+/** Lets whatever a change would start go out. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(closePanel);
 
 describe("the visitor's school-channel jobs", () => {
   it.each([
@@ -77,6 +82,24 @@ describe("the visitor's school-channel jobs", () => {
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     await waitFor(() => expect(sent).toHaveLength(3));
     expect(sent[2]).toMatchObject({ search: '', pageNum: 1 });
+  });
+
+  it('a filter reloads the list once with the new choice and the search; choosing it again loads nothing', async () => {
+    const sent = recordRequests();
+    await open('6');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    const box = screen.getByRole('textbox', { name: '输入搜索' });
+    fireEvent.change(box, { target: { value: '店长' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await waitFor(() => expect(sent).toHaveLength(2));
+
+    await choose(2, '有实习');
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2]).toEqual({ ...sent[0], search: '店长', internship: '1' });
+    await choose(2, '有实习');
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await settle();
+    expect(sent).toHaveLength(3);
   });
 
   it('a tap on a job puts the index under the sign-in page, with nothing else left', async () => {

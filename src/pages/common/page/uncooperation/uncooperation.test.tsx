@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPages, probe } from '../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
@@ -17,6 +17,18 @@ const SEARCHES = {
   '/searchBusiness': { invitationName: 2, queryCityType: 'business' },
 } as const;
 type SearchRoute = keyof typeof SEARCHES;
+
+// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 0;
+  }
+}
+beforeAll(() => {
+  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -156,8 +168,8 @@ describe('the partner search', () => {
   it('offers the states of the invitations tab once it is reached by a swipe', async () => {
     await openSearch(DemoTokens.school, '/searchBusiness', '锦程餐饮');
     const views = screen.getByRole('tabpanel', { name: '寻求合作' });
-    fireEvent.touchStart(views, { touches: [{ clientX: 300, clientY: 200 }] });
-    fireEvent.touchEnd(views, { changedTouches: [{ clientX: 120, clientY: 210 }] });
+    fireEvent.pointerDown(views, { clientX: 300, clientY: 200, pointerId: 1 });
+    fireEvent.pointerUp(views, { clientX: 120, clientY: 210, pointerId: 1 });
     await screen.findByRole('button', { name: '蓝海物流' });
     expect(screen.getByRole('tab', { name: '合作邀请' })).toHaveAttribute('aria-selected', 'true');
 
