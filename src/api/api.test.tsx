@@ -160,17 +160,29 @@ describe('callPage', () => {
 });
 
 describe('useApiScope', () => {
-  it('cancels the calls of a component when it unmounts, also after a strict-mode remount', async () => {
+  it('keeps the calls of a strict-mode remount going, and cancels them when the component unmounts', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    server.use(demoHandler('post', '/test/job', () => ok({ id: 3, name: '店员' }), { access: 'public' }));
     const scopes: ApiScope[] = [];
+    const results: ApiResult<Job>[] = [];
     function Page() {
       const scope = useApiScope();
-      useEffect(() => void scopes.push(scope), [scope]);
+      useEffect(() => {
+        scopes.push(scope);
+        void callApi(jobEndpoint, {}, scope).then((result) => results.push(result));
+      }, [scope]);
       return null;
     }
     const view = render(<Page />, { reactStrictMode: true });
-    expect(scopes[0]?.signal.aborted).toBe(false);
+    // both runs of the effect are answered: the clean-up in between cancelled nothing
+    await vi.waitFor(() => expect(results).toHaveLength(2));
+    expect(results.every((result) => result?.ok)).toBe(true);
+    expect(info).not.toHaveBeenCalledWith('用户取消请求');
+
     const signal = scopes[0]!.signal;
+    expect(scopes[1]!.signal).toBe(signal);
     view.unmount();
+    await Promise.resolve();
     expect(signal.aborted).toBe(true);
   });
 });

@@ -141,30 +141,38 @@ export interface ApiScope {
   readonly signal: AbortSignal;
 }
 
+/** A component's scope: one controller while it is mounted, aborted once it has unmounted for good. */
+class ComponentScope implements ApiScope {
+  private controller = new AbortController();
+  private mounts = 0;
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The component's effect: mounted until the returned clean-up. */
+  mount(): () => void {
+    this.mounts += 1;
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+    return () => {
+      this.mounts -= 1;
+      // React's strict mode cleans a new component's effects up and runs them again at once, in the same
+      // task: that is no unmount, and the calls under way go on. An unmount cancels them before the next
+      // task can deliver a reply.
+      queueMicrotask(() => {
+        if (this.mounts === 0) this.controller.abort();
+      });
+    };
+  }
+}
+
 /**
  * The calls a component starts with this scope are cancelled when it unmounts: its page closes, or its
  * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`.
  */
 export function useApiScope(): ApiScope {
-  // A getter: React's strict mode unmounts and mounts once more, which needs a fresh controller.
-  const [scope] = useState(() => {
-    let controller = new AbortController();
-    return {
-      get signal() {
-        return controller.signal;
-      },
-      renew() {
-        if (controller.signal.aborted) controller = new AbortController();
-      },
-      abort() {
-        controller.abort();
-      },
-    };
-  });
-  useEffect(() => {
-    scope.renew();
-    return () => scope.abort();
-  }, [scope]);
+  const [scope] = useState(() => new ComponentScope());
+  useEffect(() => scope.mount(), [scope]);
   return scope;
 }
 
