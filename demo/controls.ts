@@ -24,7 +24,7 @@ export interface DemoControls {
   wechat?: DemoWechat;
   /** The crash reports the app made since the page loaded, as the browser's service keeps them. */
   crashReports(): CrashReport[];
-  /** The works of the businesses as the server keeps them, oldest first, as lossless JSON text. */
+  /** The works of the businesses as the server keeps them, a saved one last, as lossless JSON text. */
   works(): string;
 }
 
@@ -110,6 +110,6 @@ export async function installDemoControls(
     dropChatSockets,
     agentSays,
     crashReports: () => [...browserCrashReportService.reports],
-    works: () => stringifyJson(world.publishDestinations.works),
+    works: () => stringifyJson(world.works),
   };
 }

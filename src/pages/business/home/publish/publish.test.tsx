@@ -228,7 +228,7 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
       salaryWay: '',
       goType: '0',
     });
-    expect(world.publishDestinations.works.at(-1)).toMatchObject({ position: '收银员', workStatus: '2' });
+    expect(world.works.at(-1)).toMatchObject({ position: '收银员', workStatus: '2' });
   });
 
   it('keeps the form when the server refuses', async () => {
@@ -372,7 +372,7 @@ describe('a VIP business', { timeout: 30_000 }, () => {
       formDesignId: 1_790_000_000_000_060_311n,
     });
     expect(flow['actionName']).toBe('岗位发布审批');
-    expect(world.publishDestinations.works.at(-1)).toMatchObject({
+    expect(world.works.at(-1)).toMatchObject({
       workStatus: '1',
       interSalary: expect.anything(),
     });
