@@ -17,7 +17,6 @@ import {
   pageRecords,
   useApiScope,
   type ApiResult,
-  type ApiScope,
   type Endpoint,
 } from './api';
 
@@ -160,29 +159,35 @@ describe('callPage', () => {
 });
 
 describe('useApiScope', () => {
-  it('keeps the calls of a strict-mode remount going, and cancels them when the component unmounts', async () => {
+  it('under strict mode drops the first mount’s calls without cancelling them, and cancels on unmount', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    server.use(demoHandler('post', '/test/job', () => ok({ id: 3, name: '店员' }), { access: 'public' }));
-    const scopes: ApiScope[] = [];
+    let answered = 0;
+    server.use(
+      demoHandler('post', '/test/job', () => ((answered += 1), ok({ id: 3, name: '店员' })), {
+        access: 'public',
+      }),
+    );
+    const signals: AbortSignal[] = [];
     const results: ApiResult<Job>[] = [];
     function Page() {
       const scope = useApiScope();
       useEffect(() => {
-        scopes.push(scope);
+        signals.push(scope.signal);
         void callApi(jobEndpoint, {}, scope).then((result) => results.push(result));
       }, [scope]);
       return null;
     }
     const view = render(<Page />, { reactStrictMode: true });
-    // both runs of the effect are answered: the clean-up in between cancelled nothing
     await vi.waitFor(() => expect(results).toHaveLength(2));
-    expect(results.every((result) => result?.ok)).toBe(true);
+    // both went out and were answered; only the second mount's reply is read
+    expect(answered).toBe(2);
+    expect(results.filter((result) => result === null)).toHaveLength(1);
+    expect(results.find((result) => result !== null)).toMatchObject({ ok: true, data: { name: '店员' } });
     expect(info).not.toHaveBeenCalledWith('用户取消请求');
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
 
-    const signal = scopes[0]!.signal;
-    expect(scopes[1]!.signal).toBe(signal);
     view.unmount();
     await Promise.resolve();
-    expect(signal.aborted).toBe(true);
+    expect(signals[1]!.aborted).toBe(true);
   });
 });

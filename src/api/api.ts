@@ -92,11 +92,11 @@ export async function callApi<T>(
       signal,
     });
   } catch (error) {
-    if (error instanceof RecordDecodeError) return signal?.aborted ? null : unreadable(endpoint, error);
+    if (error instanceof RecordDecodeError) return isDropped(signal) ? null : unreadable(endpoint, error);
     throw error;
   }
   // Whatever arrives for a call whose page has closed is nobody's to read.
-  if (!reply || signal?.aborted) return null;
+  if (!reply || isDropped(signal)) return null;
   const code = codeOf(reply);
   if (code !== 200) {
     const refusal: ApiFailure = { ok: false, code, msg: reply.msg ?? '' };
@@ -141,7 +141,18 @@ export interface ApiScope {
   readonly signal: AbortSignal;
 }
 
-/** A component's scope: one controller while it is mounted, aborted once it has unmounted for good. */
+/**
+ * The signals of a component's mount that was cleaned up: their calls resolve `null`, as cancelled calls
+ * do, whether or not they have been cancelled on their way.
+ */
+const retiredSignals = new WeakSet<AbortSignal>();
+
+/** Whether the reply to a call made with `signal` is nobody's to read. */
+function isDropped(signal: AbortSignal | undefined): boolean {
+  return signal !== undefined && (signal.aborted || retiredSignals.has(signal));
+}
+
+/** A component's scope: a controller for each mount, aborted once the component has unmounted for good. */
 class ComponentScope implements ApiScope {
   private controller = new AbortController();
   private mounts = 0;
@@ -156,11 +167,17 @@ class ComponentScope implements ApiScope {
     if (this.controller.signal.aborted) this.controller = new AbortController();
     return () => {
       this.mounts -= 1;
-      // React's strict mode cleans a new component's effects up and runs them again at once, in the same
-      // task: that is no unmount, and the calls under way go on. An unmount cancels them before the next
-      // task can deliver a reply.
+      // The calls made so far are nobody's any more; the next mount's calls take a controller of their own.
+      const retired = this.controller;
+      retiredSignals.add(retired.signal);
+      this.controller = new AbortController();
+      // React's strict mode cleans a new component up and mounts it again at once, in the same task: the
+      // first mount's calls then go on unread rather than cancelled. A component that stays unmounted has
+      // its calls cancelled before the next task.
       queueMicrotask(() => {
-        if (this.mounts === 0) this.controller.abort();
+        if (this.mounts > 0) return;
+        retired.abort();
+        this.controller.abort();
       });
     };
   }
@@ -168,7 +185,9 @@ class ComponentScope implements ApiScope {
 
 /**
  * The calls a component starts with this scope are cancelled when it unmounts: its page closes, or its
- * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`.
+ * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`. Under React's strict mode
+ * (the development server) the calls of the first mount resolve `null` without being cancelled, and the
+ * second mount makes its own.
  */
 export function useApiScope(): ApiScope {
   const [scope] = useState(() => new ComponentScope());
