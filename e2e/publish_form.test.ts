@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseJson } from '@campus/json';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  SCREENSHOT_DIR,
+  settleAnimations,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /** The demo business's works: the one to copy publishes with a fee, the second without. */
 const WITH_FEE = '1790000000000062001';
@@ -139,16 +148,22 @@ test('a new work names each missing field in order, then goes to the resource ce
 
   await waitPastTapThrottle(page);
   await form.getByRole('button', { name: '发布工作' }).tap();
-  let dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('button', { name: '确认并发布' })).toBeVisible();
   await dialog.getByRole('button', { name: '确认并发布' }).tap();
   await expect(page.getByText('请输入【薪资】').last()).toBeVisible();
-
+  // refused, the dialog stays with what was typed
+  await dialog.getByRole('textbox', { name: '薪资' }).fill('0');
   await waitPastTapThrottle(page);
-  await form.getByRole('button', { name: '发布工作' }).tap();
-  dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: '确认并发布' }).tap();
+  await expect(page.getByText('请输入正确的【薪资】').last()).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: '薪资' })).toHaveValue('0');
+  // taken at once: the toast shows over the dialog for two seconds
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/publish_salary_refused.png` });
+
   await dialog.getByRole('textbox', { name: '薪资' }).fill('4200');
   await shoot(page, 'publish_salary_dialog');
+  await waitPastTapThrottle(page);
   await dialog.getByRole('button', { name: '确认并发布' }).tap();
   await confirmSuccess(page, '该职位已发布到资源中心', 'publish_resource_centre_done');
 

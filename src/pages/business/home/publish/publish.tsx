@@ -292,34 +292,47 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
     return result.ok && result.data.length > 0;
   };
 
-  const _publishDirectly = async (body: SaveWorkParams) => {
+  /** Saves the work straight to the resource centre; true once it is saved, false after a refusal. */
+  const _publishDirectly = async (body: SaveWorkParams): Promise<boolean | null> => {
     const result = await PublishDestinationApi.saveWork(body, scope);
-    if (!result) return;
-    if (!result.ok) {
-      CommonToastUtils.showToast(result.msg);
-      return;
-    }
+    if (!result) return null;
+    if (!result.ok) CommonToastUtils.showToast(result.msg);
+    return result.ok;
+  };
+
+  // The salary is checked, and the work saved, with the dialog still open: a refusal says why and leaves
+  // the salary as typed.
+  const _showPublishModal = async (body: SaveWorkParams) => {
+    let salary = '';
+    let saved = false;
+    await CommonModal.showConfirmDialog({
+      messageWidget: <SalaryRow onChange={(text) => (salary = text)} />,
+      cancel: '取消',
+      confirm: '确认并发布',
+      beforeConfirm: async () => {
+        const problem = _checkSalary(salary);
+        if (problem !== '') {
+          CommonToastUtils.showToast(problem);
+          return false;
+        }
+        const published = await _publishDirectly({
+          ...body,
+          interSalary: salary,
+          unit: '2',
+          salaryWay: '',
+          goType: '0',
+        });
+        // no reply: the client has shown what happened, and the dialog goes
+        saved = published === true;
+        return published !== false;
+      },
+    });
+    if (!saved) return;
     await CommonModal.showSingleButtonDialog({
       title: isVip ? VIP_APPROVAL_TITLE : '该职位已发布到资源中心',
     });
     // The work is saved however the dialog was closed.
     navigator.pop(true);
-  };
-
-  const _showPublishModal = async (body: SaveWorkParams) => {
-    let salary = '';
-    const confirmed = await CommonModal.showConfirmDialog({
-      messageWidget: <SalaryRow onChange={(text) => (salary = text)} />,
-      cancel: '取消',
-      confirm: '确认并发布',
-    });
-    if (!confirmed) return;
-    const problem = _checkSalary(salary);
-    if (problem !== '') {
-      CommonToastUtils.showToast(problem);
-      return;
-    }
-    await _publishDirectly({ ...body, interSalary: salary, unit: '2', salaryWay: '', goType: '0' });
   };
 
   const _doSubmit = async () => {
