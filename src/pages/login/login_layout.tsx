@@ -121,7 +121,10 @@ export function LoginLayout() {
       }
       if (result.code === LoginCode.severalIdentities) {
         closeLoading();
-        const chosen = await navigator.pushNamed('/changeIdentity', { identities: identitiesOf(result.msg) });
+        const identities = identitiesOf(result.msg);
+        // a reply that names no identity leaves nothing to choose: the sign-in did not go through
+        if (identities.length === 0) return await failed();
+        const chosen = await navigator.pushNamed('/changeIdentity', { identities });
         if (typeof chosen === 'string') await _doLogin(chosen);
         return;
       }
