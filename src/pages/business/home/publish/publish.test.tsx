@@ -165,7 +165,7 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
     await submit();
     expect(await toast('请选择【用工类型】')).toBeInTheDocument();
 
-    // an internship chosen under reserved employment stays behind when the type goes back
+    // an internship chosen under reserved employment is kept, hidden, when the type goes back
     await pick('用工类型', 1);
     await pick('有无实习', 1);
     await pick('用工类型', -1);
@@ -199,7 +199,7 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
       hotelId: 1_790_000_000_000_003_001n,
       hotelName: '锦程餐饮',
       type: '5',
-      internship: '',
+      internship: '1',
       workTypeId: 1_790_000_000_000_060_004n,
       workTypeName: '收银员',
       position: '收银员',

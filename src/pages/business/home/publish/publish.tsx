@@ -180,14 +180,17 @@ export function copiedValues(work: WorkModel): PublishValues {
   };
 }
 
-/** The body of the save call, keys in the server's order. A hidden "有无实习" is not sent. */
+/**
+ * The body of the save call, keys in the server's order. A value chosen in a row that was hidden since
+ * ("有无实习" once the type went back to 实习工作) is sent as it stands: the server may rely on it.
+ */
 export function publishBody(values: PublishValues, texts: PublishTexts): SaveWorkParams {
   return {
     id: null,
     hotelId: UserInfo.tenantId,
     hotelName: UserInfo.business?.businessShortName ?? '',
     type: values.type,
-    internship: values.type === '6' ? values.internship : '',
+    internship: values.internship,
     workTypeId: values.workTypeId,
     workTypeName: values.workTypeName,
     position: texts.position,
