@@ -3,7 +3,7 @@ import { DemoTokens } from '../demo/world';
 import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /*
- * The paged lists as `npm start` serves them: the development server runs React's strict mode, which
+ * The paged lists (and the chat, which loads its history page by page) as `npm start` serves them: the development server runs React's strict mode, which
  * mounts every page, cleans it up and mounts it again. Each list must load on its first open, and no call
  * may be cancelled on the way ("用户取消请求" is what the client logs for one).
  */
@@ -103,5 +103,24 @@ test('the business’s lists load on their first open: home, partner search, wor
   const notices = page.getByRole('tabpanel', { name: '消息' });
   await loaded(notices, notices.getByRole('button', { name: '合作邀请' }));
   await shoot(page, 'dev_server_notices');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
+test('the service chat logs in once and shows one page of history', async ({ page }) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await bottomTab(page, '消息').click();
+  await currentPage(page).getByRole('button', { name: '客服消息' }).click();
+  const chat = currentPage(page);
+  await expect(chat).toHaveAttribute('data-route', '/chat');
+  const history = chat.getByRole('list', { name: '聊天记录' });
+  await expect(history.getByRole('listitem')).toHaveCount(30);
+  await chat.getByRole('textbox', { name: '消息' }).fill('请问怎么提现？');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(history.getByRole('listitem').last()).toContainText('提现一般 1-3 个工作日到账');
+  // one answer to one question, and nothing more: one socket was logged in, one page of history asked
+  await page.waitForTimeout(500);
+  await expect(history.getByRole('listitem')).toHaveCount(32);
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
