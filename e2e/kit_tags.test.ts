@@ -224,6 +224,17 @@ test.describe('the tab bar', () => {
   });
 });
 
+/** The gallery's salary slider and its two thumbs. */
+async function openSlider(page: Page) {
+  await openGallerySection(page, 'slider');
+  const slider = page.locator('[data-demo="slider"]');
+  return {
+    slider,
+    low: slider.getByRole('slider', { name: '最小值' }),
+    high: slider.getByRole('slider', { name: '最大值' }),
+  };
+}
+
 test.describe('the search field and the slider', () => {
   test('the search field searches on its key and clears to ""', async ({ page }) => {
     await openGallerySection(page, 'search');
@@ -243,12 +254,7 @@ test.describe('the search field and the slider', () => {
   test('the slider snaps to steps of 100 by touch and keyboard and keeps its thumbs apart', async ({
     page,
   }) => {
-    await openGallerySection(page, 'slider');
-    const slider = page.locator('[data-demo="slider"]');
-    const [low, high] = [
-      slider.getByRole('slider', { name: '最小值' }),
-      slider.getByRole('slider', { name: '最大值' }),
-    ];
+    const { slider, low, high } = await openSlider(page);
     await expect(slider.getByText('0', { exact: true })).toBeVisible();
     await expect(slider.getByText('6000', { exact: true })).toBeVisible();
 
@@ -280,12 +286,7 @@ test.describe('the search field and the slider', () => {
   test('a finger that scrolls over the slider moves no thumb; one that drags sideways does', async ({
     page,
   }) => {
-    await openGallerySection(page, 'slider');
-    const slider = page.locator('[data-demo="slider"]');
-    const [low, high] = [
-      slider.getByRole('slider', { name: '最小值' }),
-      slider.getByRole('slider', { name: '最大值' }),
-    ];
+    const { low, high } = await openSlider(page);
     const before = [await low.getAttribute('aria-valuenow'), await high.getAttribute('aria-valuenow')];
     const cdp = await page.context().newCDPSession(page);
     /** A finger from (x, y), moved by (dx, dy) in ten steps, then lifted. */

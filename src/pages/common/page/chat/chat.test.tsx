@@ -188,7 +188,8 @@ describe('the chat', () => {
     await waitFor(() => expect(bubbles().at(-1)).toContain('到我这里'));
   });
 
-  it('logs in again once a dropped socket is back, and messages sent meanwhile go out', async () => {
+  /** With the clock in hand: the chat open, its socket dropped, and `text` sent meanwhile. */
+  async function sendWhileDropped(text: string) {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     onTestFinished(() => void vi.useRealTimers());
     const frames = sentFrames();
@@ -197,8 +198,13 @@ describe('the chat', () => {
     await waitFor(() => expect(frames).toHaveLength(1));
     act(() => dropChatSockets());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('error: WebSocket 4000 demo drop'));
-    fireEvent.change(input(), { target: { value: '还在吗' } });
+    fireEvent.change(input(), { target: { value: text } });
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    return { frames, toast };
+  }
+
+  it('logs in again once a dropped socket is back, and messages sent meanwhile go out', async () => {
+    const { frames } = await sendWhileDropped('还在吗');
     await act(async () => vi.advanceTimersByTime(1100));
     await waitFor(() => expect(frames.map((item) => item['type'])).toEqual(['0', '0', '1']));
     expect(frames[2]).toMatchObject({ content: '还在吗' });
@@ -206,16 +212,7 @@ describe('the chat', () => {
   });
 
   it('delivers a message written while the socket was down after the page has closed', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    onTestFinished(() => void vi.useRealTimers());
-    const frames = sentFrames();
-    const toast = vi.spyOn(CommonToastUtils, 'showToast');
-    await openChat();
-    await waitFor(() => expect(frames).toHaveLength(1));
-    act(() => dropChatSockets());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('error: WebSocket 4000 demo drop'));
-    fireEvent.change(input(), { target: { value: '关页前写的' } });
-    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    const { frames, toast } = await sendWhileDropped('关页前写的');
     cleanup();
     await act(async () => vi.advanceTimersByTime(1100));
     // logged in again, then the message, then the socket closes for good
