@@ -70,7 +70,7 @@ describe("the visitor's school-channel jobs", () => {
     expect(card).not.toHaveTextContent('元/月');
   });
 
-  it('a search reloads from the first page with the text and the filters as they were; clearing sends ""', async () => {
+  it('a search or a filter reloads from the first page once, the rest as it was; the same value again asks nothing', async () => {
     const sent = recordRequests();
     await open('6');
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -78,20 +78,7 @@ describe("the visitor's school-channel jobs", () => {
     fireEvent.change(box, { target: { value: '店长' } });
     fireEvent.keyDown(box, { key: 'Enter' });
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1]).toMatchObject({ search: '店长', city: '全国', pageNum: 1 });
-    fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    await waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent[2]).toMatchObject({ search: '', pageNum: 1 });
-  });
-
-  it('a filter reloads the list once with the new choice and the search; choosing it again loads nothing', async () => {
-    const sent = recordRequests();
-    await open('6');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    const box = screen.getByRole('textbox', { name: '输入搜索' });
-    fireEvent.change(box, { target: { value: '店长' } });
-    fireEvent.keyDown(box, { key: 'Enter' });
-    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toEqual({ ...sent[0], search: '店长' });
 
     await choose(2, '有实习');
     await waitFor(() => expect(sent).toHaveLength(3));
@@ -100,6 +87,11 @@ describe("the visitor's school-channel jobs", () => {
     fireEvent.keyDown(box, { key: 'Enter' });
     await settle();
     expect(sent).toHaveLength(3);
+
+    // clearing the box searches for ""
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    await waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent[3]).toEqual({ ...sent[0], internship: '1' });
   });
 
   it('a tap on a job puts the index under the sign-in page, with nothing else left', async () => {
