@@ -5,14 +5,23 @@
 //   imports;
 // - every other script (a page's chunk, or code that pages share) stays under the page limit, but for the
 //   data assets, which load only where they are read.
+// `node scripts/check_size.mjs` builds the production bundle into dist-size/ first, with the demo back
+// end's settings (a build needs settings; the sizes do not depend on them); `node scripts/check_size.mjs
+// dist` checks a bundle built already.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { build, loadEnv } from 'vite';
 
 const KIB = 1024;
 const FIRST_SCREEN_LIMIT = 140 * KIB;
 const CHUNK_LIMIT = 30 * KIB;
-const dist = process.argv[2] ?? 'dist';
+const dist = process.argv[2] ?? 'dist-size';
+
+if (process.argv[2] === undefined) {
+  Object.assign(process.env, loadEnv('demo', process.cwd(), 'VITE_'));
+  await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
+}
 
 /**
  * The modules the start-up loads on its own, by their source. src/app/first_screen.ts bundles them into the
