@@ -247,6 +247,9 @@ export default defineConfig(({ mode }) => ({
     ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // A passing test prints nothing: what the app logs on its way (the route names, the session's trace)
+    // shows only for a test that fails, beside its error. A test that expects a log spies on it.
+    silent: 'passed-only',
     // As in the app's crash guard: a navigation a guard refused is no fault (src/routers/route_types.ts).
     onUnhandledError: (error) => error.name !== 'RouteRefusedError',
     testTimeout: 10000,
