@@ -29,6 +29,13 @@ const pagesImport = {
 };
 
 const noEnums = { selector: 'TSEnumDeclaration', message: 'Option sets are `as const` objects, not enums.' };
+// A page's result type is the route table's, not the caller's pick.
+const NAVIGATION =
+  '/^(pushNamed|pushReplacementNamed|pushNamedAndRemoveUntil|popAndPushNamed|push|pushReplacement)$/';
+const noNavigationTypeArguments = {
+  selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=${NAVIGATION}][typeArguments]`,
+  message: "No type argument on a navigation: the route table types each page's arguments and result.",
+};
 // A text like "/sys/agreement/find": two or more segments. Route names ("/tabLayout") have one.
 const REST_PATH = String.raw`/^\/[a-zA-Z]+\/[a-zA-Z]/`;
 const noRestPaths = [
@@ -62,7 +69,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': ['error', noEnums],
+      'no-restricted-syntax': ['error', noEnums, noNavigationTypeArguments],
       'no-restricted-imports': ['error', { patterns: [demoImport, kitInnerImport] }],
     },
   },
@@ -134,7 +141,7 @@ export default tseslint.config(
   {
     files: ['src/pages/**', 'src/components/**', 'src/provider/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', noEnums, ...noRestPaths] },
+    rules: { 'no-restricted-syntax': ['error', noEnums, noNavigationTypeArguments, ...noRestPaths] },
   },
   {
     // Tests, the demo back end, the gallery and the browser tests may reach the demo.

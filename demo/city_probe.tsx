@@ -1,5 +1,6 @@
 import { type AzEntity, CommonAzCityView } from '@campus/common';
 import { useState } from 'react';
+import { elementPage } from '../src/routers/global_navigator';
 import { useNavigator } from '../src/routers/navigator';
 import styles from './navigator_probe.module.css';
 
@@ -11,8 +12,10 @@ export function CityProbe() {
   const navigator = useNavigator();
   const [result, setResult] = useState('尚未选择');
   const choose = async () => {
-    const city = await navigator.push<AzEntity>(
-      <CommonAzCityView hotTitle="热门城市" hotList={[]} onSelected={(c) => navigator.pop(c)} />,
+    const city = await navigator.push(
+      elementPage<AzEntity>((close) => (
+        <CommonAzCityView hotTitle="热门城市" hotList={[]} onSelected={close} />
+      )),
     );
     setResult(city ? `${city.text}（${String(city.value ?? '')}）` : '未选择城市');
   };

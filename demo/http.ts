@@ -43,6 +43,8 @@ export type Resolver = (request: DemoRequest) => DemoReply | Response | Promise<
 export interface HandlerOptions {
   /** 'signedIn' unless said otherwise: most of the API needs a session. */
   access?: Access;
+  /** Answers the first request only; later ones reach the handlers below it (a test's one refusal). */
+  once?: boolean;
 }
 
 /** A successful reply. */
@@ -158,26 +160,30 @@ function build(
 ): HttpHandler {
   const access = options.access ?? 'signedIn';
   const route = method === 'get' ? http.get : http.post;
-  return route(`${API_BASE}${path}`, async ({ request }) => {
-    const fault = takeFault(apiPath(request));
-    if (fault !== undefined) return faultResponse(fault);
+  return route(
+    `${API_BASE}${path}`,
+    async ({ request }) => {
+      const fault = takeFault(apiPath(request));
+      if (fault !== undefined) return faultResponse(fault);
 
-    const caller = authorize(request);
-    if (!caller || (access === 'signedIn' && caller.kind !== 'user')) return unauthorized();
+      const caller = authorize(request);
+      if (!caller || (access === 'signedIn' && caller.kind !== 'user')) return unauthorized();
 
-    let params: DemoParams;
-    try {
-      params = envelope ? asParams(await readEnvelope(request)) : await readParams(request);
-    } catch (error) {
-      if (error instanceof BadRequest) return badRequest(error);
-      throw error;
-    }
+      let params: DemoParams;
+      try {
+        params = envelope ? asParams(await readEnvelope(request)) : await readParams(request);
+      } catch (error) {
+        if (error instanceof BadRequest) return badRequest(error);
+        throw error;
+      }
 
-    const session = caller.kind === 'user' ? caller.session : null;
-    const reply = await resolve({ request, path: apiPath(request), params, caller, session });
-    if (reply instanceof Response) return reply;
-    return envelope ? writeEnvelope(reply) : writeJson(reply);
-  });
+      const session = caller.kind === 'user' ? caller.session : null;
+      const reply = await resolve({ request, path: apiPath(request), params, caller, session });
+      if (reply instanceof Response) return reply;
+      return envelope ? writeEnvelope(reply) : writeJson(reply);
+    },
+    { once: options.once ?? false },
+  );
 }
 
 /** A plain endpoint: parameters from the query (GET) or the form or JSON body (POST), a JSON reply. */

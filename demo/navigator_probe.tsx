@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { elementPage } from '../src/routers/global_navigator';
 import { useNavigator, useRouteAware } from '../src/routers/navigator';
 import styles from './navigator_probe.module.css';
 
@@ -8,14 +9,16 @@ const PROBE_ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
  * A page for the navigator's browser test, pushed as an element: an input, a long list, a way on and back,
  * and a count of returns.
  */
-export function NavigatorProbe({ depth }: { depth: number }) {
+export function NavigatorProbe({ depth, close }: { depth: number; close?: (note: string) => void }) {
   const navigator = useNavigator();
   const [note, setNote] = useState('');
   const [returned, setReturned] = useState<string | null>(null);
   const [uncovered, setUncovered] = useState(0);
   useRouteAware({ didPopNext: () => setUncovered((n) => n + 1) });
   const openNext = async () => {
-    const result = await navigator.push<string>(<NavigatorProbe depth={depth + 1} />);
+    const result = await navigator.push(
+      elementPage<string>((closeNext) => <NavigatorProbe depth={depth + 1} close={closeNext} />),
+    );
     setReturned(result ?? '');
   };
   return (
@@ -28,7 +31,7 @@ export function NavigatorProbe({ depth }: { depth: number }) {
       <button type="button" onClick={() => void openNext()}>
         下一页
       </button>
-      <button type="button" onClick={() => navigator.pop(note)}>
+      <button type="button" onClick={() => (close ? close(note) : navigator.pop())}>
         带回备注返回
       </button>
       {/* always drawn, so an answer never shifts the rows below and the scroll position stays put */}

@@ -10,7 +10,7 @@ import {
   RouteRefused,
   type RouteArguments,
   type RouteFactory,
-  type RoutePage,
+  type AnyRoutePage,
 } from '../src/routers/route_types';
 
 /*
@@ -29,7 +29,7 @@ function RouteProbe({ arguments: args }: { arguments: RouteArguments | undefined
   );
 }
 
-const probeLoader = () => Promise.resolve(RouteProbe as RoutePage<never>);
+const probeLoader = () => Promise.resolve(RouteProbe as AnyRoutePage);
 
 /**
  * Mounts the navigator on `initialRoute` (a probe page unless `pages` has it), serving `pages` by name and
@@ -38,7 +38,7 @@ const probeLoader = () => Promise.resolve(RouteProbe as RoutePage<never>);
  * Returns the navigator, taking names as texts.
  */
 export async function mountPages(
-  pages: Readonly<Record<string, RoutePage<never>>>,
+  pages: Readonly<Record<string, AnyRoutePage>>,
   initialRoute = '/start',
   options: { readonly refused?: readonly string[] } = {},
 ): Promise<NamedNavigator> {

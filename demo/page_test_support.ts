@@ -3,9 +3,8 @@ import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
 import { mountPages } from './page_harness';
-import type { RoutePage } from '../src/routers/route_types';
-import type { SelectLocationResult } from '../src/routers/route_table';
-import { useNavigator } from '../src/routers/navigator';
+import type { AnyRoutePage, RoutePage } from '../src/routers/route_types';
+import type { SelectLocationResult } from '../src/pages/common/page/select_location/select_location';
 import { UserInfo } from '../src/provider/user_info';
 import { userInfoJson } from './handlers/user';
 import { bearer, profileOf, world } from './world';
@@ -41,7 +40,7 @@ export async function tap(element: Element): Promise<void> {
  * it. Answers the result the page below closes with.
  */
 export async function openAbove(
-  pages: Readonly<Record<string, RoutePage<never>>>,
+  pages: Readonly<Record<string, AnyRoutePage>>,
   below: string,
   name: string,
 ): Promise<{ below: Promise<unknown> }> {
@@ -58,14 +57,13 @@ export async function openAbove(
  * For unit tests: a stand-in for the place picker "/selectLocation" that closes with `place` on "选这里"
  * and with nothing on "不选了".
  */
-export function fakeSelectLocation(place: SelectLocationResult): RoutePage<unknown> {
-  return function FakeSelectLocation() {
-    const navigator = useNavigator();
+export function fakeSelectLocation(place: SelectLocationResult): RoutePage<undefined, SelectLocationResult> {
+  return function FakeSelectLocation({ close }) {
     return createElement(
       Fragment,
       null,
-      createElement('button', { type: 'button', onClick: () => navigator.pop(place) }, '选这里'),
-      createElement('button', { type: 'button', onClick: () => navigator.pop() }, '不选了'),
+      createElement('button', { type: 'button', onClick: () => close(place) }, '选这里'),
+      createElement('button', { type: 'button', onClick: () => close() }, '不选了'),
     );
   };
 }

@@ -3,9 +3,9 @@ import { stringifyJson } from '@campus/json';
 import type { TagEntity } from '@campus/common';
 import type { BusinessMeetPlaceModel } from '../src/model/business/business_model';
 import type { SelectedDepart } from '../src/pages/business/home/publish/select_publish_business_depart/select_publish_business_depart';
-import type { ApplyLimit } from '../src/pages/business/home/publish/setting_apply_limit/setting_apply_limit';
+import type { SettingApplyLimitArgs } from '../src/pages/business/home/publish/setting_apply_limit/setting_apply_limit';
+import type { TagChoice } from '../src/pages/business/home/publish/widget/publish_tag_picker';
 import { useNavigator } from '../src/routers/navigator';
-import type { RouteArgs, TagChoice } from '../src/routers/route_table';
 import { DemoEnrollIds } from './seed/enroll';
 import styles from './navigator_probe.module.css';
 
@@ -24,7 +24,7 @@ export function PublishProbe() {
   const [workType, setWorkType] = useState<TagEntity | null>(null);
   const [labels, setLabels] = useState<readonly TagEntity[]>([]);
   const [depart, setDepart] = useState<SelectedDepart | null>(null);
-  const [limit, setLimit] = useState<RouteArgs['/settingApplyLimit']>({});
+  const [limit, setLimit] = useState<SettingApplyLimitArgs>({});
   const [limitShown, setLimitShown] = useState('未设置');
   const [place, setPlace] = useState<BusinessMeetPlaceModel | null>(null);
   const [notified, setNotified] = useState('未发送');
@@ -33,12 +33,9 @@ export function PublishProbe() {
     [
       '工作类型',
       async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishWorkType', TagEntity>(
-          '/selectPublishWorkType',
-          {
-            selectData: workType ? choices([workType]) : [],
-          },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishWorkType', {
+          selectData: workType ? choices([workType]) : [],
+        });
         if (chosen) setWorkType(chosen);
       },
       workType?.name ?? '未选择',
@@ -46,12 +43,9 @@ export function PublishProbe() {
     [
       '工作标签',
       async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishWorkLabel', TagEntity[]>(
-          '/selectPublishWorkLabel',
-          {
-            selectData: choices(labels),
-          },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishWorkLabel', {
+          selectData: choices(labels),
+        });
         if (chosen) setLabels(chosen);
       },
       labels.length > 0 ? labels.map((tag) => tag.name).join(',') : '未选择',
@@ -59,10 +53,10 @@ export function PublishProbe() {
     [
       '用工部门',
       async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishBusinessDepart', SelectedDepart>(
-          '/selectPublishBusinessDepart',
-          { selectedDeptId: depart?.deptId ?? null, selectedDeptName: depart?.deptName ?? null },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishBusinessDepart', {
+          selectedDeptId: depart?.deptId ?? null,
+          selectedDeptName: depart?.deptName ?? null,
+        });
         if (chosen) setDepart(chosen);
       },
       depart?.deptName ?? '未选择',
@@ -70,10 +64,7 @@ export function PublishProbe() {
     [
       '其他限制条件',
       async () => {
-        const chosen = await navigator.pushNamed<'/settingApplyLimit', ApplyLimit>(
-          '/settingApplyLimit',
-          limit,
-        );
+        const chosen = await navigator.pushNamed('/settingApplyLimit', limit);
         if (!chosen) return;
         setLimit(chosen);
         setLimitShown(stringifyJson(chosen));
@@ -83,9 +74,7 @@ export function PublishProbe() {
     [
       '联系人',
       async () => {
-        const chosen = await navigator.pushNamed<'/selectMeetPlace', BusinessMeetPlaceModel>(
-          '/selectMeetPlace',
-        );
+        const chosen = await navigator.pushNamed('/selectMeetPlace');
         if (chosen) setPlace(chosen);
       },
       place ? `${place.contactPerson} ${place.meetingPlace}` : '未选择',

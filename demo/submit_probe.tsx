@@ -24,7 +24,7 @@ export function SubmitProbe() {
   return (
     <main className={styles.probe} aria-label="提交测试">
       <h1>提交测试</h1>
-      <CommonButton.primary text="提交" onTap={submit} />
+      <CommonButton.primary text="提交" onSubmit={submit} />
       <p role="status">{answer}</p>
     </main>
   );

@@ -12,7 +12,7 @@ export * from './components/badge';
 export * from './components/app_bar';
 export * from './components/button';
 export { useSubmitLock } from './utils/submit_lock';
-export type { SubmitLock, TapHandler } from './utils/submit_lock';
+export type { SubmitHandler, SubmitLock, TapHandler } from './utils/submit_lock';
 export * from './components/card';
 export * from './components/exception';
 export * from './components/icon';

@@ -11,14 +11,18 @@ import { callApi, callPage, pageRecords, type ApiOptions, type ApiResult } from 
 /** 2 recruiting (招聘中), 3 ended (已结束). */
 export type WorkStatus = 2 | 3;
 
-export interface WorkListQuery {
-  pageNum: number;
-  pageSize: number;
+/** What the work tab filters its lists by. */
+export interface WorkListFilter {
   workStatus: WorkStatus;
   /** Always 1: the business's own works. */
   businessType: 1;
-  /** The search's filters, `position` among them, sent as they are. */
-  [filter: string]: unknown;
+  /** The search's text, once the user has searched ("" after a cleared search); none at first. */
+  position?: string;
+}
+
+export interface WorkListQuery extends WorkListFilter {
+  pageNum: number;
+  pageSize: number;
 }
 
 /** What the edit dialog sends of a work; limits left unset go as null. */
@@ -41,7 +45,7 @@ export interface UpdateWorkParams {
 export const BusinessWorkApi = {
   /** One page of the business's works in one state, for `CommonScrollList`. */
   workApplyList(
-    query: Omit<WorkListQuery, 'pageNum' | 'pageSize'>,
+    query: WorkListFilter,
     page: { pageNum: number; pageSize: number },
     options?: ApiOptions,
   ): Promise<readonly WorkModel[] | undefined> {

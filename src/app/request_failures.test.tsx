@@ -30,7 +30,7 @@ function fakeNavigator() {
       stack.push({ name: null, page });
       return never();
     }),
-  } as Partial<NavigatorApi> as NavigatorApi;
+  } as unknown as NavigatorApi;
   globalNavigatorKey.current = api;
   return { api, stack, names: () => stack.map((route) => route.name) };
 }

@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonButton, OverlayManager } from '@campus/common';
 import { resetTapTimingForTesting } from '../../packages/common/utils/view_utils';
-import { namedNavigator, type NamedNavigator } from './global_navigator';
-import { Navigator, useBackHandler, useNavigator, useRoute, useRouteAware } from './navigator';
+import { elementPage, namedNavigator, type NamedNavigator } from './global_navigator';
+import { Navigator, useBackHandler, useRoute, useRouteAware } from './navigator';
 import { appRouteObserver } from './route_observer';
 import {
   RouteNullError,
@@ -47,7 +47,7 @@ function historyDepth(): number | undefined {
   return (history.state as { campusNavigator?: { depth: number } } | null)?.campusNavigator?.depth;
 }
 
-function TestPage({ arguments: args }: RoutePageProps<RouteArguments | undefined>) {
+function TestPage({ arguments: args, close }: RoutePageProps<RouteArguments | undefined, string>) {
   const { name } = useRoute();
   const [text, setText] = useState('');
   return (
@@ -57,6 +57,9 @@ function TestPage({ arguments: args }: RoutePageProps<RouteArguments | undefined
         备注
         <input value={text} onChange={(event) => setText(event.target.value)} />
       </label>
+      <button type="button" hidden={name === '/'} onClick={() => close(`${name ?? ''}:${text}`)}>
+        完成
+      </button>
       {args && <p>{JSON.stringify(args)}</p>}
     </section>
   );
@@ -137,11 +140,10 @@ describe('Navigator', () => {
   });
 
   it('pushes a page without a name as an element; the page closes itself with a result', async () => {
-    function Picker() {
+    function Picker({ close }: { close: (picked: string) => void }) {
       const { name } = useRoute();
-      const { pop } = useNavigator();
       return (
-        <button type="button" onClick={() => pop('picked')}>
+        <button type="button" onClick={() => close('picked')}>
           {name ?? 'unnamed'}
         </button>
       );
@@ -149,10 +151,26 @@ describe('Navigator', () => {
     const navigator = await mount();
     let closed!: Promise<unknown>;
     act(() => {
-      closed = navigator.push(<Picker />);
+      closed = navigator.push(elementPage<string>((close) => <Picker close={close} />));
     });
     fireEvent.click(screen.getByRole('button', { name: 'unnamed' }));
     await expect(closed).resolves.toBe('picked');
+    expect(mountedPages()).toEqual(['/']);
+  });
+
+  it('closes a page with its own close: on top it pops; covered, it leaves the pages above it', async () => {
+    const user = userEvent.setup();
+    const navigator = await mount();
+    const a = await open(navigator, '/a');
+    await user.type(screen.getByRole('textbox'), '甲');
+    const b = await open(navigator, '/b');
+    // the covered page's own close takes it from under "/b", which stays on top
+    const closeA = screen.getAllByRole('button', { name: '完成', hidden: true })[0]!;
+    act(() => closeA.click());
+    await expect(a.closed).resolves.toBe('/a:甲');
+    expect(mountedPages()).toEqual(['/', '/b']);
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await expect(b.closed).resolves.toBe('/b:');
     expect(mountedPages()).toEqual(['/']);
   });
 
@@ -277,10 +295,10 @@ describe('Navigator', () => {
       return (
         <>
           <h1>/opener</h1>
-          <CommonButton.primary text="打开" onTap={() => navigator.pushNamed('/refused').then(reload)} />
+          <CommonButton.primary text="打开" onTap={() => void navigator.pushNamed('/refused').then(reload)} />
           <CommonButton.primary
             text="提交后打开"
-            onTap={async () => {
+            onSubmit={async () => {
               try {
                 await navigator.pushNamed('/refused');
                 reload();

@@ -4,6 +4,7 @@ import {
   Suspense,
   use,
   useContext,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -16,7 +17,7 @@ import {
 import { CommonExceptionView, CommonLoading, Exceptiontype } from '@campus/common';
 import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
-import { globalNavigatorKey, type NavigatorApi } from './global_navigator';
+import { globalNavigatorKey, typedNavigator, type NavigatorApi } from './global_navigator';
 import { NavigatorController, type BackHandler, type Layer, type RouteEntry } from './navigator_controller';
 import { appRouteObserver, type RouteAware, type RouteObserver } from './route_observer';
 import type {
@@ -25,7 +26,7 @@ import type {
   Route,
   RouteArguments,
   RouteFactory,
-  RoutePage,
+  AnyRoutePage,
 } from './route_types';
 import styles from './navigator.module.css';
 import { AppLog } from '../utils/app_log';
@@ -80,9 +81,10 @@ export function Navigator({
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 
   useLayoutEffect(() => {
-    globalNavigatorKey.current = controller;
+    const navigator = typedNavigator(controller);
+    globalNavigatorKey.current = navigator;
     return () => {
-      if (globalNavigatorKey.current === controller) globalNavigatorKey.current = null;
+      if (globalNavigatorKey.current === navigator) globalNavigatorKey.current = null;
     };
   }, [controller]);
   useEffect(() => bindBrowserHistory(controller), [controller]);
@@ -100,6 +102,7 @@ export function Navigator({
             layer={layer}
             isCurrent={layer === top}
             drawn={drawn.has(layer)}
+            onClose={controller.closeRoute}
             onSettled={controller.settle}
           />
         ))}
@@ -124,11 +127,20 @@ interface RouteLayerProps {
   layer: Layer;
   isCurrent: boolean;
   drawn: boolean;
+  onClose: (key: number, result?: unknown) => void;
   onSettled: (key: number) => void;
 }
 
-const RouteLayer = memo(function RouteLayer({ layer, isCurrent, drawn, onSettled }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  layer,
+  isCurrent,
+  drawn,
+  onClose,
+  onSettled,
+}: RouteLayerProps) {
   const { entry, phase } = layer;
+  const key = entry.route.key;
+  const close = useCallback((result?: unknown) => onClose(key, result), [onClose, key]);
   const info = useMemo<RouteInfo>(
     () => ({ key: entry.route.key, name: entry.route.name, isCurrent }),
     [entry.route, isCurrent],
@@ -152,20 +164,22 @@ const RouteLayer = memo(function RouteLayer({ layer, isCurrent, drawn, onSettled
       }}
     >
       <RouteContext value={info}>
-        <RouteBody entry={entry} />
+        <RouteBody entry={entry} close={close} />
       </RouteContext>
     </div>
   );
 });
 
+type ClosePage = (result?: unknown) => void;
+
 // The page itself never re-renders because the stack changed around it.
-const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
+const RouteBody = memo(function RouteBody({ entry, close }: { entry: RouteEntry; close: ClosePage }) {
   const { content } = entry;
-  if (content.kind === 'element') return content.element;
-  return <LazyPage load={content.load} args={content.arguments} />;
+  if (content.kind === 'element') return content.build(close);
+  return <LazyPage load={content.load} args={content.arguments} close={close} />;
 });
 
-type LoadResult = { readonly page: RoutePage<never> } | { readonly error: unknown };
+type LoadResult = { readonly page: AnyRoutePage } | { readonly error: unknown };
 
 const loading = new WeakMap<PageLoader, ReactPromise<LoadResult>>();
 
@@ -200,12 +214,23 @@ export async function preloadPage(load: PageLoader): Promise<boolean> {
   return 'page' in (await loadPage(load));
 }
 
+const stayOpen: ClosePage = () => {};
+
 /**
  * A page loaded on first use, with the navigator's loading view meanwhile and its error view (with a
- * retry) when its code cannot be loaded. The navigator draws routed pages with it; a page that shows
- * another page inside itself (the workspace's tabs) can too.
+ * retry) when its code cannot be loaded. The navigator draws routed pages with it, handing each the
+ * `close` of its route; a page that shows another page inside itself (the workspace's tabs) can too, and
+ * such a page does not close itself.
  */
-export function LazyPage({ load, args }: { load: PageLoader; args?: RouteArguments | undefined }) {
+export function LazyPage({
+  load,
+  args,
+  close = stayOpen,
+}: {
+  load: PageLoader;
+  args?: RouteArguments | undefined;
+  close?: ClosePage;
+}) {
   const [attempt, setAttempt] = useState(0);
   const retry = () => {
     loading.delete(load);
@@ -213,7 +238,7 @@ export function LazyPage({ load, args }: { load: PageLoader; args?: RouteArgumen
   };
   return (
     <Suspense fallback={<PageLoading />}>
-      <PendingPage key={attempt} load={load} args={args} onRetry={retry} />
+      <PendingPage key={attempt} load={load} args={args} close={close} onRetry={retry} />
     </Suspense>
   );
 }
@@ -221,18 +246,20 @@ export function LazyPage({ load, args }: { load: PageLoader; args?: RouteArgumen
 function PendingPage({
   load,
   args,
+  close,
   onRetry,
 }: {
   load: PageLoader;
   args: RouteArguments | undefined;
+  close: ClosePage;
   onRetry: () => void;
 }) {
   // Always through `use`: a page that suspended once and then rendered without it upsets React.
   const result = use(loadPage(load));
   if ('error' in result) return <CommonExceptionView type={Exceptiontype.Network} onRefresh={onRetry} />;
   const Page = result.page;
-  // the route table checked the arguments against the page when the navigation was written
-  return <Page arguments={args as never} />;
+  // the route table checked the arguments and the result against the page when the navigation was written
+  return <Page arguments={args as never} close={close} />;
 }
 
 function PageLoading() {
@@ -246,7 +273,7 @@ function PageLoading() {
 /** The navigator the calling page stands on (outside every page: the app's navigator). */
 export function useNavigator(): NavigatorApi {
   const controller = useContext(NavigatorContext);
-  const navigator = controller ?? globalNavigatorKey.current;
+  const navigator = controller ? typedNavigator(controller) : globalNavigatorKey.current;
   if (!navigator) throw new Error('useNavigator: no navigator is mounted');
   return navigator;
 }

@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
-import type { NamedNavigator, RoutePredicate } from './global_navigator';
+import {
+  isElementPage,
+  type ElementPage,
+  type NamedNavigator,
+  type RoutePredicate,
+} from './global_navigator';
 import {
   RouteNullError,
   RouteRefusedError,
@@ -10,10 +15,13 @@ import {
   type RouteFactory,
 } from './route_types';
 
+/** Builds a page pushed without a name, handing it the function that closes it with a result. */
+export type ElementBuilder = (close: (result?: unknown) => void) => ReactElement;
+
 /** What a route shows: a page opened by name (loaded on first use) or an element pushed as it is. */
 export type RouteContent =
   | { readonly kind: 'page'; readonly load: PageLoader; readonly arguments: RouteArguments | undefined }
-  | { readonly kind: 'element'; readonly element: ReactElement };
+  | { readonly kind: 'element'; readonly build: ElementBuilder };
 
 export interface RouteEntry {
   readonly route: Route;
@@ -111,26 +119,23 @@ export class NavigatorController implements NamedNavigator {
 
   // Operations are bound so that `const { pop } = useNavigator()` works.
 
-  pushNamed = <T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> =>
-    this.openNamed<T>(name, args, { type: 'push' });
+  pushNamed = (name: string, args?: RouteArguments): Promise<unknown> =>
+    this.openNamed(name, args, { type: 'push' });
 
-  pushReplacementNamed = <T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> =>
-    this.openNamed<T>(name, args, { type: 'replace' });
+  pushReplacementNamed = (name: string, args?: RouteArguments): Promise<unknown> =>
+    this.openNamed(name, args, { type: 'replace' });
 
-  pushNamedAndRemoveUntil = <T = unknown>(
-    name: string,
-    keep: RoutePredicate,
-    args?: RouteArguments,
-  ): Promise<T | undefined> => this.openNamed<T>(name, args, { type: 'removeUntil', keep });
+  pushNamedAndRemoveUntil = (name: string, keep: RoutePredicate, args?: RouteArguments): Promise<unknown> =>
+    this.openNamed(name, args, { type: 'removeUntil', keep });
 
-  popAndPushNamed = <T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> =>
-    this.openNamed<T>(name, args, { type: 'popAndPush' });
+  popAndPushNamed = (name: string, args?: RouteArguments): Promise<unknown> =>
+    this.openNamed(name, args, { type: 'popAndPush' });
 
-  push = <T = unknown>(page: ReactElement): Promise<T | undefined> =>
-    this.open<T>(null, { kind: 'element', element: page }, { type: 'push' });
+  push = (page: ReactElement | ElementPage<unknown>): Promise<unknown> =>
+    this.open(null, { kind: 'element', build: builderOf(page) }, { type: 'push' });
 
-  pushReplacement = <T = unknown>(page: ReactElement): Promise<T | undefined> =>
-    this.open<T>(null, { kind: 'element', element: page }, { type: 'replace' });
+  pushReplacement = (page: ReactElement | ElementPage<unknown>): Promise<unknown> =>
+    this.open(null, { kind: 'element', build: builderOf(page) }, { type: 'replace' });
 
   /** Closes the top page; its opener's promise resolves with `result`. The root page is never popped. */
   pop = (result?: unknown): void => {
@@ -151,6 +156,28 @@ export class NavigatorController implements NamedNavigator {
   };
 
   canPop = (): boolean => this.layers.filter(onStack).length > 1;
+
+  /**
+   * Closes the page of route `key` with `result`, for the page's own `close`: the page on top is popped; a
+   * page already covered is taken out from under the pages above it; a page no longer on the stack (it
+   * closed already, or was replaced) stays closed and its opener keeps the result it had.
+   */
+  closeRoute = (key: number, result?: unknown): void => {
+    const stack = this.layers.filter(onStack);
+    const index = stack.findIndex((layer) => layer.entry.route.key === key);
+    const layer = stack[index];
+    if (!layer || index === 0) return;
+    if (index === stack.length - 1) {
+      this.pop(result);
+      return;
+    }
+    this.layers = this.layers.filter((other) => other !== layer);
+    for (const observer of this.observers) {
+      observer.didRemove?.(layer.entry.route, stack[index - 1]?.entry.route ?? null);
+    }
+    this.complete(key, result);
+    this.emit();
+  };
 
   /**
    * One press of back: closes the top dialog, else lets the innermost back handler of the top page take
@@ -227,11 +254,7 @@ export class NavigatorController implements NamedNavigator {
     return { kind: 'page', load: description.page, arguments: args };
   }
 
-  private openNamed<T>(
-    name: string,
-    args: RouteArguments | undefined,
-    mode: InstallMode,
-  ): Promise<T | undefined> {
+  private openNamed(name: string, args: RouteArguments | undefined, mode: InstallMode): Promise<unknown> {
     let content: RouteContent | null;
     try {
       content = this.resolve(name, args);
@@ -244,13 +267,13 @@ export class NavigatorController implements NamedNavigator {
       refused.catch(() => {});
       return refused;
     }
-    return this.open<T>(name, content, mode);
+    return this.open(name, content, mode);
   }
 
-  private open<T>(name: string | null, content: RouteContent, mode: InstallMode): Promise<T | undefined> {
+  private open(name: string | null, content: RouteContent, mode: InstallMode): Promise<unknown> {
     const entry = makeEntry(name, content);
-    const closed = new Promise<T | undefined>((resolve) => {
-      this.completers.set(entry.route.key, resolve as (result: unknown) => void);
+    const closed = new Promise<unknown>((resolve) => {
+      this.completers.set(entry.route.key, resolve);
     });
     this.install(entry, mode);
     return closed;
@@ -324,6 +347,11 @@ export class NavigatorController implements NamedNavigator {
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function builderOf(page: ReactElement | ElementPage<unknown>): ElementBuilder {
+  if (isElementPage(page)) return page.build as ElementBuilder;
+  return () => page;
 }
 
 function makeEntry(name: string | null, content: RouteContent): RouteEntry {

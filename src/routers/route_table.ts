@@ -1,13 +1,9 @@
-import type { SaveWorkParams } from '../api/publish_api';
-import type { FaceDetectType, PublishType, VerifyType } from '../app/app_data';
-import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type {
-  AccountDetailModel,
   EarningsReportModel,
   SecurityDetailModel,
+  AccountDetailModel,
   WithdrawDetailModel,
 } from '../model/money/money_model';
-import type { Int } from '../model/record_schema';
 import type { SchoolDepartModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
 import type {
@@ -17,35 +13,83 @@ import type {
   ImagePhotograph,
   Resume,
 } from '../model/student/student_resume_model';
-import type { PageLoader, RouteArguments, RoutePageProps } from './route_types';
+import type { PublishArgs } from '../pages/business/home/publish/publish';
+import type {
+  SelectedDepart,
+  SelectPublishBusinessDepartArgs,
+} from '../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart';
+import type { SelectPublishDestinationArgs } from '../pages/business/home/publish/select_publish_destination/select_publish_destination';
+import type { SelectPublishIntermediaryArgs } from '../pages/business/home/publish/select_publish_intermediary/select_publish_intermediary';
+import type { SelectPublishSchoolArgs } from '../pages/business/home/publish/select_publish_school/select_publish_school';
+import type { SelectPublishWorkLabelArgs } from '../pages/business/home/publish/select_publish_work_label/select_publish_work_label';
+import type { SelectPublishWorkTypeArgs } from '../pages/business/home/publish/select_publish_work_type/select_publish_work_type';
+import type {
+  ApplyLimit,
+  SettingApplyLimitArgs,
+} from '../pages/business/home/publish/setting_apply_limit/setting_apply_limit';
+import type { SettingMeetPlaceArgs } from '../pages/business/home/publish/setting_meet_place/setting_meet_place';
+import type { StudentDetailArgs } from '../pages/business/home/student/student_detail';
+import type { ApplyArgs } from '../pages/business/work/apply/apply';
+import type { ApplyStudentResumeArgs } from '../pages/business/work/apply/apply_student_resume/apply_student_resume';
+import type { CallInterviewArgs } from '../pages/business/work/apply/call_interview/call_interview';
+import type { CancelAccountFailedArgs } from '../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed';
+import type { ChangeIdentityArgs } from '../pages/common/page/change_identity/change_identity';
+import type { ChatArgs } from '../pages/common/page/chat/chat';
+import type { FaceDetectArgs } from '../pages/common/page/face_detect/face_detect';
+import type { SelectLocationResult } from '../pages/common/page/select_location/select_location';
+import type { VerifyPayPasswordArgs } from '../pages/common/page/security/verify_pay_password/verify_pay_password';
+import type { VerifyPhoneArgs } from '../pages/common/page/security/verify_phone/verify_phone';
+import type { UncooperationArgs } from '../pages/common/page/uncooperation/uncooperation';
+import type { UncooperationDetailArgs } from '../pages/common/page/uncooperation/uncooperation_detail';
+import type { BusinessIndexDetailArgs } from '../pages/index/search_business/business_index_detail/business_index_detail';
+import type { SchoolIndexDetailArgs } from '../pages/index/search_school/school_index_detail/school_index_detail';
+import type { StudentIndexDetailArgs } from '../pages/index/search_student/student_index_detail/student_index_detail';
+import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
+import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
+import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
+import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
+import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
+import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
+import type { BusinessMeetPlaceModel } from '../model/business/business_model';
+import type { AgentModel } from '../api/publish_api';
+import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
+import type { Int } from '../model/record_schema';
+import type { TagEntity } from '@campus/common';
+import type { NewItemArgs, PageLoader, RouteArguments } from './route_types';
 
 /*
- * The route table: every name a page can be opened by, with the page it builds and the arguments that page
- * reads. A page lands by replacing its `pending` loader here with its own:
+ * The route table: every name a page can be opened by, with the page it builds, the arguments that page
+ * reads and what it closes with. Each page owns its contract beside its code
+ * (`RoutePageProps<WithdrawArgs, true>`); the table states it once per route:
  *
- *   '/wallet': route(() => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)),
+ *   '/withdraw': routeWith<WithdrawArgs, true>(() => import('../pages/…/withdraw').then((m) => m.Withdraw)),
  *
- * and is opened with arguments the compiler checks: `navigator.pushNamed('/withdraw', { balance: 12.5 })`.
- * Its props are `PageProps<'/withdraw'>`.
+ * A page lands by replacing its `pending` loader with its own. It is then opened with arguments the compiler
+ * checks, and the opener gets its result typed: `await navigator.pushNamed('/withdraw', { balance: 12.5 })`
+ * is `true | undefined`.
  */
 
-declare const argumentsType: unique symbol;
+declare const contractType: unique symbol;
 
-/** One route: the page it builds, loaded on first use, and (as a type) the arguments the page reads. */
-export interface RouteEntry<A extends RouteArguments | undefined = RouteArguments | undefined> {
+/**
+ * One route: the page it builds, loaded on first use, and (as types) the arguments the page reads and the
+ * result it closes with.
+ */
+export interface RouteEntry<A extends RouteArguments | undefined = RouteArguments | undefined, R = unknown> {
   readonly load: PageLoader;
   /** Whether the page is opened with an argument map; pages without arguments are opened without one. */
   readonly takesArguments: boolean;
-  readonly [argumentsType]?: A;
+  readonly [contractType]?: { readonly arguments: A; readonly result: R };
 }
 
-/** A route whose page is opened without arguments. */
-function route(load: PageLoader<undefined>): RouteEntry<undefined> {
+/** A route whose page is opened without arguments and closes with `R` (nothing unless told). */
+function route<R = never>(load: PageLoader<undefined, R>): RouteEntry<undefined, R> {
   return { load, takesArguments: false };
 }
 
-/** A route whose page reads the arguments `A`. */
-function routeWith<A extends RouteArguments>(load: PageLoader<A>): RouteEntry<A> {
+/** A route whose page reads the arguments `A` and closes with `R` (nothing unless told). */
+function routeWith<A extends RouteArguments, R = never>(load: PageLoader<A, R>): RouteEntry<A, R> {
   return { load, takesArguments: true };
 }
 
@@ -58,132 +102,34 @@ function pendingPage() {
 }
 const pending = pendingPage();
 
-/*
- * A page that reads its arguments as `PageProps<'/name'>` lands through a loader constant that states the
- * arguments: its type then is known without the page's, which itself is read from this table.
+/**
+ * The route of a page still to come, opened without arguments. What it will close with is not known yet:
+ * an opener that reads it checks it. The page lands by replacing the entry with `route<R>(…)`.
  */
-const changeIdentityPage: PageLoader<{ readonly identities: readonly string[] }> = () =>
-  import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity);
-/** The phone and the SMS code that the first step of the reset checked. */
-const resetSecondPage: PageLoader<{ readonly phone: string; readonly smsCode: string }> = () =>
-  import('../pages/login/reset/reset_second').then((m) => m.ResetSecond);
-/** The face check's mode; `verifyType` names what a comparison with the certified face is for. */
-const faceDetectPage: PageLoader<{
-  readonly faceDetectType: FaceDetectType;
-  readonly verifyType?: VerifyType;
-}> = () => import('../pages/common/page/face_detect/face_detect').then((m) => m.FaceDetect);
-const verifyPhonePage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
-  import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone);
-const verifyPayPasswordPage: PageLoader<{ readonly verifyType: VerifyType }> = () =>
-  import('../pages/common/page/security/verify_pay_password/verify_pay_password').then(
-    (m) => m.VerifyPayPassword,
-  );
-const cancelAccountFailedPage: PageLoader<{
-  readonly reason: readonly { title: string; msg: string }[];
-}> = () =>
-  import('../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed').then(
-    (m) => m.CancelAccountFailed,
-  );
+function pendingRoute(load: PageLoader = pending): RouteEntry<undefined, unknown> {
+  return { load, takesArguments: false };
+}
 
-/** The school the student registers with. */
-const fillStudentInfoPage: PageLoader<{ readonly schoolName: string }> = () =>
-  import('../pages/register/fill_student_info/fill_student_info').then((m) => m.FillStudentInfo);
-/** The school and the code its first step confirmed. */
-const fillSchoolInfoPage: PageLoader<{
-  readonly name: string;
-  readonly taxpayerIdentificationNumber: string;
-}> = () => import('../pages/register/fill_school_info/fill_school_info').then((m) => m.FillSchoolInfo);
-/** The business and its taxpayer number, as its first step sent them. */
-const fillBusinessInfoPage: PageLoader<{
-  readonly businessName: string;
-  readonly taxpayerIdentificationNumber: string;
-}> = () => import('../pages/register/fill_business_info/fill_business_info').then((m) => m.FillBusinessInfo);
-/** The current industry of the business form; only the id marks a row. */
-const selectIndustryPage: PageLoader<{
-  readonly selectedIndustryId?: Int | null;
-  readonly selectedIndustryName?: string | null;
-}> = () => import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry);
+/** The route of a page still to come, opened with the arguments `A`; it lands as `routeWith<A, R>(…)`. */
+function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending): RouteEntry<A, unknown> {
+  return { load, takesArguments: true };
+}
 
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = pendingPage();
 const securityDetail = pendingPage();
-
-/** An option of the tag pickers, as the pages pass a current choice; ids are matched as texts. */
-export type TagChoice = { readonly id: Int | string; readonly name: string };
+const uncooperation = () =>
+  import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
 /** The student's deposit payment, as "/paymentNotice" hands it on to "/paySecurity". */
-export type StudentDepositArgs = {
+type StudentDepositArgs = {
   readonly enrollId: Int;
   readonly tenantMoney: number;
   readonly stuNeedMone: number;
 };
 
-/** The partner search: which kind of partner, and the key of its city filter. */
-export type UncooperationArgs = {
-  /** 1 intermediary, 2 business, 3 school. */
-  readonly invitationName: 1 | 2 | 3;
-  readonly queryCityType: 'intermediary' | 'business' | 'school';
-};
-
-const uncooperation: PageLoader<UncooperationArgs> = () =>
-  import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
-const uncooperationDetailPage: PageLoader<{
-  /** The partner-search tab it came from. */
-  readonly invitation: 0 | 1;
-  readonly invitationName: 1 | 2 | 3;
-  readonly tenantId: Int;
-}> = () =>
-  import('../pages/common/page/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail);
-
-/** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
-export type ChatArgs = { readonly sessionStatus?: Int };
-
-/**
- * What "/selectLocation" closes with: the chosen place, its BD-09 coordinates as texts with six decimals.
- * It closes with no result when the user leaves without a choice.
- */
-export type SelectLocationResult = {
-  readonly city: string;
-  readonly name: string;
-  readonly address: string;
-  readonly bdLat: string;
-  readonly bdLon: string;
-};
-
-/** A form page opened for a new item receives an empty map. */
-export type NewItemArgs = Readonly<Record<string, never>>;
-
 /** A picker's current department. */
 type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selectedDeptName?: string | null };
-
-const workByIntermediaryIndexDetail: PageLoader<{
-  readonly workId: Int;
-  readonly miniProgramUserName?: string | null;
-}> = () =>
-  import('../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail').then(
-    (m) => m.WorkByIntermediaryIndexDetail,
-  );
-
-/** A party of the public directory: its tenant id, and the logo its row or card showed. */
-type PublicPartyArgs = { readonly tenantId: Int; readonly logoUrl?: string | null };
-
-const businessIndexDetail: PageLoader<PublicPartyArgs> = () =>
-  import('../pages/index/search_business/business_index_detail/business_index_detail').then(
-    (m) => m.BusinessIndexDetail,
-  );
-
-const schoolIndexDetail: PageLoader<PublicPartyArgs> = () =>
-  import('../pages/index/search_school/school_index_detail/school_index_detail').then(
-    (m) => m.SchoolIndexDetail,
-  );
-
-const studentIndexDetail: PageLoader<{ readonly userId: Int }> = () =>
-  import('../pages/index/search_student/student_index_detail/student_index_detail').then(
-    (m) => m.StudentIndexDetail,
-  );
-
-const workBySchoolIndex: PageLoader<{ readonly type: string }> = () =>
-  import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex);
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
@@ -193,42 +139,69 @@ const ownRoutes = {
       (m) => m.WorkByIntermediaryIndex,
     ),
   ),
-  '/workByIntermediaryIndexDetail': routeWith(workByIntermediaryIndexDetail),
-  /** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
-  '/workBySchoolIndex': routeWith(workBySchoolIndex),
+  '/workByIntermediaryIndexDetail': routeWith<WorkByIntermediaryIndexDetailArgs>(() =>
+    import('../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail').then(
+      (m) => m.WorkByIntermediaryIndexDetail,
+    ),
+  ),
+  '/workBySchoolIndex': routeWith<WorkBySchoolIndexArgs>(() =>
+    import('../pages/index/work_by_school_index/work_by_school_index').then((m) => m.WorkBySchoolIndex),
+  ),
   '/businessIndex': route(() =>
     import('../pages/index/search_business/business_index/business_index').then((m) => m.BusinessIndex),
   ),
-  '/businessIndexDetail': routeWith(businessIndexDetail),
+  '/businessIndexDetail': routeWith<BusinessIndexDetailArgs>(() =>
+    import('../pages/index/search_business/business_index_detail/business_index_detail').then(
+      (m) => m.BusinessIndexDetail,
+    ),
+  ),
   '/schoolIndex': route(() =>
     import('../pages/index/search_school/school_index/school_index').then((m) => m.SchoolIndex),
   ),
-  '/schoolIndexDetail': routeWith(schoolIndexDetail),
+  '/schoolIndexDetail': routeWith<SchoolIndexDetailArgs>(() =>
+    import('../pages/index/search_school/school_index_detail/school_index_detail').then(
+      (m) => m.SchoolIndexDetail,
+    ),
+  ),
   '/studentIndex': route(() =>
     import('../pages/index/search_student/student_index/student_index').then((m) => m.StudentIndex),
   ),
-  '/studentIndexDetail': routeWith(studentIndexDetail),
+  '/studentIndexDetail': routeWith<StudentIndexDetailArgs>(() =>
+    import('../pages/index/search_student/student_index_detail/student_index_detail').then(
+      (m) => m.StudentIndexDetail,
+    ),
+  ),
   '/loginLayout': route(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/resetFirst': route(() => import('../pages/login/reset/reset_first').then((m) => m.ResetFirst)),
-  '/resetSecond': routeWith(resetSecondPage),
+  '/resetSecond': routeWith<ResetSecondArgs>(() =>
+    import('../pages/login/reset/reset_second').then((m) => m.ResetSecond),
+  ),
   '/selectIdentity': route(() =>
     import('../pages/register/select_identity/select_identity').then((m) => m.SelectIdentity),
   ),
   '/registerStudent': route(() =>
     import('../pages/register/register_student/register_student').then((m) => m.RegisterStudent),
   ),
-  '/fillStudentInfo': routeWith(fillStudentInfoPage),
+  '/fillStudentInfo': routeWith<FillStudentInfoArgs>(() =>
+    import('../pages/register/fill_student_info/fill_student_info').then((m) => m.FillStudentInfo),
+  ),
   '/registerSchool': route(() =>
     import('../pages/register/register_school/register_school').then((m) => m.RegisterSchool),
   ),
-  '/fillSchoolInfo': routeWith(fillSchoolInfoPage),
+  '/fillSchoolInfo': routeWith<FillSchoolInfoArgs>(() =>
+    import('../pages/register/fill_school_info/fill_school_info').then((m) => m.FillSchoolInfo),
+  ),
   '/registerBusiness': route(() =>
     import('../pages/register/register_business/register_business').then((m) => m.RegisterBusiness),
   ),
-  '/fillBusinessInfo': routeWith(fillBusinessInfoPage),
-  '/selectIndustry': routeWith(selectIndustryPage),
+  '/fillBusinessInfo': routeWith<FillBusinessInfoArgs>(() =>
+    import('../pages/register/fill_business_info/fill_business_info').then((m) => m.FillBusinessInfo),
+  ),
+  '/selectIndustry': routeWith<SelectIndustryArgs, SelectedIndustry>(() =>
+    import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry),
+  ),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
-  '/applied': route(applied),
+  '/applied': pendingRoute(applied),
 };
 
 const commonPageRoutes = {
@@ -236,7 +209,9 @@ const commonPageRoutes = {
     import('../pages/common/page/user_agreement/user_agreement').then((m) => m.UserAgreement),
   ),
   '/comingSoon': route(comingSoon),
-  '/faceDetect': routeWith(faceDetectPage),
+  '/faceDetect': routeWith<FaceDetectArgs, true>(() =>
+    import('../pages/common/page/face_detect/face_detect').then((m) => m.FaceDetect),
+  ),
   '/certificationFirst': route(() =>
     import('../pages/common/page/certification/certification_first/certification_first').then(
       (m) => m.CertificationFirst,
@@ -257,16 +232,22 @@ const commonPageRoutes = {
       (m) => m.CertificationResult,
     ),
   ),
-  '/selectLocation': route(() =>
+  '/selectLocation': route<SelectLocationResult>(() =>
     import('../pages/common/page/select_location/select_location').then((m) => m.SelectLocation),
   ),
-  '/security': route(() => import('../pages/common/page/security/security').then((m) => m.Security)),
-  '/checkIdentity': route(() =>
+  '/security': route<true>(() => import('../pages/common/page/security/security').then((m) => m.Security)),
+  '/checkIdentity': route<true>(() =>
     import('../pages/common/page/security/check_identity/check_identity').then((m) => m.CheckIdentity),
   ),
-  '/verifyPhone': routeWith(verifyPhonePage),
-  '/verifyPayPassword': routeWith(verifyPayPasswordPage),
-  '/settingPhone': route(() =>
+  '/verifyPhone': routeWith<VerifyPhoneArgs, true>(() =>
+    import('../pages/common/page/security/verify_phone/verify_phone').then((m) => m.VerifyPhone),
+  ),
+  '/verifyPayPassword': routeWith<VerifyPayPasswordArgs, true>(() =>
+    import('../pages/common/page/security/verify_pay_password/verify_pay_password').then(
+      (m) => m.VerifyPayPassword,
+    ),
+  ),
+  '/settingPhone': route<true>(() =>
     import('../pages/common/page/security/setting_phone/setting_phone').then((m) => m.SettingPhone),
   ),
   '/settingPassword': route(() =>
@@ -277,21 +258,27 @@ const commonPageRoutes = {
       (m) => m.SettingPayPassword,
     ),
   ),
-  '/wallet': route(pending),
+  '/wallet': pendingRoute(),
   /** `szType` 0: "收入明细", 1: "提现明细". */
-  '/walletDetailLayout': routeWith<{ readonly title: string; readonly szType: 0 | 1 }>(pending),
-  '/earningsLayout': routeWith<{ readonly tenantId: Int }>(pending),
+  '/walletDetailLayout': pendingRouteWith<{ readonly title: string; readonly szType: 0 | 1 }>(),
+  '/earningsLayout': pendingRouteWith<{ readonly tenantId: Int }>(),
   '/cancelAccount': route(() =>
     import('../pages/common/page/cancel_account/cancel_account').then((m) => m.CancelAccount),
   ),
-  '/cancelAccountFailed': routeWith(cancelAccountFailedPage),
+  '/cancelAccountFailed': routeWith<CancelAccountFailedArgs>(() =>
+    import('../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed').then(
+      (m) => m.CancelAccountFailed,
+    ),
+  ),
   '/cancelAccountSuccess': route(() =>
     import('../pages/common/page/cancel_account/cancel_account_success/cancel_account_success').then(
       (m) => m.CancelAccountSuccess,
     ),
   ),
-  '/changeIdentity': routeWith(changeIdentityPage),
-  '/renegedApply': routeWith<{
+  '/changeIdentity': routeWith<ChangeIdentityArgs, string>(() =>
+    import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity),
+  ),
+  '/renegedApply': pendingRouteWith<{
     readonly enrollId: Int;
     readonly defaultStatus: 0 | 1 | 2;
     /** "违约申请" when absent. */
@@ -300,38 +287,40 @@ const commonPageRoutes = {
     readonly respondenParty?: string;
     /** Read when `defaultStatus` is 1. */
     readonly complainingParty?: string;
-  }>(pending),
-  '/renegedApplyDetail': routeWith<{ readonly enrollId: Int }>(pending),
+  }>(),
+  '/renegedApplyDetail': pendingRouteWith<{ readonly enrollId: Int }>(),
   /** `defaultStatus` 1: a confirmation closes this page and the one below it. */
-  '/renegedConfirm': routeWith<{ readonly enrollId: Int; readonly defaultStatus: 0 | 1 | 2 }>(pending),
-  '/renegedProcess': routeWith<{
+  '/renegedConfirm': pendingRouteWith<{ readonly enrollId: Int; readonly defaultStatus: 0 | 1 | 2 }>(),
+  '/renegedProcess': pendingRouteWith<{
     readonly enrollId: Int;
     /** Handed to "/chat" as `sessionStatus`. */
     readonly session: Int;
     readonly defaultButtonStatus?: Int;
-  }>(pending),
-  '/paymentNotice': routeWith<StudentDepositArgs>(pending),
-  '/paySecurity': routeWith<
+  }>(),
+  '/paymentNotice': pendingRouteWith<StudentDepositArgs>(),
+  '/paySecurity': pendingRouteWith<
     StudentDepositArgs | { readonly id: Int; readonly workId: Int; readonly studentId: Int }
-  >(pending),
-  '/securityDetailInfo': routeWith<{ readonly info: SecurityDetailModel }>(pending),
-  '/securityWorkDetail': routeWith<{ readonly uniqueId: string }>(pending),
+  >(),
+  '/securityDetailInfo': pendingRouteWith<{ readonly info: SecurityDetailModel }>(),
+  '/securityWorkDetail': pendingRouteWith<{ readonly uniqueId: string }>(),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
-  '/uncooperationDetail': routeWith(uncooperationDetailPage),
+  '/uncooperationDetail': routeWith<UncooperationDetailArgs, true>(() =>
+    import('../pages/common/page/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
+  ),
 };
 
 const schoolHomeRoutes = {
-  '/schoolSearchIntermediary': routeWith(uncooperation),
-  '/searchBusiness': routeWith(uncooperation),
-  '/inviteStudent': route(pending),
-  '/studentManage': route(pending),
-  '/schoolManage': route(pending),
-  '/settingSchoolInfo': route(pending),
-  '/majorInfo': route(pending),
-  '/selectMajor': routeWith<{ readonly selectedMajorName: string }>(pending),
-  '/roleInfo': route(pending),
-  '/settingRole': routeWith<
+  '/schoolSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
+  '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
+  '/inviteStudent': pendingRoute(),
+  '/studentManage': pendingRoute(),
+  '/schoolManage': pendingRoute(),
+  '/settingSchoolInfo': pendingRoute(),
+  '/majorInfo': pendingRoute(),
+  '/selectMajor': pendingRouteWith<{ readonly selectedMajorName: string }>(),
+  '/roleInfo': pendingRoute(),
+  '/settingRole': pendingRouteWith<
     | NewItemArgs
     | {
         readonly roleId: Int;
@@ -339,29 +328,29 @@ const schoolHomeRoutes = {
         readonly menuIds: readonly Int[];
         readonly isAllpermissions: boolean;
       }
-  >(pending),
-  '/selectRole': routeWith<{ readonly selectedRoleId?: Int | null }>(pending),
-  '/schoolDepartInfo': route(pending),
-  '/settingSchoolDepart': routeWith<NewItemArgs | { readonly info: SchoolDepartModel }>(pending),
-  '/selectSchoolDepart': routeWith<SelectedDepartArgs>(pending),
-  '/settingWorkScope': route(pending),
-  '/settingManageFee': route(pending),
+  >(),
+  '/selectRole': pendingRouteWith<{ readonly selectedRoleId?: Int | null }>(),
+  '/schoolDepartInfo': pendingRoute(),
+  '/settingSchoolDepart': pendingRouteWith<NewItemArgs | { readonly info: SchoolDepartModel }>(),
+  '/selectSchoolDepart': pendingRouteWith<SelectedDepartArgs>(),
+  '/settingWorkScope': pendingRoute(),
+  '/settingManageFee': pendingRoute(),
   /** `messageType` 0: student-source notices, 1: enrolment notices. */
-  '/publishInfo': routeWith<{ readonly messageType?: 0 | 1 | null }>(pending),
-  '/infoManage': route(pending),
-  '/settingInfo': routeWith<{ readonly info: InfoModel }>(pending),
-  '/userManage': route(pending),
-  '/settingUser': routeWith<NewItemArgs | { readonly info: UserModel }>(pending),
-  '/selectFeeDepart': routeWith<{
+  '/publishInfo': pendingRouteWith<{ readonly messageType?: 0 | 1 | null }>(),
+  '/infoManage': pendingRoute(),
+  '/settingInfo': pendingRouteWith<{ readonly info: InfoModel }>(),
+  '/userManage': pendingRoute(),
+  '/settingUser': pendingRouteWith<NewItemArgs | { readonly info: UserModel }>(),
+  '/selectFeeDepart': pendingRouteWith<{
     readonly selectedDeptIds: readonly (Int | null)[];
     readonly selectedDeptNames: readonly string[];
     readonly userId?: Int | null;
-  }>(pending),
-  '/selectUser': routeWith<{ readonly selectedUserId?: Int | null }>(pending),
+  }>(),
+  '/selectUser': pendingRouteWith<{ readonly selectedUserId?: Int | null }>(),
 };
 
 const schoolPositionRoutes = {
-  '/positionDetail': routeWith<{
+  '/positionDetail': pendingRouteWith<{
     readonly uniqueId: string;
     /** Absent when a notice opens the page for a position without a fee forward. */
     readonly workId?: Int;
@@ -371,104 +360,60 @@ const schoolPositionRoutes = {
     readonly schoolforwar?: boolean;
     /** False when absent. */
     readonly isForwarded?: boolean;
-  }>(pending),
+  }>(),
 };
 
 const schoolCenterRoutes = {
   /** `szType` 0: income ("收入详情"), 1: expense ("支出详情"). */
-  '/walletDetailInfo': routeWith<{ readonly id: Int; readonly szType: 0 | 1 }>(pending),
-  '/earningsReport': route(pending),
-  '/reportDetail': routeWith<{ readonly info: EarningsReportModel }>(pending),
-  '/earningsInfoDetail': routeWith<{ readonly id: Int }>(pending),
-  '/upgradeVip': route(pending),
+  '/walletDetailInfo': pendingRouteWith<{ readonly id: Int; readonly szType: 0 | 1 }>(),
+  '/earningsReport': pendingRoute(),
+  '/reportDetail': pendingRouteWith<{ readonly info: EarningsReportModel }>(),
+  '/earningsInfoDetail': pendingRouteWith<{ readonly id: Int }>(),
+  '/upgradeVip': pendingRoute(),
 };
 
-// The publishing form's sub-pages and the interview notice, typed by the arguments they read.
-const selectPublishWorkTypePage: PageLoader<{ readonly selectData: readonly TagChoice[] }> = () =>
-  import('../pages/business/home/publish/select_publish_work_type/select_publish_work_type').then(
-    (m) => m.SelectPublishWorkType,
-  );
-const selectPublishWorkLabelPage: PageLoader<{ readonly selectData: readonly TagChoice[] }> = () =>
-  import('../pages/business/home/publish/select_publish_work_label/select_publish_work_label').then(
-    (m) => m.SelectPublishWorkLabel,
-  );
-const selectPublishBusinessDepartPage: PageLoader<SelectedDepartArgs> = () =>
-  import('../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart').then(
-    (m) => m.SelectPublishBusinessDepart,
-  );
-const settingApplyLimitPage: PageLoader<{
-  /** null 不限, 0 男, 1 女. */
-  readonly gender?: Int | null;
-  readonly age?: Int | null;
-  readonly height?: Int | null;
-  readonly profession?: string | null;
-  readonly anotherRequire?: string | null;
-}> = () =>
-  import('../pages/business/home/publish/setting_apply_limit/setting_apply_limit').then(
-    (m) => m.SettingApplyLimit,
-  );
-const settingMeetPlacePage: PageLoader<NewItemArgs | { readonly info: BusinessMeetPlaceModel }> = () =>
-  import('../pages/business/home/publish/setting_meet_place/setting_meet_place').then(
-    (m) => m.SettingMeetPlace,
-  );
-const publishPage: PageLoader<{
-  readonly publishType: PublishType;
-  /** With `copy`: the job to copy. */
-  readonly id?: Int;
-  /** For a business with a custom approval form. */
-  readonly formId?: Int;
-}> = () => import('../pages/business/home/publish/publish').then((m) => m.Publish);
-const selectPublishIntermediaryPage: PageLoader<{
-  readonly manageFee?: string;
-  readonly selectedAgentId?: Int | null;
-}> = () =>
-  import('../pages/business/home/publish/select_publish_intermediary/select_publish_intermediary').then(
-    (m) => m.SelectPublishInterMediary,
-  );
-const selectPublishSchoolPage: PageLoader<{
-  readonly selectedSchoolId?: Int | null;
-  /** Handed on by the opener; the list does not depend on it. */
-  readonly manageFee?: string;
-}> = () =>
-  import('../pages/business/home/publish/select_publish_school/select_publish_school').then(
-    (m) => m.SelectPublishSchool,
-  );
-const selectPublishDestinationPage: PageLoader<{ readonly params: SaveWorkParams }> = () =>
-  import('../pages/business/home/publish/select_publish_destination/select_publish_destination').then(
-    (m) => m.SelectPublishDestination,
-  );
-const callInterviewPage: PageLoader<{ readonly id: Int; readonly position?: string | null }> = () =>
-  import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview);
-
-/** `gainType` 0: the business has not obtained the student's contact; 1: it has. */
-const studentDetailPage: PageLoader<{ readonly userId: Int; readonly gainType: Int }> = () =>
-  import('../pages/business/home/student/student_detail').then((m) => m.StudentDetail);
-
 const businessHomeRoutes = {
-  '/businessSearchIntermediary': routeWith(uncooperation),
-  '/searchSchool': routeWith(uncooperation),
+  '/businessSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
+  '/searchSchool': routeWith<UncooperationArgs>(uncooperation),
   '/searchStudent': route(() =>
     import('../pages/business/home/student/search_student').then((m) => m.SearchStudent),
   ),
-  '/studentDetail': routeWith(studentDetailPage),
-  /** Closes with true after the work was published. */
-  '/publish': routeWith(publishPage),
-  /** The current choice: at most one work type. Closes with the chosen `TagEntity`. */
-  '/selectPublishWorkType': routeWith(selectPublishWorkTypePage),
-  /** Closes with the chosen department, `SelectedDepart`. */
-  '/selectPublishBusinessDepart': routeWith(selectPublishBusinessDepartPage),
-  /** The work's current limits; closes with the five limits, `ApplyLimit`. */
-  '/settingApplyLimit': routeWith(settingApplyLimitPage),
-  /** Closes with the tapped `BusinessMeetPlaceModel`. */
-  '/selectMeetPlace': route(() =>
+  '/studentDetail': routeWith<StudentDetailArgs>(() =>
+    import('../pages/business/home/student/student_detail').then((m) => m.StudentDetail),
+  ),
+  '/publish': routeWith<PublishArgs, true>(() =>
+    import('../pages/business/home/publish/publish').then((m) => m.Publish),
+  ),
+  '/selectPublishWorkType': routeWith<SelectPublishWorkTypeArgs, TagEntity>(() =>
+    import('../pages/business/home/publish/select_publish_work_type/select_publish_work_type').then(
+      (m) => m.SelectPublishWorkType,
+    ),
+  ),
+  '/selectPublishBusinessDepart': routeWith<SelectPublishBusinessDepartArgs, SelectedDepart>(() =>
+    import('../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart').then(
+      (m) => m.SelectPublishBusinessDepart,
+    ),
+  ),
+  '/settingApplyLimit': routeWith<SettingApplyLimitArgs, ApplyLimit>(() =>
+    import('../pages/business/home/publish/setting_apply_limit/setting_apply_limit').then(
+      (m) => m.SettingApplyLimit,
+    ),
+  ),
+  '/selectMeetPlace': route<BusinessMeetPlaceModel>(() =>
     import('../pages/business/home/publish/select_meet_place/select_meet_place').then(
       (m) => m.SelectMeetPlace,
     ),
   ),
-  /** Closes with true after a save. */
-  '/settingMeetPlace': routeWith(settingMeetPlacePage),
-  /** The current choice, at most five labels. Closes with the chosen `TagEntity` list. */
-  '/selectPublishWorkLabel': routeWith(selectPublishWorkLabelPage),
+  '/settingMeetPlace': routeWith<SettingMeetPlaceArgs, true>(() =>
+    import('../pages/business/home/publish/setting_meet_place/setting_meet_place').then(
+      (m) => m.SettingMeetPlace,
+    ),
+  ),
+  '/selectPublishWorkLabel': routeWith<SelectPublishWorkLabelArgs, readonly TagEntity[]>(() =>
+    import('../pages/business/home/publish/select_publish_work_label/select_publish_work_label').then(
+      (m) => m.SelectPublishWorkLabel,
+    ),
+  ),
   // Functions still to come: the guards show the coming-soon page under their own names.
   '/concern': route(comingSoon),
   '/reserve': route(comingSoon),
@@ -478,46 +423,44 @@ const businessHomeRoutes = {
       (m) => m.SelectPublishUncooperation,
     ),
   ),
-  /** The publish request assembled so far. Closes with true after the work was published. */
-  '/selectPublishDestination': routeWith(selectPublishDestinationPage),
-  /** `manageFee` "0" without, "1" with a management fee; sent on unchanged. Closes with the `AgentModel`. */
-  '/selectPublishIntermediary': routeWith(selectPublishIntermediaryPage),
-  /** Closes with the chosen `BusinessCooperationSchoolModel`. */
-  '/selectPublishSchool': routeWith(selectPublishSchoolPage),
+  '/selectPublishDestination': routeWith<SelectPublishDestinationArgs, true>(() =>
+    import('../pages/business/home/publish/select_publish_destination/select_publish_destination').then(
+      (m) => m.SelectPublishDestination,
+    ),
+  ),
+  '/selectPublishIntermediary': routeWith<SelectPublishIntermediaryArgs, AgentModel>(() =>
+    import('../pages/business/home/publish/select_publish_intermediary/select_publish_intermediary').then(
+      (m) => m.SelectPublishInterMediary,
+    ),
+  ),
+  '/selectPublishSchool': routeWith<SelectPublishSchoolArgs, BusinessCooperationSchoolModel>(() =>
+    import('../pages/business/home/publish/select_publish_school/select_publish_school').then(
+      (m) => m.SelectPublishSchool,
+    ),
+  ),
 };
 
-const applyPage: PageLoader<{ readonly uniqueId: string; readonly businessId: string }> = () =>
-  import('../pages/business/work/apply/apply').then((m) => m.Apply);
-
-const applyStudentResumePage: PageLoader<{
-  readonly id: Int;
-  readonly userId: Int;
-  readonly unqueId: string;
-  /** "1" while the applicant's contact is locked for this business. */
-  readonly unlock: string;
-  readonly isShowOperBtn: boolean;
-}> = () =>
-  import('../pages/business/work/apply/apply_student_resume/apply_student_resume').then(
-    (m) => m.ApplyStudentResume,
-  );
-
 const businessWorkRoutes = {
-  '/apply': routeWith(applyPage),
-  /** Closes with true after the applicant was selected or eliminated. */
-  '/applyStudentResume': routeWith(applyStudentResumePage),
-  /** Closes with true after a notice was sent. */
-  '/callInterview': routeWith(callInterviewPage),
+  '/apply': routeWith<ApplyArgs>(() => import('../pages/business/work/apply/apply').then((m) => m.Apply)),
+  '/applyStudentResume': routeWith<ApplyStudentResumeArgs, true>(() =>
+    import('../pages/business/work/apply/apply_student_resume/apply_student_resume').then(
+      (m) => m.ApplyStudentResume,
+    ),
+  ),
+  '/callInterview': routeWith<CallInterviewArgs, true>(() =>
+    import('../pages/business/work/apply/call_interview/call_interview').then((m) => m.CallInterview),
+  ),
 };
 
 const businessFinanceRoutes = {
-  '/package': route(pending),
+  '/package': pendingRoute(),
   /** The finance account, handed on to "/rechargeRecord" and "/fillTransferInfo". */
-  '/recharge': routeWith<{ readonly id?: Int | null }>(pending),
-  '/fillTransferInfo': routeWith<{ readonly id?: Int | null }>(pending),
-  '/rechargeRecord': routeWith<{ readonly id: Int }>(pending),
-  '/accountDetail': routeWith<{ readonly id: Int }>(pending),
-  '/accountDetailInfo': routeWith<{ readonly info: AccountDetailModel }>(pending),
-  '/businessSecurityDetail': route(securityDetail),
+  '/recharge': pendingRouteWith<{ readonly id?: Int | null }>(),
+  '/fillTransferInfo': pendingRouteWith<{ readonly id?: Int | null }>(),
+  '/rechargeRecord': pendingRouteWith<{ readonly id: Int }>(),
+  '/accountDetail': pendingRouteWith<{ readonly id: Int }>(),
+  '/accountDetailInfo': pendingRouteWith<{ readonly info: AccountDetailModel }>(),
+  '/businessSecurityDetail': pendingRoute(securityDetail),
 };
 
 const businessCenterRoutes = {
@@ -538,76 +481,78 @@ const businessCenterRoutes = {
 
 const studentHomeRoutes = {
   /** `type` "5": "实习工作"; any other value "预定就业". */
-  '/workBySchool': routeWith<{ readonly type: string }>(pending),
-  '/workByIntermediary': route(pending),
-  '/workByIntermediaryDetail': routeWith<{
+  '/workBySchool': pendingRouteWith<{ readonly type: string }>(),
+  '/workByIntermediary': pendingRoute(),
+  '/workByIntermediaryDetail': pendingRouteWith<{
     readonly workId: Int;
     readonly tenantId: Int;
     readonly miniProgramUserName?: string | null;
-  }>(pending),
-  '/hiredPost': route(pending),
-  '/pendingSecurity': route(pending),
+  }>(),
+  '/hiredPost': pendingRoute(),
+  '/pendingSecurity': pendingRoute(),
 };
 
 const studentRecruitRoutes = {
-  '/recruitPositionDetail': routeWith<{
+  '/recruitPositionDetail': pendingRouteWith<{
     readonly uniqueId: string;
     readonly businessId: string;
     readonly isShowBusinessInfo: boolean;
     /** True when absent. */
     readonly isShowBottomBtn?: boolean;
-  }>(pending),
+  }>(),
 };
 
 const studentAppliedRoutes = {
-  '/appliedPositionDetail': routeWith<{
+  '/appliedPositionDetail': pendingRouteWith<{
     readonly uniqueId: string;
     readonly businessId: string;
     readonly isShowBusinessInfo: boolean;
     readonly status?: Int;
-  }>(pending),
-  '/viewInterview': routeWith<{ readonly uniqueId: string }>(pending),
+  }>(),
+  '/viewInterview': pendingRouteWith<{ readonly uniqueId: string }>(),
 };
 
 const studentCenterRoutes = {
-  '/studentSecurityDetail': route(securityDetail),
-  '/withdraw': routeWith<{ readonly balance: number }>(pending),
-  '/withdrawDetailInfo': routeWith<{ readonly info: WithdrawDetailModel }>(pending),
-  '/look': route(pending),
-  '/lookBusinessDetail': routeWith<{ readonly businessId: Int }>(pending),
-  '/resume': route(pending),
-  '/settingBaseInfo': routeWith<{ readonly userId?: Int | null; readonly resume: Resume }>(pending),
+  '/studentSecurityDetail': pendingRoute(securityDetail),
+  '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
+  '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
+  '/look': pendingRoute(),
+  '/lookBusinessDetail': pendingRouteWith<{ readonly businessId: Int }>(),
+  '/resume': pendingRoute(),
+  '/settingBaseInfo': pendingRouteWith<{ readonly userId?: Int | null; readonly resume: Resume }>(),
   /** "" when absent. */
-  '/settingAdvantage': routeWith<{ readonly selfIntroduction?: string; readonly userId?: Int | null }>(
-    pending,
-  ),
-  '/settingPhotograph': routeWith<{
+  '/settingAdvantage': pendingRouteWith<{
+    readonly selfIntroduction?: string;
+    readonly userId?: Int | null;
+  }>(),
+  '/settingPhotograph': pendingRouteWith<{
     readonly imagePhotograph: readonly ImagePhotograph[];
     readonly userId?: Int | null;
-  }>(pending),
+  }>(),
   /** `applyAspiration` "" for none. */
-  '/settingIntention': routeWith<{
+  '/settingIntention': pendingRouteWith<{
     readonly userId?: Int | null;
     readonly applyAspiration: ApplyAspiration | '';
-  }>(pending),
-  '/selectIndustryAndPosition': routeWith<{
+  }>(),
+  '/selectIndustryAndPosition': pendingRouteWith<{
     readonly selectedIndustry: { readonly id: Int | null; readonly name: string };
     readonly selectedPosition: { readonly id: Int | null; readonly name: string };
-  }>(pending),
+  }>(),
   /** `isAssociationType` true makes the real school a required field. */
-  '/settingEducation': routeWith<{
+  '/settingEducation': pendingRouteWith<{
     readonly userId?: Int | null;
     readonly educationalBackground?: EducationalBackground | null;
     readonly isAssociationType: boolean;
-  }>(pending),
-  '/selectRealScool': route(pending),
-  '/settingCertificate': routeWith<{
+  }>(),
+  '/selectRealScool': pendingRoute(),
+  '/settingCertificate': pendingRouteWith<{
     readonly honorPhotograph: readonly HonorPhotograph[];
     readonly userId?: Int | null;
-  }>(pending),
-  '/settingExperience': routeWith<{ readonly userId?: Int | null; readonly resumeCertificateHonor: string }>(
-    pending,
-  ),
+  }>(),
+  '/settingExperience': pendingRouteWith<{
+    readonly userId?: Int | null;
+    readonly resumeCertificateHonor: string;
+  }>(),
 };
 
 /**
@@ -633,13 +578,14 @@ export const routes = {
 /** Every name a page can be opened by. */
 export type RouteName = keyof typeof routes;
 
-type ArgumentsOf<E> = E extends RouteEntry<infer A> ? A : never;
+type ArgumentsOf<E> = E extends RouteEntry<infer A, unknown> ? A : never;
+type ResultOf<E> = E extends RouteEntry<RouteArguments | undefined, infer R> ? R : never;
 
 /** The arguments each route's page reads; `undefined` for a page opened without arguments. */
 export type RouteArgs = { [N in RouteName]: ArgumentsOf<(typeof routes)[N]> };
 
-/** The props of the page of route `N`: `function Withdraw({ arguments: args }: PageProps<'/withdraw'>)`. */
-export type PageProps<N extends RouteName> = RoutePageProps<RouteArgs[N]>;
+/** What the page of route `N` closes with; `never` for a page that closes without a result. */
+export type RouteResult<N extends RouteName> = ResultOf<(typeof routes)[N]>;
 
 /** The argument list of a navigation to `N`: none for a page without arguments, else its map. */
 export type RouteArgsParam<N extends RouteName> = RouteArgs[N] extends undefined ? [] : [args: RouteArgs[N]];
@@ -664,6 +610,6 @@ export const tabPages = {
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,
   BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
-} satisfies Record<string, PageLoader<undefined>>;
+} satisfies Record<string, PageLoader<undefined, never>>;
 
 export type TabPageName = keyof typeof tabPages;

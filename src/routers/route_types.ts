@@ -19,24 +19,30 @@ export interface RouteSettings {
 }
 
 /**
- * Props of a page opened by name: the navigation's argument map, unchanged (`undefined` for a page opened
- * without one). The page reads its own keys; no page reads the URL. `arguments` cannot be destructured
- * under its own name in strict code: write `({ arguments: args }: PageProps<'/withdraw'>)`.
+ * What a page is handed: the navigation's argument map, unchanged (`undefined` for a page opened without
+ * one), and `close`, which takes the page off the navigator and hands its opener `result` (nothing: the
+ * opener's call resolves `undefined`, as a press of back does). A page owns both types beside its code:
+ *
+ *   export type WithdrawArgs = { readonly balance: number };
+ *   export function Withdraw({ arguments: args, close }: RoutePageProps<WithdrawArgs, true>) { … }
+ *
+ * `arguments` cannot be destructured under its own name in strict code: write `{ arguments: args }`.
  */
-export interface RoutePageProps<A> {
+export interface RoutePageProps<A = undefined, R = never> {
   readonly arguments: A;
+  readonly close: (result?: R) => void;
 }
 
-/** A page that can be opened by name, with arguments of type `A`: a function component. */
-export type RoutePage<A> = (props: RoutePageProps<A>) => ReactNode;
+/** A page that can be opened by name, with arguments of type `A`, closing with a result of type `R`. */
+export type RoutePage<A, R = never> = (props: RoutePageProps<A, R>) => ReactNode;
 
 /**
  * Loads a page on first use, so each page's code arrives with its route:
  * `() => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)`. Keep the loader a
- * module-level constant: the navigator remembers what a loader loaded by its identity. `PageLoader` alone
- * is a loader of a page of any arguments.
+ * module-level constant (or inline in the route table): the navigator remembers what a loader loaded by its
+ * identity. `PageLoader` alone is a loader of a page of any arguments and result.
  */
-export type PageLoader<A = never> = () => Promise<RoutePage<A>>;
+export type PageLoader<A = never, R = unknown> = () => Promise<RoutePage<A, R>>;
 
 /**
  * The answer of a guard that refused a navigation and has already told the user why (its dialog or toast).
@@ -113,3 +119,9 @@ export interface NavigatorObserver {
   /** `route` was removed from below the top by `pushNamedAndRemoveUntil`. */
   didRemove?(route: Route, previousRoute: Route | null): void;
 }
+
+/** The arguments of a form page opened for a new item: an empty map. */
+export type NewItemArgs = Readonly<Record<string, never>>;
+
+/** A page of any contract, as the navigator (and a test's page table) holds it. */
+export type AnyRoutePage = RoutePage<never, unknown>;

@@ -1,7 +1,9 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import type { WithdrawDetailModel } from '../model/money/money_model';
+import type { TagEntity } from '@campus/common';
+import type { SelectedDepart } from '../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart';
+import type { SettingApplyLimitArgs } from '../pages/business/home/publish/setting_apply_limit/setting_apply_limit';
 import type { NavigatorApi } from './global_navigator';
-import type { PageProps, RouteArgs } from './route_table';
+import type { RouteArgs, RouteResult } from './route_table';
 
 /** A navigator that only records the calls: what matters here is what the compiler lets through. */
 function recordingNavigator() {
@@ -50,10 +52,21 @@ describe('navigation by name is checked by the compiler', () => {
     void navigator.pushNamedAndRemoveUntil('/tabLayuot', () => false);
   });
 
-  it('types a page by its route', () => {
-    expectTypeOf<PageProps<'/withdrawDetailInfo'>['arguments']>().toEqualTypeOf<{
-      readonly info: WithdrawDetailModel;
-    }>();
+  it("types the opener's result by the page it opens, with no type argument at the call", () => {
+    const { navigator } = recordingNavigator();
+    expectTypeOf(navigator.pushNamed('/selectPublishBusinessDepart', {})).resolves.toEqualTypeOf<
+      SelectedDepart | undefined
+    >();
+    expectTypeOf(navigator.pushNamed('/selectPublishWorkType', { selectData: [] })).resolves.toEqualTypeOf<
+      TagEntity | undefined
+    >();
+    // a page that closes without a result gives its opener nothing to read
+    expectTypeOf(navigator.pushNamed('/aboutUs')).resolves.toEqualTypeOf<undefined>();
+    expectTypeOf<RouteResult<'/publish'>>().toEqualTypeOf<true>();
+  });
+
+  it("types a page's arguments by its own contract", () => {
+    expectTypeOf<RouteArgs['/settingApplyLimit']>().toEqualTypeOf<SettingApplyLimitArgs>();
     expectTypeOf<RouteArgs['/wallet']>().toEqualTypeOf<undefined>();
   });
 });

@@ -28,7 +28,7 @@ vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
 function fakeNavigator() {
   const pushed: ReactElement[] = [];
   const never = () => new Promise<undefined>(() => {});
-  const api: NavigatorApi = {
+  const api = {
     pushNamed: vi.fn(never),
     pushReplacementNamed: vi.fn(never),
     pushNamedAndRemoveUntil: vi.fn(never),
@@ -40,7 +40,7 @@ function fakeNavigator() {
     pushReplacement: vi.fn(never),
     pop: vi.fn(),
     canPop: () => true,
-  };
+  } as unknown as NavigatorApi;
   globalNavigatorKey.current = api;
   return { api, pushed };
 }

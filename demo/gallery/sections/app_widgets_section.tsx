@@ -28,7 +28,7 @@ function GetCodeDemo() {
           commonEventBus.fire(new ValueChangedEvent('getCode', event.target.value));
         }}
       />
-      <GetCode phone="" onTap={() => commonEventBus.fire(new CodeSendStatusEvent())} />
+      <GetCode phone="" onSend={async () => commonEventBus.fire(new CodeSendStatusEvent())} />
     </DemoRow>
   );
 }

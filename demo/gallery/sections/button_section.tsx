@@ -2,7 +2,7 @@ import { CommonButton, CommonToastUtils, ShapeBorder } from '@campus/common';
 import { DemoBlock, DemoRow } from './demo_block';
 import { ThemeSwitch } from './theme_switch';
 
-const tapped = (what: string) => () => CommonToastUtils.showToast(`点击了${what}`);
+const tapped = (what: string) => () => void CommonToastUtils.showToast(`点击了${what}`);
 
 function SearchGlyph() {
   return (
@@ -102,16 +102,15 @@ export function ButtonSection() {
           <CommonButton.combine
             assistText="取消"
             mainText="确认缴纳"
-            onAssistTap={tapped('取消')}
-            onMainTap={tapped('确认缴纳')}
+            assist={{ onTap: tapped('取消') }}
+            main={{ onTap: tapped('确认缴纳') }}
             data-demo="combine"
           />
           <CommonButton.combine
             assistText="暂不处理"
             mainText="去处理"
             assistTextColor={0xff888888}
-            onAssistTap={tapped('暂不处理')}
-            onMainTap={null}
+            assist={{ onTap: tapped('暂不处理') }}
           />
         </div>
       </DemoBlock>

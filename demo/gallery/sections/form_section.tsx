@@ -13,6 +13,7 @@ import {
   FormItemLayout,
   FormItemTextarea,
   FormItemType,
+  selectItem,
   KeyboardType,
   LengthLimitingTextInputFormatter,
   PickerEntity,
@@ -81,6 +82,15 @@ export function FormSection() {
 
   const [phoneText, setPhoneText] = useState('');
   const [meal, setMeal] = useState('');
+  const [mealValue, setMealValue] = useState<string | null>(null);
+  const [welfare, setWelfare] = useState<readonly unknown[]>([]);
+  const [department, setDepartment] = useState('');
+  const [birthday, setBirthday] = useState('1990-05-20');
+  const [interview, setInterview] = useState('');
+  const [period, setPeriod] = useState({ start: '', end: '' });
+  const [hours, setHours] = useState({ start: '08:30', end: '17:30' });
+  const [home, setHome] = useState({ province: '浙江省', city: '杭州市', town: '西湖区' });
+  const [workCity, setWorkCity] = useState({ province: '', city: '', town: '' });
   const [manageFee, setManageFee] = useState(true);
   const [workdays, setWorkdays] = useState<readonly string[]>(['1', '3']);
   const [logo, setLogo] = useState<readonly UploadItem[]>([]);
@@ -111,7 +121,7 @@ export function FormSection() {
       keyboardType: KeyboardType.number,
       inputFormatters: [new LengthLimitingTextInputFormatter(6)],
       suffix: (
-        <CommonButton.text text="获取验证码" onTap={() => CommonToastUtils.showToast('验证码已发送')} />
+        <CommonButton.text text="获取验证码" onTap={() => void CommonToastUtils.showToast('验证码已发送')} />
       ),
     },
     { type: FormItemType.Input, title: '登录密码', controller: password, obscureText: true, gap: true },
@@ -131,13 +141,22 @@ export function FormSection() {
       keyboardType: KeyboardType.number,
       suffixText: '人',
     },
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '食宿',
       options: OriginData.mealData,
-      onSelected: (entity) => setMeal(entity.text),
+      selectedValue: mealValue,
+      onSelected: (value, entity) => {
+        setMealValue(value);
+        setMeal(entity.text);
+      },
+    }),
+    {
+      type: FormItemType.MultiSelect,
+      title: '福利',
+      options: WELFARE,
+      selectedValues: welfare,
+      onMultiSelected: (entities) => setWelfare(entities.map((entity) => entity.value)),
     },
-    { type: FormItemType.MultiSelect, title: '福利', options: WELFARE },
     {
       type: FormItemType.SwitchSelect,
       title: '是否收取管理费',
@@ -157,7 +176,7 @@ export function FormSection() {
       type: FormItemType.TagSelect,
       title: '工作日',
       tags: WEEKDAYS,
-      selectedTags: ['1', '3'],
+      selectedTags: workdays,
       multiple: true,
       layout: FormItemLayout.MultipleLine,
       onTagsChanged: (ids) => setWorkdays(ids.map(String)),
@@ -166,7 +185,11 @@ export function FormSection() {
       type: FormItemType.Navigate,
       title: '所属部门',
       hint: '请选择',
-      onTap: chooseDepartment,
+      navigateValue: department,
+      onTap: async () => {
+        const chosen = await chooseDepartment();
+        if (chosen !== null) setDepartment(chosen);
+      },
     },
     {
       type: FormItemType.Navigate,
@@ -175,10 +198,7 @@ export function FormSection() {
       navigateValue: '上海市浦东新区张江高科技园区博云路2号',
       textAlign: 'right',
       prefix: { width: du(40), child: <LocationIcon /> },
-      onTap: () => {
-        CommonToastUtils.showToast('打开地点选择');
-        return null;
-      },
+      onTap: () => void CommonToastUtils.showToast('打开地点选择'),
     },
     {
       type: FormItemType.Layout,
@@ -187,23 +207,45 @@ export function FormSection() {
       gap: true,
     },
     { type: FormItemType.GroupTitle, title: '时间与地区', layout: FormItemLayout.Text },
-    { type: FormItemType.DatePicker, title: '出生日期', dateValue: '1990-05-20' },
-    { type: FormItemType.DatePicker, title: '面试时间', dateMode: DateMode.YMDHM },
-    { type: FormItemType.DateRangePicker, title: '工作周期', allowPast: false },
-    { type: FormItemType.TimeRangePicker, title: '工作时段', startTime: '08:30', endTime: '17:30' },
+    { type: FormItemType.DatePicker, title: '出生日期', dateValue: birthday, onDateChanged: setBirthday },
+    {
+      type: FormItemType.DatePicker,
+      title: '面试时间',
+      dateMode: DateMode.YMDHM,
+      dateValue: interview,
+      onDateChanged: setInterview,
+    },
+    {
+      type: FormItemType.DateRangePicker,
+      title: '工作周期',
+      allowPast: false,
+      startDate: period.start,
+      endDate: period.end,
+      onDateRangeChanged: (start, end) => setPeriod({ start, end }),
+    },
+    {
+      type: FormItemType.TimeRangePicker,
+      title: '工作时段',
+      startTime: hours.start,
+      endTime: hours.end,
+      onTimeRangeChanged: (start, end) => setHours({ start, end }),
+    },
     { type: FormItemType.TimePicker, title: '到岗时间' },
     {
       type: FormItemType.RegionPicker,
       title: '所在地区',
-      province: '浙江省',
-      city: '杭州市',
-      town: '西湖区',
+      ...home,
+      onRegionChanged: (region) =>
+        setHome({ province: region.provinceName, city: region.cityName, town: region.townName }),
     },
     {
       type: FormItemType.RegionPicker,
       title: '工作城市',
       regionUnlimited: true,
       townUnlimited: false,
+      ...workCity,
+      onRegionChanged: (region) =>
+        setWorkCity({ province: region.provinceName, city: region.cityName, town: region.townName }),
       gap: true,
     },
     { type: FormItemType.GroupTitle, title: '资料', layout: FormItemLayout.Text },
@@ -226,6 +268,7 @@ export function FormSection() {
     {
       type: FormItemType.Upload,
       title: '企业logo',
+      uploadList: logo,
       onUpload: upload,
       onUploadChanged: setLogo,
     },
@@ -235,6 +278,7 @@ export function FormSection() {
       desc: '最多6张',
       maxCount: 6,
       layout: FormItemLayout.MultipleLine,
+      uploadList: album,
       onUpload: upload,
       onUploadChanged: setAlbum,
     },
@@ -260,7 +304,7 @@ export function FormSection() {
       <DemoBlock title="表单" tone="page" padded={false}>
         <CommonForm items={items} />
         <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: 16 })}>
-          <CommonButton.primary text="提交" onTap={submit} />
+          <CommonButton.primary text="提交" onSubmit={submit} />
         </CommonFormSafeArea>
         <ResultLine>{result}</ResultLine>
       </DemoBlock>

@@ -57,7 +57,7 @@ describe('useSubmitLock', () => {
   });
 });
 
-describe('a kit button whose handler returns a promise', () => {
+describe("a kit button's submit", () => {
   let clock = Date.now();
   beforeEach(() => {
     vi.useFakeTimers();
@@ -67,9 +67,9 @@ describe('a kit button whose handler returns a promise', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['primary', (onTap: () => Promise<string>) => <CommonButton.primary text="提交" onTap={onTap} />],
-    ['text', (onTap: () => Promise<string>) => <CommonButton.text text="提交" onTap={onTap} />],
-    ['outline', (onTap: () => Promise<string>) => <CommonButton.outline text="提交" onTap={onTap} />],
+    ['primary', (submit: () => Promise<string>) => <CommonButton.primary text="提交" onSubmit={submit} />],
+    ['text', (submit: () => Promise<string>) => <CommonButton.text text="提交" onSubmit={submit} />],
+    ['outline', (submit: () => Promise<string>) => <CommonButton.outline text="提交" onSubmit={submit} />],
   ])(
     'the %s button sends one request for taps 0, 120 and 620 ms apart, disabled until it settles',
     async (_kind, draw) => {
@@ -94,6 +94,34 @@ describe('a kit button whose handler returns a promise', () => {
     },
   );
 
+  it('opens again after a submit that failed, and hands the failure on', async () => {
+    const slow = slowRequest();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(<CommonButton.primary text="提交" onSubmit={slow.request} />);
+      const button = screen.getByRole('button', { name: '提交' });
+      fireEvent.click(button);
+      expect(button).toBeDisabled();
+      await act(async () => slow.fail(new Error('断开')));
+      expect(button).toBeEnabled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('never locks on a plain tap, whatever the tap went on to start', async () => {
+    const pending = new Promise<never>(() => {});
+    const tap = vi.fn(() => void pending);
+    render(<CommonButton.primary text="打开" onTap={tap} />);
+    const button = screen.getByRole('button', { name: '打开' });
+    fireEvent.click(button);
+    expect(button).toBeEnabled();
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(button);
+    expect(tap).toHaveBeenCalledTimes(2);
+  });
+
   it('locks each half of a joined combined button on its own', async () => {
     const slow = slowRequest();
     const assist = vi.fn();
@@ -101,8 +129,8 @@ describe('a kit button whose handler returns a promise', () => {
       <CommonButton.combine
         mainText="确认"
         assistText="取消"
-        onMainTap={slow.request}
-        onAssistTap={assist}
+        main={{ onSubmit: slow.request }}
+        assist={{ onTap: assist }}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: '确认' }));

@@ -18,9 +18,9 @@ export interface SubmitLock {
  * the throttle drops taps closer than its window, the lock drops every tap until the request settles.
  *
  *   const submit = useSubmitLock();
- *   <CommonButton.primary text="提交" disabled={submit.busy} onTap={() => submit.run(_submit)} />
+ *   <SomeControl disabled={submit.busy} onClick={() => void submit.run(_submit)} />
  *
- * (A kit button whose `onTap` returns a promise does this by itself.)
+ * (A kit button's `onSubmit` does this by itself.)
  */
 export function useSubmitLock(): SubmitLock {
   // The ref answers at once, before React has drawn the busy state: two taps in one frame send one task.
@@ -42,40 +42,47 @@ export function useSubmitLock(): SubmitLock {
   return { busy, run };
 }
 
-/** What a kit control's tap runs. When it returns a promise (a submission), the control waits on it. */
-export type TapHandler = (() => unknown) | null | undefined;
+/**
+ * What a kit control's plain tap runs: something done at once, or a navigation fired and left (`() => void
+ * navigator.pushNamed(…)`). It never locks the control. A handler that returns a promise is refused by the
+ * compiler: a tap that sends a request is a submit.
+ */
+export type TapHandler = () => void | undefined;
 
 /**
- * The tap of a kit control: through the app-wide throttle, and, when the handler returns a promise, locked
- * until it settles (`busy` is true meanwhile, so the control draws itself disabled). A rejected promise
- * still reaches the crash guard as an unhandled rejection: the control never hides a failure.
+ * What a kit control's submit runs: a request. The control is locked (drawn disabled, every further tap
+ * dropped) until the promise settles, so a double tap during a slow request sends one request.
+ */
+export type SubmitHandler = () => Promise<unknown>;
+
+/**
+ * The tap of a kit control: through the app-wide throttle, then `onSubmit` under the control's lock (`busy`
+ * is true meanwhile) or `onTap` as it is. A rejected submit still reaches the crash guard as an unhandled
+ * rejection: the control never hides a failure.
  */
 export function useLockedTap(
-  handler: TapHandler,
+  handlers: { readonly onTap?: TapHandler | null; readonly onSubmit?: SubmitHandler | null },
   throttle: (callback: () => void) => void,
 ): { onTap: (() => void) | undefined; busy: boolean } {
+  const { onTap: tap, onSubmit: submit } = handlers;
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
 
   const onTap = useCallback(() => {
     throttle(() => {
-      if (!handler || inFlight.current) return;
-      const result = handler();
-      if (!isThenable(result)) return;
+      if (inFlight.current) return;
+      if (!submit) {
+        tap?.();
+        return;
+      }
       inFlight.current = true;
       setBusy(true);
-      void Promise.resolve(result).finally(() => {
+      void submit().finally(() => {
         inFlight.current = false;
         setBusy(false);
       });
     });
-  }, [handler, throttle]);
+  }, [tap, submit, throttle]);
 
-  return { onTap: handler ? onTap : undefined, busy };
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
-  );
+  return { onTap: tap || submit ? onTap : undefined, busy };
 }

@@ -135,7 +135,7 @@ export function UpgradeWidget(
       </div>
       {showButtons ? (
         <div className={styles.actions}>
-          <CommonButton.primary text={offer.updateText} width={260} height={40} onTap={upgrade} />
+          <CommonButton.primary text={offer.updateText} width={260} height={40} onSubmit={upgrade} />
           {!offer.isForce && <CommonButton.text text={offer.ignoreText} onTap={ignore} />}
         </div>
       ) : (

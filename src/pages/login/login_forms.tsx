@@ -85,7 +85,7 @@ export function PhoneForm({ phone, smsCode }: LoginFormProps & { smsCode: TextEd
           inputFormatters={smsCodeLimit}
           label="验证码"
         />
-        <GetCode phone="" onTap={_sendCode} />
+        <GetCode phone="" onSend={_sendCode} />
       </LoginRow>
     </div>
   );

@@ -16,7 +16,7 @@ import { AccountInfo } from '../../provider/account_info';
 import { clearSession, Session } from '../../provider/session';
 import { UserInfo } from '../../provider/user_info';
 import { mountPages, routeStack } from '../../../demo/page_harness';
-import type { RoutePage } from '../../routers/route_types';
+import type { AnyRoutePage } from '../../routers/route_types';
 import { WxUtils } from '../../utils/wx_utils';
 import { ChangeIdentity } from '../common/page/change_identity/change_identity';
 import { LoginLayout } from './login_layout';
@@ -26,7 +26,7 @@ const USER_INFO_PATH = '/intermediary/intermediaryUserMore/campus/userInfo';
 
 const pages = {
   '/loginLayout': LoginLayout,
-  '/changeIdentity': ChangeIdentity as RoutePage<never>,
+  '/changeIdentity': ChangeIdentity as AnyRoutePage,
 };
 
 async function openLogin() {

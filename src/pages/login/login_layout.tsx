@@ -187,7 +187,7 @@ export function LoginLayout() {
             className={styles.submit}
             text="登录"
             disabled={byPassword ? passwordDisabled : smsDisabled}
-            onTap={_signIn}
+            onSubmit={_signIn}
           />
           <CommonAgreement
             className={styles.agreement}

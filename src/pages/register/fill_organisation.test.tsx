@@ -6,7 +6,7 @@ import { captureEnvelopes } from '../../../demo/request_log';
 import { DEMO_SMS_CODE } from '../../../demo/seed/auth';
 import { useAccountInfo } from '../../provider/account_info_store';
 import { clearSession } from '../../provider/session';
-import type { RoutePage } from '../../routers/route_types';
+import type { AnyRoutePage } from '../../routers/route_types';
 import {
   _checkParams as checkBusiness,
   businessParams,
@@ -188,9 +188,9 @@ const PICKED = {
 
 async function openForm(name: '/fillSchoolInfo' | '/fillBusinessInfo', args: Record<string, string>) {
   const navigator = await mountPages({
-    '/fillSchoolInfo': FillSchoolInfo as RoutePage<never>,
-    '/fillBusinessInfo': FillBusinessInfo as RoutePage<never>,
-    '/selectIndustry': SelectIndustry as RoutePage<never>,
+    '/fillSchoolInfo': FillSchoolInfo as AnyRoutePage,
+    '/fillBusinessInfo': FillBusinessInfo as AnyRoutePage,
+    '/selectIndustry': SelectIndustry as AnyRoutePage,
     '/selectLocation': fakeSelectLocation(PICKED),
   });
   await act(async () => void navigator.pushNamed(name, args));

@@ -36,16 +36,16 @@ function fakeNavigator() {
     });
     return never();
   };
-  const api: NavigatorApi = {
+  const api = {
     pushNamed: (name: string, ..._args: unknown[]) => record('push', name),
     pushReplacementNamed: (name: string, ..._args: unknown[]) => record('replace', name),
     pushNamedAndRemoveUntil: (name: string, ..._args: unknown[]) => record('removeUntil', name),
     popAndPushNamed: (name: string, ..._args: unknown[]) => record('popAndPush', name),
-    push: (page) => record('push', undefined, page),
-    pushReplacement: (page) => record('replace', undefined, page),
+    push: (page: ReactElement) => record('push', undefined, page),
+    pushReplacement: (page: ReactElement) => record('replace', undefined, page),
     pop: () => {},
     canPop: () => false,
-  };
+  } as unknown as NavigatorApi;
   globalNavigatorKey.current = api;
   onTestFinished(() => void (globalNavigatorKey.current = null));
   return went;

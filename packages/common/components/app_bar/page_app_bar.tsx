@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import styles from './page_app_bar.module.css';
 
 export interface PageAppBarProps {
@@ -7,10 +8,12 @@ export interface PageAppBarProps {
   onBack?: () => void;
   /** Lets the page's own background show through, without the bar's bottom line. */
   transparent?: boolean;
+  /** Controls at the right end of the bar (a text button such as "新增"). */
+  actions?: ReactNode;
 }
 
 /** The title bar of a full page: a back button and the page's title, below the status bar. */
-export function PageAppBar({ title = '', onBack, transparent = false }: PageAppBarProps) {
+export function PageAppBar({ title = '', onBack, transparent = false, actions }: PageAppBarProps) {
   return (
     <header className={styles.appBar} data-transparent={transparent ? '' : undefined}>
       <button
@@ -31,6 +34,7 @@ export function PageAppBar({ title = '', onBack, transparent = false }: PageAppB
         </svg>
       </button>
       {title !== '' && <h1 className={styles.title}>{title}</h1>}
+      {actions !== undefined && <div className={styles.actions}>{actions}</div>}
     </header>
   );
 }

@@ -188,7 +188,7 @@ describe('the outline button', () => {
 describe('the combined button', () => {
   it('is two buttons with the kit default and one joined bar when the theme says so', () => {
     const { container } = render(
-      <CommonButton.combine assistText="取消" mainText="确认缴纳" onAssistTap={null} onMainTap={null} />,
+      <CommonButton.combine assistText="取消" mainText="确认缴纳" assist={{ onTap: null }} />,
     );
     expect(container.querySelectorAll('[data-shape]')).toHaveLength(2); // two primary buttons
     act(() => CommonInitializer.register(squareTheme()));
@@ -200,9 +200,7 @@ describe('the combined button', () => {
   it('draws both parts without a main handler; only the assisting part acts', () => {
     act(() => CommonInitializer.register(squareTheme()));
     const onAssist = vi.fn();
-    render(
-      <CommonButton.combine assistText="取消" mainText="确认" onAssistTap={onAssist} onMainTap={null} />,
-    );
+    render(<CommonButton.combine assistText="取消" mainText="确认" assist={{ onTap: onAssist }} />);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     vi.advanceTimersByTime(600);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
@@ -215,7 +213,7 @@ describe('the combined button', () => {
       <CommonButton.combine
         assistText="取消"
         mainText="确认"
-        onAssistTap={null}
+        assist={{ onTap: null }}
         assistTextColor={0xff888888}
       />,
     );

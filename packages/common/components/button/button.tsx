@@ -3,36 +3,47 @@ import { cssVars, gradientToCss, px, STADIUM_RADIUS, toCssColor } from '../../th
 import type { ColorValue, CssLength, FontWeight, ShapeBorder } from '../../theme/theme_types';
 import { useCommonTheme } from '../../theme/use_common_theme';
 import { type NativeProps, nativeProps } from '../../utils/native_props';
-import { type TapHandler, useLockedTap } from '../../utils/submit_lock';
+import { type SubmitHandler, type TapHandler, useLockedTap } from '../../utils/submit_lock';
 import { CommonToolUtils } from '../../utils/tool_utils';
 import { CommonBadge } from '../badge/badge';
 import styles from './button.module.css';
 
 /**
  * Every kit button's tap goes through the app-wide throttle; a button without a handler does nothing. A
- * handler that returns a promise (a submission) locks its button until the promise settles: the button is
- * disabled meanwhile, so a double tap during a slow request sends one request.
+ * button takes either a plain `onTap` (done at once, or a navigation: never locked) or an `onSubmit` (a
+ * request: the button is disabled until its promise settles, so a double tap during a slow request sends
+ * one request).
  */
 function throttle(callback: () => void): void {
   CommonToolUtils.throttle(callback);
 }
 
-function useTap(handler: TapHandler) {
-  return useLockedTap(handler, throttle);
+/** What a kit button does when tapped: at most one of the two. */
+export interface ButtonActions {
+  /** Done at once, or a navigation fired and left; never locks the button. */
+  onTap?: TapHandler | null;
+  /** A request: the button stays disabled until the promise settles. */
+  onSubmit?: SubmitHandler | null;
 }
 
-export interface CommonPrimaryButtonProps extends NativeProps<
-  | '--background'
-  | '--border-color'
-  | '--border-radius'
-  | '--height'
-  | '--width'
-  | '--font-size'
-  | '--font-weight'
-  | '--text-color'
-> {
+function useTap(actions: ButtonActions) {
+  return useLockedTap(actions, throttle);
+}
+
+export interface CommonPrimaryButtonProps
+  extends
+    ButtonActions,
+    NativeProps<
+      | '--background'
+      | '--border-color'
+      | '--border-radius'
+      | '--height'
+      | '--width'
+      | '--font-size'
+      | '--font-weight'
+      | '--text-color'
+    > {
   text: string;
-  onTap?: TapHandler;
   /** One colour, or the colours of a left-to-right gradient; the theme's `primaryButtonGradient` when none. */
   backgroundColor?: ColorValue | readonly ColorValue[];
   /** Colour of the side of a stadium or rounded rectangle; transparent when none. */
@@ -54,6 +65,7 @@ export interface CommonPrimaryButtonProps extends NativeProps<
 export function CommonPrimaryButton({
   text,
   onTap,
+  onSubmit,
   backgroundColor,
   borderColor,
   borderRadius,
@@ -67,7 +79,7 @@ export function CommonPrimaryButton({
   ...rest
 }: CommonPrimaryButtonProps) {
   const theme = useCommonTheme();
-  const tapped = useTap(onTap);
+  const tapped = useTap({ onTap, onSubmit });
   const shape = shapeBorder ?? theme.buttonConfig.primaryButtonShape;
   const vars = cssVars({
     '--background': backgroundColor === undefined ? undefined : gradientToCss(backgroundColor),
@@ -93,9 +105,8 @@ export function CommonPrimaryButton({
   );
 }
 
-export interface CommonTextButtonProps extends NativeProps<'--color' | '--font-size'> {
+export interface CommonTextButtonProps extends ButtonActions, NativeProps<'--color' | '--font-size'> {
   text: string;
-  onTap?: TapHandler;
   /** The theme's `accent` when none; a disabled button is always drawn in its own grey. */
   color?: ColorValue;
   disabled?: boolean;
@@ -108,13 +119,14 @@ export interface CommonTextButtonProps extends NativeProps<'--color' | '--font-s
 export function CommonTextButton({
   text,
   onTap,
+  onSubmit,
   color,
   disabled = false,
   fontSize,
   prefix,
   ...rest
 }: CommonTextButtonProps) {
-  const tapped = useTap(onTap);
+  const tapped = useTap({ onTap, onSubmit });
   const vars = cssVars({ '--color': toCssColor(color), '--font-size': px(fontSize) });
   return (
     <button
@@ -130,9 +142,8 @@ export function CommonTextButton({
   );
 }
 
-export interface CommonOutlineButtonProps extends NativeProps<'--color' | '--font-size'> {
+export interface CommonOutlineButtonProps extends ButtonActions, NativeProps<'--color' | '--font-size'> {
   text: string;
-  onTap?: TapHandler;
   fontSize?: CssLength;
   /** Shows a red dot on the button. */
   isShowBadge?: boolean;
@@ -144,12 +155,13 @@ export interface CommonOutlineButtonProps extends NativeProps<'--color' | '--fon
 export function CommonOutlineButton({
   text,
   onTap,
+  onSubmit,
   fontSize,
   isShowBadge = false,
   textColor,
   ...rest
 }: CommonOutlineButtonProps) {
-  const tapped = useTap(onTap);
+  const tapped = useTap({ onTap, onSubmit });
   const minWidth = CommonToolUtils.getTextSize().width + 20;
   const vars = cssVars({ '--color': toCssColor(textColor), '--font-size': px(fontSize) });
   return (
@@ -174,9 +186,10 @@ export function CommonOutlineButton({
 export interface CommonCombineButtonProps extends NativeProps {
   mainText: string;
   assistText: string;
-  onAssistTap: TapHandler;
-  /** A tap on the main part does nothing when none. */
-  onMainTap?: TapHandler;
+  /** The assisting part's action: a plain tap or a submit. */
+  assist: ButtonActions;
+  /** The main part's action; a tap on the main part does nothing when none. */
+  main?: ButtonActions;
   /** The theme's `textBase` when none. */
   assistTextColor?: ColorValue;
 }
@@ -192,14 +205,14 @@ const PRIMARY = 'var(--kit-base-primary, #448aff)';
 export function CommonCombineButton({
   mainText,
   assistText,
-  onAssistTap,
-  onMainTap,
+  assist: assistActions,
+  main: mainActions = {},
   assistTextColor,
   ...rest
 }: CommonCombineButtonProps) {
   const { buttonConfig } = useCommonTheme();
-  const assist = useTap(onAssistTap);
-  const main = useTap(onMainTap);
+  const assist = useTap(assistActions);
+  const main = useTap(mainActions);
   const assistColor = toCssColor(assistTextColor) ?? 'var(--kit-base-text-base, #353535)';
 
   if (buttonConfig.combineButtonSeparate) {
@@ -208,7 +221,7 @@ export function CommonCombineButton({
         <CommonPrimaryButton
           className={styles.combinePart}
           text={assistText}
-          onTap={onAssistTap}
+          {...assistActions}
           backgroundColor={0xffffffff}
           textColor={assistColor}
           height={COMBINE_HEIGHT}
@@ -218,7 +231,7 @@ export function CommonCombineButton({
         <CommonPrimaryButton
           className={styles.combinePart}
           text={mainText}
-          onTap={onMainTap}
+          {...mainActions}
           backgroundColor={PRIMARY}
           textColor={0xffffffff}
           height={COMBINE_HEIGHT}

@@ -32,13 +32,17 @@ export function exceptionImage(type: Exceptiontype): string {
 
 export interface CommonExceptionViewProps {
   type: Exceptiontype;
+  /** Says what went wrong in place of the kind's own title (the server's message); the kind's when empty. */
+  title?: string;
   /** Shows the button "点击刷新" when set. */
   onRefresh?: () => void;
 }
 
 /** A full white page that tells the user something went wrong, with a refresh button when one helps. */
-export function CommonExceptionView({ type, onRefresh }: CommonExceptionViewProps) {
-  const { title, explanation } = exceptionTexts[type];
+export function CommonExceptionView({ type, title: told = '', onRefresh }: CommonExceptionViewProps) {
+  const texts = exceptionTexts[type];
+  const title = told === '' ? texts.title : told;
+  const { explanation } = texts;
   return (
     <div role="alert" className={styles.page} data-type={type}>
       <div className={styles.column}>

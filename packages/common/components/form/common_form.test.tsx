@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonForm, hasFormDivider } from './common_form';
 import { FormItemLayout, FormItemType, type FormItem } from './form_item';
 import { TextEditingController } from './text_editing';
@@ -85,14 +86,10 @@ describe('the divider rule', () => {
   });
 });
 
-describe('the row state rule', () => {
-  function Page({
-    hidden,
-    secondType = FormItemType.Navigate,
-  }: {
-    hidden: boolean;
-    secondType?: FormItemType;
-  }) {
+describe('rows show what the page holds', () => {
+  function Page({ hidden }: { hidden: boolean }) {
+    const [depart, setDepart] = useState('');
+    const [major, setMajor] = useState('');
     return (
       <CommonForm
         items={[
@@ -100,19 +97,25 @@ describe('the row state rule', () => {
             title: '部门',
             hint: '请选择',
             switchBtn: !hidden,
-            onTap: () => '财务部',
+            navigateValue: depart,
+            onTap: () => setDepart('财务部'),
           }),
-          row(secondType, { title: '专业', hint: '请选择', onTap: () => '会计' }),
+          row(FormItemType.Navigate, {
+            title: '专业',
+            hint: '请选择',
+            navigateValue: major,
+            onTap: () => setMajor('会计'),
+          }),
         ]}
       />
     );
   }
 
-  it('keeps the state of the rows after a hidden row, and starts the hidden row afresh when shown again', async () => {
+  it('shows each value the page passes back, and again after a row was hidden', async () => {
     const { rerender } = render(<Page hidden={false} />);
     fireEvent.click(screen.getByRole('button', { name: '部门 请选择' }));
     fireEvent.click(screen.getByRole('button', { name: '专业 请选择' }));
-    await screen.findByText('会计');
+    expect(await screen.findByText('会计')).toBeInTheDocument();
     expect(screen.getByText('财务部')).toBeInTheDocument();
 
     rerender(<Page hidden />);
@@ -120,17 +123,14 @@ describe('the row state rule', () => {
     expect(screen.getByText('会计')).toBeInTheDocument();
 
     rerender(<Page hidden={false} />);
-    expect(screen.getByRole('button', { name: '部门 请选择' })).toBeInTheDocument();
-    expect(screen.getByText('会计')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '部门 财务部' })).toBeInTheDocument();
   });
 
-  it('starts a row afresh when another kind takes its place', async () => {
-    const { rerender } = render(<Page hidden={false} />);
-    fireEvent.click(screen.getByRole('button', { name: '专业 请选择' }));
-    await screen.findByText('会计');
-    rerender(<Page hidden={false} secondType={FormItemType.Layout} />);
-    rerender(<Page hidden={false} />);
-    expect(screen.getByRole('button', { name: '专业 请选择' })).toBeInTheDocument();
+  it("opens a row's picker on a tap on its title too", () => {
+    const onTap = vi.fn();
+    render(<CommonForm items={[row(FormItemType.Navigate, { title: '部门', hint: '请选择', onTap })]} />);
+    fireEvent.click(screen.getByText('部门'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager } from '../overlay';
 import { PickerEntity } from '../picker/picker_entity';
-import { TagEntity } from '../tag/tag_entity';
+import { TagEntity, type TagId } from '../tag/tag_entity';
 import { CommonForm } from './common_form';
-import { FormItemType, type FormItem } from './form_item';
+import { FormItemType, selectItem, type FormItem } from './form_item';
 import { FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
 import { FormItemSwitchSelect } from './form_item_switch';
 
+/** A page that keeps one row's value, as pages do: the row reports, the page passes the value back. */
+function Held<V>({ initial, row }: { initial: V; row: (value: V, set: (value: V) => void) => FormItem }) {
+  const [value, setValue] = useState(initial);
+  return <CommonForm items={[row(value, setValue)]} />;
+}
 
 describe('the switch row', () => {
   const switchRow = (value: boolean, onSwitchChanged: (v: boolean) => void): FormItem[] => [
@@ -139,8 +145,18 @@ describe('the select rows', () => {
     const options = meals();
     const onSelected = vi.fn();
     render(
-      <CommonForm
-        items={[{ type: FormItemType.Select, title: '食宿', options, selectedValue: '3', onSelected }]}
+      <Held
+        initial="3"
+        row={(selectedValue, set) => ({
+          type: FormItemType.Select,
+          title: '食宿',
+          options,
+          selectedValue,
+          onSelected: (entity, index) => {
+            onSelected(entity, index);
+            set(String(entity.value));
+          },
+        })}
       />,
     );
     fireEvent.click(strip(/^食宿/));
@@ -158,17 +174,58 @@ describe('the select rows', () => {
     expect(onSelected).toHaveBeenLastCalledWith(options[3], 3);
   });
 
-  it('keeps its own choice when the page passes another starting value', () => {
+  it('shows the value the page passes now, and shows nothing picked until the page passes it', async () => {
     const items = (selectedValue: string) => [
       { type: FormItemType.Select, title: '食宿', options: meals(), selectedValue },
     ];
     const { rerender } = render(<CommonForm items={items('1')} />);
     rerender(<CommonForm items={items('2')} />);
-    expect(shown(/^食宿/)).toHaveTextContent('包吃住');
+    expect(shown(/^食宿/)).toHaveTextContent('包吃');
+    fireEvent.click(strip(/^食宿/));
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowDown' });
+    await confirm();
+    expect(shown(/^食宿/)).toHaveTextContent(/^包吃$/);
+  });
+
+  it('types a select row by its options', async () => {
+    const options = [new PickerEntity('不限', null), new PickerEntity('男', 0), new PickerEntity('女', 1)];
+    const picked: (number | null)[] = [];
+    render(
+      <Held<number | null>
+        initial={null}
+        row={(gender, set) =>
+          selectItem({
+            title: '性别',
+            options,
+            selectedValue: gender,
+            onSelected: (value) => {
+              picked.push(value);
+              set(value);
+            },
+          })
+        }
+      />,
+    );
+    fireEvent.click(strip(/^性别/));
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowDown' });
+    await confirm();
+    expect(picked).toEqual([0]);
+    expect(shown(/^性别/)).toHaveTextContent('男');
   });
 
   it('shows the ticked labels joined by "," and the hint again once nothing is ticked', async () => {
-    render(<CommonForm items={[{ type: FormItemType.MultiSelect, title: '福利', options: meals() }]} />);
+    render(
+      <Held<readonly unknown[]>
+        initial={[]}
+        row={(selectedValues, set) => ({
+          type: FormItemType.MultiSelect,
+          title: '福利',
+          options: meals(),
+          selectedValues,
+          onMultiSelected: (entities) => set(entities.map((entity) => entity.value)),
+        })}
+      />,
+    );
     expect(shown(/^福利/)).toHaveTextContent('请选择');
 
     fireEvent.click(strip(/^福利/));
@@ -197,17 +254,19 @@ describe('the tag-select row', () => {
   it('with several allowed, toggles tags and reports them in the order they were selected', () => {
     const onTagsChanged = vi.fn();
     render(
-      <CommonForm
-        items={[
-          {
-            type: FormItemType.TagSelect,
-            title: '工作日',
-            tags: days,
-            selectedTags: ['1', '3'],
-            multiple: true,
-            onTagsChanged,
+      <Held<readonly TagId[]>
+        initial={['1', '3']}
+        row={(selectedTags, set) => ({
+          type: FormItemType.TagSelect,
+          title: '工作日',
+          tags: days,
+          selectedTags,
+          multiple: true,
+          onTagsChanged: (ids) => {
+            onTagsChanged(ids);
+            set(ids);
           },
-        ]}
+        })}
       />,
     );
     expect(pressed()).toEqual(['周一', '周三']);
@@ -221,7 +280,19 @@ describe('the tag-select row', () => {
   it('with one allowed, reports exactly the tapped tag, the selected one again too', () => {
     const onTagsChanged = vi.fn();
     render(
-      <CommonForm items={[{ type: FormItemType.TagSelect, title: '班次', tags: days, onTagsChanged }]} />,
+      <Held<readonly TagId[]>
+        initial={[]}
+        row={(selectedTags, set) => ({
+          type: FormItemType.TagSelect,
+          title: '班次',
+          tags: days,
+          selectedTags,
+          onTagsChanged: (ids) => {
+            onTagsChanged(ids);
+            set(ids);
+          },
+        })}
+      />,
     );
     tap('周二');
     tap('周四');

@@ -74,8 +74,9 @@ export const formControls: Partial<Record<FormItemType, FormControlBuilder>> = {
     <FormItemMultiSelect
       hint={item.hint}
       textAlign={item.textAlign}
-      selectedValues={[]}
+      selectedValues={item.selectedValues}
       options={item.options}
+      onMultiSelected={item.onMultiSelected}
       label={item.title}
     />
   ),

@@ -58,9 +58,10 @@ export interface FormItemPrefix {
 }
 
 /**
- * One row of a `CommonForm`: its kind, title, current value and the callbacks that report changes. A page
- * builds the list afresh whenever it wants other rows; rows that keep state take their starting value from
- * the descriptor once, when they are first shown.
+ * One row of a `CommonForm`: its kind, title, current value and the callbacks that report changes. Every
+ * row shows the value its descriptor holds now and reports a change without showing it by itself: the
+ * page keeps the value, passes it back, and builds the list afresh on every render. (Input rows hold their
+ * text in the page's `TextEditingController`.)
  */
 export interface FormItem {
   // Every row
@@ -114,15 +115,19 @@ export interface FormItem {
   /** The text area draws an outline (the default). */
   readonly bordered?: boolean;
 
-  // Choice rows
+  // Choice rows (a select row with typed values: `selectItem`)
   /** Value of the chosen option of a select row. */
   readonly selectedValue?: unknown;
   readonly options?: readonly PickerEntity[];
   readonly onSelected?: (entity: PickerEntity, index: number) => void;
+  /** Values of the options of a multi-select row shown as chosen. */
+  readonly selectedValues?: readonly unknown[];
+  /** The options ticked when a multi-select row's picker was confirmed. */
+  readonly onMultiSelected?: (entities: PickerEntity[]) => void;
   readonly switchValue?: boolean;
   readonly onSwitchChanged?: (value: boolean) => void;
   readonly tags?: readonly TagEntity[];
-  /** Ids of the tags selected at first. */
+  /** Ids of the tags shown as selected. */
   readonly selectedTags?: readonly TagId[];
   /** The tag-select row allows several tags. */
   readonly multiple?: boolean;
@@ -157,7 +162,7 @@ export interface FormItem {
   readonly onRegionChanged?: (region: RegionPickerEntity) => void;
 
   // Upload rows
-  /** The files the row shows when it is created. */
+  /** The files the row shows. */
   readonly uploadList?: readonly UploadItem[];
   /** Most files the row holds; 1 when none. */
   readonly maxCount?: number;
@@ -168,14 +173,38 @@ export interface FormItem {
   readonly onUploadChanged?: (items: UploadItem[]) => void;
 
   // Navigate, custom-content, title and add-label rows
-  /** The value a navigate row shows at first. */
+  /** The value a navigate row shows. */
   readonly navigateValue?: string;
   readonly prefix?: FormItemPrefix;
-  /** A navigate row was tapped; a text it gives becomes the shown value. */
-  readonly onTap?: () => string | null | undefined | Promise<string | null | undefined>;
+  /** A navigate row was tapped: the page opens what gives the new value, and passes it back. */
+  readonly onTap?: () => void | Promise<void>;
   /** Text of a custom-content row; the second line of a title row. */
   readonly text?: string;
   readonly textStyle?: TextStyle;
   /** Content of a custom-content row; wins over `text`. */
   readonly child?: ReactNode;
+}
+
+/** A select row whose options, value and report share one value type, so the page reads it typed. */
+export interface SelectItem<V>
+  extends Omit<FormItem, 'type' | 'options' | 'selectedValue' | 'onSelected'> {
+  readonly options: readonly PickerEntity<V>[];
+  readonly selectedValue: V | null | undefined;
+  /** The value confirmed in the picker, with its option and the option's position. */
+  readonly onSelected: (value: V, entity: PickerEntity<V>, index: number) => void;
+}
+
+/**
+ * A select row typed by its options: `selectItem({ title: '性别', options: OriginData.genderData,
+ * selectedValue: gender, onSelected: setGender })`.
+ */
+export function selectItem<V>({ options, selectedValue, onSelected, ...row }: SelectItem<V>): FormItem {
+  return {
+    ...row,
+    type: FormItemType.Select,
+    options,
+    selectedValue,
+    // the picker hands back one of `options`, whose values are `V`
+    onSelected: (entity, index) => onSelected(entity.value as V, entity as PickerEntity<V>, index),
+  };
 }

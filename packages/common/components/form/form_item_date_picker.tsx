@@ -15,7 +15,7 @@ export interface FormItemDatePickerProps {
   hint?: string;
   /** The theme's form `contentTextAlign` when none. */
   textAlign?: TextAlign;
-  /** The text shown at first. */
+  /** The text shown, and where the picker starts. */
   dateValue?: string;
   /** The latest date offered. */
   maxDate?: string;
@@ -26,7 +26,7 @@ export interface FormItemDatePickerProps {
   label?: string;
 }
 
-/** A date, picked on the date-time picker; its text is taken once and then changed by picks only. */
+/** A date, picked on the date-time picker; it shows the text the page passes. */
 export function FormItemDatePicker({
   hint = DEFAULT_HINT,
   textAlign,
@@ -37,21 +37,16 @@ export function FormItemDatePicker({
   label,
 }: FormItemDatePickerProps) {
   const { formConfig } = useCommonTheme();
-  const [text, setText] = useState(dateValue);
   const open = () =>
     void CommonPicker.showDateTimePicker({
       mode: dateMode,
-      start: readableDate(text),
+      start: readableDate(dateValue),
       maxDate: readableDate(maxDate),
-      onConfirm: (value) => {
-        const picked = dateRowText(dateMode, value);
-        setText(picked);
-        onDateChanged?.(picked);
-      },
+      onConfirm: (value) => onDateChanged?.(dateRowText(dateMode, value)),
     });
   return (
     <ValueStrip
-      value={text}
+      value={dateValue}
       hint={hint}
       fill
       textAlign={textAlign ?? formConfig.contentTextAlign}
@@ -69,7 +64,7 @@ export interface FormItemDateRangePickerProps {
   /** The latest end offered. */
   maxDate?: string;
   dateMode?: DateMode;
-  /** Called after a pick once both ends are set. */
+  /** Called after every pick with both ends, the one not picked yet empty. */
   onDateRangeChanged?: (start: string, end: string) => void;
   label?: string;
 }
@@ -87,7 +82,7 @@ export function FormItemDateRangePicker({
   onDateRangeChanged,
   label,
 }: FormItemDateRangePickerProps) {
-  const [range, setRange] = useState({ start: startDate, end: endDate });
+  const range = { start: startDate, end: endDate };
   const earliest = () => (allowPast ? '' : DateTimeFormat.toYMDHMS(dayjs()));
   const pick = (which: 'start' | 'end') => {
     const isStart = which === 'start';
@@ -98,8 +93,7 @@ export function FormItemDateRangePicker({
       maxDate: isStart ? readableDate(range.end) : readableDate(maxDate),
       onConfirm: (value) => {
         const next = { ...range, [which]: dateRowText(dateMode, value) };
-        setRange(next);
-        if (next.start !== '' && next.end !== '') onDateRangeChanged?.(next.start, next.end);
+        onDateRangeChanged?.(next.start, next.end);
       },
     });
   };
@@ -145,7 +139,10 @@ export function FormItemTimePicker({ hint = DEFAULT_HINT, textAlign, label }: Fo
 export interface FormItemTimeRangePickerProps {
   startTime?: string;
   endTime?: string;
-  /** Called after a pick once both times are set; a start after the end is reported as it is. */
+  /**
+   * Called after every pick with both times, the one not picked yet empty; a start after the end is
+   * reported as it is.
+   */
   onTimeRangeChanged?: (start: string, end: string) => void;
   label?: string;
 }
@@ -157,15 +154,14 @@ export function FormItemTimeRangePicker({
   onTimeRangeChanged,
   label,
 }: FormItemTimeRangePickerProps) {
-  const [range, setRange] = useState({ start: startTime, end: endTime });
+  const range = { start: startTime, end: endTime };
   const pick = (which: 'start' | 'end') =>
     void CommonPicker.showDateTimePicker({
       mode: DateMode.HM,
       start: timeRowStart(range[which]),
       onConfirm: (value) => {
         const next = { ...range, [which]: DateTimeFormat.toHM(value) };
-        setRange(next);
-        if (next.start !== '' && next.end !== '') onTimeRangeChanged?.(next.start, next.end);
+        onTimeRangeChanged?.(next.start, next.end);
       },
     });
   return (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { TextAlign } from '../../theme/theme_types';
 import { useCommonTheme } from '../../theme/use_common_theme';
 import { CommonPicker } from '../picker/common_picker';
@@ -9,7 +8,7 @@ export interface FormItemRegionPickerProps {
   hint?: string;
   /** The theme's form `contentTextAlign` when none. */
   textAlign?: TextAlign;
-  /** The region shown at first, and where the picker starts. */
+  /** The region shown, and where the picker starts. */
   province?: string;
   city?: string;
   town?: string;
@@ -22,10 +21,7 @@ export interface FormItemRegionPickerProps {
   label?: string;
 }
 
-/**
- * A region as one text, chosen in the region picker. The picker starts on the names the page passes
- * (not the text shown); the text is taken once and then changed by choices only.
- */
+/** A region as one text, chosen in the region picker; it shows the region the page passes. */
 export function FormItemRegionPicker({
   hint = '请选择',
   textAlign,
@@ -38,7 +34,7 @@ export function FormItemRegionPicker({
   label,
 }: FormItemRegionPickerProps) {
   const { formConfig } = useCommonTheme();
-  const [text, setText] = useState(`${province}${city}${town}`);
+  const text = `${province}${city}${town}`;
   const open = () =>
     void CommonPicker.showRegionPicker({
       initProvince: province,
@@ -46,10 +42,7 @@ export function FormItemRegionPicker({
       initTown: town,
       regionUnlimited,
       showTown,
-      onConfirm: (region) => {
-        setText(`${region.provinceName}${region.cityName}${region.townName}`);
-        onRegionChanged?.(region);
-      },
+      onConfirm: (region) => onRegionChanged?.(region),
     });
   return (
     <ValueStrip

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { TextAlign } from '../../theme/theme_types';
 import { useCommonTheme } from '../../theme/use_common_theme';
 import { CommonPicker } from '../picker/common_picker';
@@ -13,48 +12,41 @@ function sameValue(a: unknown, b: unknown): boolean {
   return a === b || (absent(a) && absent(b));
 }
 
-function labelOf(options: readonly PickerEntity[], value: unknown): string {
+function labelOf<V>(options: readonly PickerEntity<V>[], value: unknown): string {
   return options.find((option) => sameValue(option.value, value))?.text ?? '';
 }
 
-export interface FormItemSelectProps {
+export interface FormItemSelectProps<V = unknown> {
   hint?: string;
   /** The theme's form `contentTextAlign` when none. */
   textAlign?: TextAlign;
-  /** The value of the option chosen at first. */
-  selectedValue?: unknown;
-  options?: readonly PickerEntity[];
-  /** The option confirmed in the picker and its position; called on every confirmation. */
-  onSelected?: (entity: PickerEntity, index: number) => void;
+  /** The value of the option shown; the picker starts on it. */
+  selectedValue?: V | null;
+  options?: readonly PickerEntity<V>[];
+  /** The option confirmed in the picker and its position; the row shows it once the page passes it back. */
+  onSelected?: (entity: PickerEntity<V>, index: number) => void;
   label?: string;
 }
 
-/** One option out of a list, chosen on the single picker's wheel. */
-export function FormItemSelect({
+/** One option out of a list, chosen on the single picker's wheel. It shows the option the page passes. */
+export function FormItemSelect<V>({
   hint = DEFAULT_HINT,
   textAlign,
   selectedValue,
   options = [],
   onSelected,
   label,
-}: FormItemSelectProps) {
+}: FormItemSelectProps<V>) {
   const { formConfig } = useCommonTheme();
-  const [chosen, setChosen] = useState(() => ({
-    value: selectedValue,
-    text: labelOf(options, selectedValue),
-  }));
   const open = () =>
     void CommonPicker.showSinglePicker({
       data: options,
-      selectedValue: chosen.value,
-      onConfirm: (entity, index) => {
-        setChosen({ value: entity.value, text: entity.text });
-        onSelected?.(entity, index);
-      },
+      selectedValue,
+      onConfirm: (entity, index) => onSelected?.(entity, index),
     });
   return (
     <ValueStrip
-      value={chosen.text}
+      value={labelOf(options, selectedValue)}
       hint={hint}
       textAlign={textAlign ?? formConfig.contentTextAlign}
       fill
@@ -64,38 +56,37 @@ export function FormItemSelect({
   );
 }
 
-export interface FormItemMultiSelectProps {
+export interface FormItemMultiSelectProps<V = unknown> {
   hint?: string;
   textAlign?: TextAlign;
-  /** The values of the options chosen at first. */
-  selectedValues?: readonly unknown[];
-  options?: readonly PickerEntity[];
+  /** The values of the options shown as chosen. */
+  selectedValues?: readonly V[];
+  options?: readonly PickerEntity<V>[];
+  /** The options ticked when the picker was confirmed. */
+  onMultiSelected?: (entities: PickerEntity<V>[]) => void;
   label?: string;
 }
 
 /** Several options out of a list, ticked in the multi picker; it shows their labels joined by ",". */
-export function FormItemMultiSelect({
+export function FormItemMultiSelect<V>({
   hint = DEFAULT_HINT,
   textAlign,
   selectedValues = [],
   options = [],
+  onMultiSelected,
   label,
-}: FormItemMultiSelectProps) {
+}: FormItemMultiSelectProps<V>) {
   const { formConfig } = useCommonTheme();
-  const [chosen, setChosen] = useState(() => {
-    const start = options.filter((option) => selectedValues.some((value) => sameValue(option.value, value)));
-    return { values: start.map((option) => option.value), labels: start.map((option) => option.text) };
-  });
+  const chosen = options.filter((option) => selectedValues.some((value) => sameValue(option.value, value)));
   const open = () =>
     void CommonPicker.showSingleMultiPicker({
       data: options,
-      selectedValues: chosen.values,
-      onConfirm: (entities) =>
-        setChosen({ values: entities.map((e) => e.value), labels: entities.map((e) => e.text) }),
+      selectedValues: chosen.map((option) => option.value),
+      onConfirm: (entities) => onMultiSelected?.(entities),
     });
   return (
     <ValueStrip
-      value={chosen.labels.join(',')}
+      value={chosen.map((option) => option.text).join(',')}
       hint={hint}
       textAlign={textAlign ?? formConfig.contentTextAlign}
       fill

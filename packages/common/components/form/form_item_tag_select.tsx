@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { CommonTag } from '../tag/common_tag';
 import { TagState, type TagEntity, type TagId } from '../tag/tag_entity';
 import styles from './form_choice.module.css';
@@ -17,7 +16,7 @@ function tagSelectionAfterTap(selected: readonly TagId[], id: TagId, multiple: b
 
 export interface FormItemTagSelectProps {
   tags?: readonly TagEntity[];
-  /** The ids selected at first. */
+  /** The ids shown as selected. */
   selectedTags?: readonly TagId[];
   multiple?: boolean;
   /** The whole selection after each tap, in the order the tags were selected. */
@@ -25,7 +24,7 @@ export interface FormItemTagSelectProps {
   label?: string;
 }
 
-/** Tags side by side, tapped on and off; the selection is taken once, when the row is first shown. */
+/** Tags side by side, tapped on and off; it shows the selection the page passes. */
 export function FormItemTagSelect({
   tags = [],
   selectedTags = [],
@@ -33,16 +32,11 @@ export function FormItemTagSelect({
   onTagsChanged,
   label,
 }: FormItemTagSelectProps) {
-  const [selected, setSelected] = useState<readonly TagId[]>(() => [...selectedTags]);
-  const tap = (id: TagId) => {
-    const next = tagSelectionAfterTap(selected, id, multiple);
-    setSelected(next);
-    onTagsChanged?.(next);
-  };
+  const tap = (id: TagId) => onTagsChanged?.(tagSelectionAfterTap(selectedTags, id, multiple));
   return (
     <div role="group" aria-label={label || undefined} className={styles.tags}>
       {tags.map((tag) => {
-        const on = selected.includes(tag.id);
+        const on = selectedTags.includes(tag.id);
         return (
           <CommonTag
             key={String(tag.id)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileItem, UploadItem } from '../../utils/file_item';
 import { PermissionStatus } from '../../utils/permission_platform';
@@ -60,20 +61,35 @@ describe('the upload row', () => {
     return { type: FormItemType.Upload, title: '企业相册', ...extra };
   }
 
+  /** The row on a page that keeps its list, as pages do: each report is passed back. */
+  function HeldRow({ start = [], ...extra }: Partial<FormItem> & { start?: readonly UploadItem[] }) {
+    const [list, setList] = useState(start);
+    return (
+      <CommonForm
+        items={[
+          uploadRow({
+            ...extra,
+            uploadList: list,
+            onUploadChanged: (items) => {
+              extra.onUploadChanged?.(items);
+              setList(items);
+            },
+          }),
+        ]}
+      />
+    );
+  }
+
   const thumbnails = () => screen.queryAllByRole('button', { name: /^查看图片/ });
   const addTile = () => screen.queryByRole('button', { name: '上传图片' });
 
   it('shows a logo it was given without the add tile, and after a delete the add tile again', () => {
     const events: unknown[] = [];
     render(
-      <CommonForm
-        items={[
-          uploadRow({
-            uploadList: [a],
-            onDelete: (item) => events.push(['delete', item]),
-            onUploadChanged: (items) => events.push(['changed', items]),
-          }),
-        ]}
+      <HeldRow
+        start={[a]}
+        onDelete={(item) => events.push(['delete', item])}
+        onUploadChanged={(items) => events.push(['changed', items])}
       />,
     );
     expect(thumbnails()).toHaveLength(1);
@@ -92,9 +108,7 @@ describe('the upload row', () => {
     pick();
     const onUpload = vi.fn(async () => [c]);
     const onUploadChanged = vi.fn();
-    render(
-      <CommonForm items={[uploadRow({ uploadList: [a, b], maxCount: 6, onUpload, onUploadChanged })]} />,
-    );
+    render(<HeldRow start={[a, b]} maxCount={6} onUpload={onUpload} onUploadChanged={onUploadChanged} />);
     fireEvent.click(addTile()!);
     await waitFor(() => expect(onUploadChanged).toHaveBeenCalledWith([c, a, b]));
     expect(onUpload).toHaveBeenCalledWith([picked]);
@@ -121,7 +135,7 @@ describe('the upload row', () => {
 
   it('with one picture at most replaces nothing and hides the add tile after an upload', async () => {
     pick();
-    render(<CommonForm items={[uploadRow({ onUpload: async () => [a] })]} />);
+    render(<HeldRow onUpload={async () => [a]} />);
     fireEvent.click(addTile()!);
     await waitFor(() => expect(thumbnails()).toHaveLength(1));
     expect(addTile()).toBeNull();
@@ -151,10 +165,32 @@ describe('the upload row', () => {
     expect(showPhotoView).toHaveBeenCalledWith([expect.objectContaining({ url: b.url, index: 0 })], 0);
   });
 
-  it('keeps its own list when the form is rebuilt with another', () => {
-    const { rerender } = render(<CommonForm items={[uploadRow({ uploadList: [a], maxCount: 6 })]} />);
-    rerender(<CommonForm items={[uploadRow({ uploadList: [a, b, c], maxCount: 6 })]} />);
-    expect(thumbnails()).toHaveLength(1);
+  it('shows the list the page passes now, and adds an upload to that list', async () => {
+    pick();
+    const onUploadChanged = vi.fn();
+    const row = (uploadList: UploadItem[]) =>
+      uploadRow({ uploadList, maxCount: 6, onUpload: async () => [d], onUploadChanged });
+    const { rerender } = render(<CommonForm items={[row([a])]} />);
+    rerender(<CommonForm items={[row([a, b, c])]} />);
+    expect(thumbnails()).toHaveLength(3);
+    fireEvent.click(addTile()!);
+    await waitFor(() => expect(onUploadChanged).toHaveBeenCalledWith([d, a, b, c]));
+  });
+
+  it('adds two uploads that settle in either order to one list', async () => {
+    pick();
+    const answers: ((items: UploadItem[]) => void)[] = [];
+    const onUpload = () => new Promise<UploadItem[]>((resolve) => answers.push(resolve));
+    const onUploadChanged = vi.fn();
+    render(<HeldRow maxCount={6} onUpload={onUpload} onUploadChanged={onUploadChanged} />);
+    fireEvent.click(addTile()!);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    fireEvent.click(addTile()!);
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!([b]));
+    await act(async () => answers[0]!([a]));
+    expect(onUploadChanged).toHaveBeenLastCalledWith([a, b]);
+    expect(thumbnails()).toHaveLength(2);
   });
 });
 

@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { FileItem, UploadItem } from '../../utils/file_item';
 import { CommonUploadImage, UploadImageSource } from './common_upload_image';
 import { FormItemLayout } from './form_item';
 
 export interface FormItemUploadProps {
-  /** The pictures shown when the row is created. */
+  /** The pictures shown. */
   uploadList?: readonly UploadItem[];
   maxCount?: number;
   /** Uploads the picked files; nothing or an empty list means nothing was stored. */
   onUpload?: (files: FileItem[]) => Promise<readonly UploadItem[] | null | undefined>;
   onDelete?: (item: UploadItem) => void;
-  /** The whole list after every upload attempt and every removal. */
+  /** The whole list after every upload attempt and every removal; the row shows it once passed back. */
   onUploadChanged?: (items: UploadItem[]) => void;
   /** A single-line row gathers its tiles at the end of the line, any other at the start. */
   layout?: FormItemLayout;
@@ -31,8 +31,8 @@ export function listAfterUpload(
 }
 
 /**
- * A form row that collects pictures: it keeps its own list, sends picked files to the page's upload
- * function and reports every change. The list is taken from `uploadList` once, when the row is created.
+ * A form row that collects pictures: it shows the list the page passes, sends picked files to the page's
+ * upload function and reports every change of the list.
  */
 export function FormItemUpload({
   uploadList = [],
@@ -42,28 +42,30 @@ export function FormItemUpload({
   onUploadChanged,
   layout = FormItemLayout.SingleLine,
 }: FormItemUploadProps) {
-  const [items, setItems] = useState<UploadItem[]>(() => [...uploadList]);
-  // Uploads may settle in any order: each one works on the list as it is when it settles.
-  const current = useRef(items);
-  const update = (next: UploadItem[]) => {
+  // Uploads may settle in any order: each one works on the list as it is when it settles, which is the
+  // page's latest, or the one this row reported last if the page has not drawn it yet.
+  const current = useRef<readonly UploadItem[]>(uploadList);
+  useLayoutEffect(() => {
+    current.current = uploadList;
+  }, [uploadList]);
+  const report = (next: UploadItem[]) => {
     current.current = next;
-    setItems(next);
+    onUploadChanged?.(next);
   };
 
   const upload = async (files: FileItem[]) => {
     const stored = onUpload ? await onUpload(files) : null;
-    if (stored && stored.length > 0) update(listAfterUpload(current.current, stored, maxCount));
-    onUploadChanged?.(current.current);
+    report(stored && stored.length > 0 ? listAfterUpload(current.current, stored, maxCount) : [...current.current]);
   };
   const remove = (item: UploadItem) => {
-    update(current.current.filter((one) => one !== item));
+    const next = current.current.filter((one) => one !== item);
     onDelete?.(item);
-    onUploadChanged?.(current.current);
+    report(next);
   };
 
   return (
     <CommonUploadImage
-      items={items}
+      items={uploadList}
       maxCount={maxCount}
       alignment={layout === FormItemLayout.SingleLine ? 'end' : 'start'}
       source={UploadImageSource.Assets}

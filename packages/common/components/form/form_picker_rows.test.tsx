@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager } from '../overlay';
@@ -8,8 +9,11 @@ import {
   FormItemDateRangePicker,
   FormItemTimePicker,
   FormItemTimeRangePicker,
+  type FormItemDatePickerProps,
+  type FormItemDateRangePickerProps,
+  type FormItemTimeRangePickerProps,
 } from './form_item_date_picker';
-import { FormItemRegionPicker } from './form_item_region_picker';
+import { FormItemRegionPicker, type FormItemRegionPickerProps } from './form_item_region_picker';
 import { CommonForm } from './common_form';
 import { FormItemType } from './form_item';
 
@@ -36,6 +40,69 @@ async function confirm() {
 async function cancel() {
   fireEvent.click(within(sheet()!).getByRole('button', { name: '取消' }));
   await act(() => vi.advanceTimersByTimeAsync(200));
+}
+
+// Rows on a page that keeps their values, as pages do: every report is passed back.
+function KeptDate(props: FormItemDatePickerProps) {
+  const [text, setText] = useState(props.dateValue ?? '');
+  return (
+    <FormItemDatePicker
+      {...props}
+      dateValue={text}
+      onDateChanged={(next) => {
+        props.onDateChanged?.(next);
+        setText(next);
+      }}
+    />
+  );
+}
+
+function KeptDateRange(props: FormItemDateRangePickerProps) {
+  const [range, setRange] = useState({ start: props.startDate ?? '', end: props.endDate ?? '' });
+  return (
+    <FormItemDateRangePicker
+      {...props}
+      startDate={range.start}
+      endDate={range.end}
+      onDateRangeChanged={(start, end) => {
+        props.onDateRangeChanged?.(start, end);
+        setRange({ start, end });
+      }}
+    />
+  );
+}
+
+function KeptTimeRange(props: FormItemTimeRangePickerProps) {
+  const [range, setRange] = useState({ start: props.startTime ?? '', end: props.endTime ?? '' });
+  return (
+    <FormItemTimeRangePicker
+      {...props}
+      startTime={range.start}
+      endTime={range.end}
+      onTimeRangeChanged={(start, end) => {
+        props.onTimeRangeChanged?.(start, end);
+        setRange({ start, end });
+      }}
+    />
+  );
+}
+
+function KeptRegion(props: FormItemRegionPickerProps) {
+  const [region, setRegion] = useState({
+    province: props.province ?? '',
+    city: props.city ?? '',
+    town: props.town ?? '',
+  });
+  return (
+    <FormItemRegionPicker
+      {...props}
+      {...region}
+      onRegionChanged={(picked) => {
+        props.onRegionChanged?.(picked);
+        setRegion({ province: picked.provinceName, city: picked.cityName, town: picked.townName });
+      }}
+    />
+  );
 }
 
 beforeEach(() => {
@@ -72,12 +139,7 @@ describe('the date row', () => {
   ])('in %s mode reports and shows the text of the picked date', async (dateMode, dateValue, expected) => {
     const onDateChanged = vi.fn();
     render(
-      <FormItemDatePicker
-        label="日期"
-        dateMode={dateMode}
-        dateValue={dateValue}
-        onDateChanged={onDateChanged}
-      />,
+      <KeptDate label="日期" dateMode={dateMode} dateValue={dateValue} onDateChanged={onDateChanged} />,
     );
     tap(`日期 ${dateValue}`);
     const columns = within(sheet()!).getAllByRole('listbox');
@@ -111,21 +173,24 @@ describe('the date row', () => {
     expect(options('年').at(-1)).toBe(`${dayjs().year() + 100}年`);
   });
 
-  it('keeps its own text when the page passes another', async () => {
+  it('shows the text the page passes now, and shows no pick until the page passes it', async () => {
     const { rerender } = render(<FormItemDatePicker label="日期" dateValue="2024-05-20" />);
     rerender(<FormItemDatePicker label="日期" dateValue="2030-01-01" />);
-    expect(row('日期 2024-05-20')).toBeInTheDocument();
+    tap('日期 2030-01-01');
+    press('日', 'ArrowDown');
+    await confirm();
+    expect(row('日期 2030-01-01')).toBeInTheDocument();
   });
 });
 
 describe('the date-range row', () => {
-  it('reports only once both ends are set, and each end opens on its date', async () => {
+  it('reports both ends after every pick, the one not set yet empty, and each end opens on its date', async () => {
     const onDateRangeChanged = vi.fn();
-    render(<FormItemDateRangePicker label="工作周期" onDateRangeChanged={onDateRangeChanged} />);
+    render(<KeptDateRange label="工作周期" onDateRangeChanged={onDateRangeChanged} />);
     tap('工作周期 请选择');
     await confirm();
-    expect(onDateRangeChanged).not.toHaveBeenCalled();
     const today = dayjs().format('YYYY-MM-DD');
+    expect(onDateRangeChanged).toHaveBeenLastCalledWith(today, '');
     expect(row(`工作周期 ${today}`)).toBeInTheDocument();
 
     tap('工作周期 至 请选择');
@@ -186,7 +251,7 @@ describe('the time rows', () => {
   it('a time range from 22:00 to 06:00 is reported as it is', async () => {
     const onTimeRangeChanged = vi.fn();
     render(
-      <FormItemTimeRangePicker
+      <KeptTimeRange
         label="工作时段"
         startTime="21:00"
         endTime="07:00"
@@ -227,7 +292,7 @@ describe('the region row', () => {
       />,
     );
     expect(row('所在地区 浙江省杭州市西湖区')).toBeInTheDocument();
-    // the page stores a new choice and passes its names back: the picker starts on those
+    // the page stores a new choice and passes its names back: the row shows them and its picker starts on them
     rerender(
       <FormItemRegionPicker
         label="所在地区"
@@ -237,7 +302,16 @@ describe('the region row', () => {
         onRegionChanged={onRegionChanged}
       />,
     );
-    tap('所在地区 浙江省杭州市西湖区');
+    rerender(
+      <KeptRegion
+        label="所在地区"
+        province="江苏省"
+        city="南京市"
+        town="秦淮区"
+        onRegionChanged={onRegionChanged}
+      />,
+    );
+    tap('所在地区 江苏省南京市秦淮区');
     await findWheels();
     expect([underBand('省份'), underBand('城市'), underBand('区县')]).toEqual(['江苏省', '南京市', '秦淮区']);
     press('区县', 'ArrowDown');
@@ -248,7 +322,7 @@ describe('the region row', () => {
 
   it('two levels with 不限 confirm 不限不限', async () => {
     vi.useRealTimers();
-    render(<FormItemRegionPicker label="工作城市" regionUnlimited showTown={false} />);
+    render(<KeptRegion label="工作城市" regionUnlimited showTown={false} />);
     tap('工作城市 不限');
     await findWheels();
     fireEvent.click(within(sheet()!).getByRole('button', { name: '确定' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonForm } from './common_form';
 import { FormItemLayout, FormItemType, type FormItem } from './form_item';
@@ -9,26 +9,16 @@ import { FormItemNavigate } from './form_item_navigate';
 const valueOf = (strip: HTMLElement) => strip.children[strip.children.length - 2];
 
 describe('the navigate row', () => {
-  it('shows its hint until a tap gives a value, then the value in the base colour', async () => {
-    const onTap = vi.fn(async () => '财务部');
-    render(<FormItemNavigate hint="请选择" onTap={onTap} label="部门" />);
+  it('shows its hint until the page passes a value, then the value in the base colour', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<FormItemNavigate hint="请选择" onTap={onTap} label="部门" />);
     const row = screen.getByRole('button', { name: '部门 请选择' });
     expect(valueOf(row)).toHaveAttribute('data-hint');
-
     fireEvent.click(row);
-    const chosen = await screen.findByRole('button', { name: '部门 财务部' });
-    expect(valueOf(chosen)).not.toHaveAttribute('data-hint');
     expect(onTap).toHaveBeenCalledWith();
-  });
 
-  it.each([
-    ['nothing', undefined, '会计'],
-    ['null', null, '会计'],
-    ['an empty text', '', '请选择'],
-  ])('given %s by its tap shows %s', async (_, result, shown) => {
-    render(<FormItemNavigate value="会计" hint="请选择" onTap={() => result} label="专业" />);
-    await act(async () => fireEvent.click(screen.getByRole('button')));
-    expect(screen.getByRole('button', { name: `专业 ${shown}` })).toBeInTheDocument();
+    rerender(<FormItemNavigate value="财务部" hint="请选择" onTap={onTap} label="部门" />);
+    expect(valueOf(screen.getByRole('button', { name: '部门 财务部' }))).not.toHaveAttribute('data-hint');
   });
 
   it('packs its text at the start when left-aligned and at the end otherwise', () => {

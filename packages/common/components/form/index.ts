@@ -7,8 +7,8 @@ export { CommonUploadImage, UploadImageSource, UploadType } from './common_uploa
 export type { CommonUploadImageProps } from './common_upload_image';
 export { formControls } from './form_controls';
 export type { FormControlBuilder } from './form_controls';
-export { FormItemLayout, FormItemTitleAlign, FormItemType } from './form_item';
-export type { FormItem, FormItemPrefix } from './form_item';
+export { FormItemLayout, FormItemTitleAlign, FormItemType, selectItem } from './form_item';
+export type { FormItem, FormItemPrefix, SelectItem } from './form_item';
 export { FormItemAddLabel } from './form_item_add_label';
 export type { FormItemAddLabelProps } from './form_item_add_label';
 export { FormItemInput } from './form_item_input';

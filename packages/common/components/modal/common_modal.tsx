@@ -199,8 +199,8 @@ export const CommonModal = {
         <CommonDialogPrimaryButtonLayout
           cancelText="重置"
           confirmText="确定"
-          onCancel={onReset ? () => onReset(handle) : null}
-          onConfirm={onConfirm ? () => onConfirm(handle) : null}
+          onCancel={onReset ? () => onReset(handle) : undefined}
+          onConfirm={onConfirm ? () => onConfirm(handle) : undefined}
         />
       </ModalFrame>
     ));

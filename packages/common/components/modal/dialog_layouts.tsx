@@ -1,6 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ShapeBorder } from '../../theme/theme_types';
-import type { TapHandler } from '../../utils/submit_lock';
+import type { SubmitHandler } from '../../utils/submit_lock';
+
+/** A sheet's handler as its button's submit: the button is free again once the handler has settled. */
+function asSubmit(handler: () => unknown): SubmitHandler {
+  return async () => {
+    await handler();
+  };
+}
 import { ViewToolUtils } from '../../utils/view_utils';
 import { CommonPrimaryButton } from '../button/button';
 import styles from './modal.module.css';
@@ -105,9 +112,12 @@ const BAR_BUTTON = {
 export interface CommonDialogPrimaryButtonLayoutProps {
   cancelText?: string;
   confirmText?: string;
-  /** A handler that returns a promise (a submission) keeps its button disabled until it settles. */
-  onCancel?: TapHandler;
-  onConfirm?: TapHandler;
+  /**
+   * A sheet's button handlers: each runs as its button's submit, so one that returns a promise (a request,
+   * or the sheet's closing) keeps its button disabled until it settles.
+   */
+  onCancel?: (() => unknown) | undefined;
+  onConfirm?: (() => unknown) | undefined;
 }
 
 /**
@@ -129,14 +139,14 @@ export function CommonDialogPrimaryButtonLayout({
         <CommonPrimaryButton
           {...BAR_BUTTON}
           text={cancelText}
-          onTap={onCancel}
+          onSubmit={asSubmit(onCancel)}
           backgroundColor={stadium ? 'var(--modal-fill-widget)' : 0xffffffff}
           borderColor={stadium ? undefined : 'var(--modal-border)'}
           textColor="var(--modal-text-base)"
           data-stadium={stadium ? '' : undefined}
         />
       )}
-      {onConfirm && <CommonPrimaryButton {...BAR_BUTTON} text={confirmText} onTap={onConfirm} />}
+      {onConfirm && <CommonPrimaryButton {...BAR_BUTTON} text={confirmText} onSubmit={asSubmit(onConfirm)} />}
     </div>
   );
 }

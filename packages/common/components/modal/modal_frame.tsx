@@ -157,8 +157,8 @@ export function BottomSheetView({
         {content}
         <CommonDialogPrimaryButtonLayout
           confirmText={confirm}
-          onCancel={onCancel ? () => onCancel(handle) : null}
-          onConfirm={onConfirm ? () => onConfirm(handle) : null}
+          onCancel={onCancel ? () => onCancel(handle) : undefined}
+          onConfirm={onConfirm ? () => onConfirm(handle) : undefined}
         />
       </div>
       {allowDismiss && <CloseIcon onClick={() => void handle.close()} />}

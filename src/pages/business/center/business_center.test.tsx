@@ -7,12 +7,12 @@ import { DemoTokens } from '../../../../demo/world';
 import { useAccountInfo } from '../../../provider/account_info';
 import { clearSession, Session } from '../../../provider/session';
 import { useUserInfo } from '../../../provider/user_info';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { BusinessCenter, switchIdentities } from './business_center';
 
-async function open(token: string = DemoTokens.business, pages: Record<string, RoutePage<never>> = {}) {
+async function open(token: string = DemoTokens.business, pages: Record<string, AnyRoutePage> = {}) {
   await signInAs(token);
-  await mountPages({ '/center': BusinessCenter as RoutePage<never>, ...pages }, '/center');
+  await mountPages({ '/center': BusinessCenter as AnyRoutePage, ...pages }, '/center');
   await screen.findByText('企业信息');
 }
 
@@ -87,7 +87,7 @@ describe('BusinessCenter', () => {
       }, []);
       return <p>splash</p>;
     }
-    await open(DemoTokens.business, { '/': Splash as RoutePage<never> });
+    await open(DemoTokens.business, { '/': Splash as AnyRoutePage });
     await tap(screen.getByRole('button', { name: '退出登录' }));
     await screen.findByText('splash');
     expect(routeStack()).toEqual(['/']);

@@ -78,7 +78,7 @@ export function BusinessCenter() {
           text="退出登录"
           textColor={0xff333333}
           backgroundColor={0xffffffff}
-          onTap={signOut}
+          onSubmit={signOut}
         />
       </div>
     </div>

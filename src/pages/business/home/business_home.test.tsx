@@ -10,7 +10,7 @@ import { signInAs, tap } from '../../../../demo/page_test_support';
 import { captureForms } from '../../../../demo/request_log';
 import { DemoTokens } from '../../../../demo/world';
 import { clearSession } from '../../../provider/session';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { BusinessHome } from './business_home';
 
 const AGENTS = '/business/agentManager/list';
@@ -19,7 +19,7 @@ const JINCHENG = '1790000000000003001';
 
 async function open(edit?: (json: Record<string, unknown>) => void) {
   await signInAs(DemoTokens.business, edit);
-  await mountPages({ '/home': BusinessHome as RoutePage<never> }, '/home');
+  await mountPages({ '/home': BusinessHome as AnyRoutePage }, '/home');
 }
 
 /** The paths of the partner lists asked from now on, in order. */

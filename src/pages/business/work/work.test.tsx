@@ -8,7 +8,7 @@ import { captureForms } from '../../../../demo/request_log';
 import { DemoWorkIds } from '../../../../demo/seed/works';
 import { DemoTokens, world } from '../../../../demo/world';
 import { useAccountInfo } from '../../../provider/account_info';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { SelectMeetPlace } from '../home/publish/select_meet_place/select_meet_place';
 import { Work } from './work';
 import { countTip, progressPercent, WorkPerms } from './work_list';
@@ -21,7 +21,7 @@ async function openWork({ perms = ALL_PERMS, vip = false } = {}) {
   });
   act(() => useAccountInfo.getState().updateMenuPerms(perms));
   await mountPages(
-    { '/work': Work as RoutePage<never>, '/selectMeetPlace': SelectMeetPlace as RoutePage<never> },
+    { '/work': Work as AnyRoutePage, '/selectMeetPlace': SelectMeetPlace as AnyRoutePage },
     '/work',
   );
   await screen.findByRole('article', { name: '储备店长' });

@@ -1,9 +1,8 @@
-import { useReducer, useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   CommonButton,
   CommonForm,
   CommonModal,
-  CommonScrollList,
   CommonSkeleton,
   CommonToastUtils,
   DateMode,
@@ -20,25 +19,20 @@ import {
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { BusinessWorkApi } from '../../../api/business_work_api';
-import type { WorkStatus } from '../../../api/business_work_api';
+import type { WorkListFilter, WorkStatus } from '../../../api/business_work_api';
 import { PublishType } from '../../../app/app_data';
 import fireIcon from '../../../assets/icons/icon_fire.png';
-import { useRefreshOnParentParams } from '../../../components/refresh_on_parent_params';
-import { BusinessMeetPlaceModel } from '../../../model/business/business_model';
+import { QueryList } from '../../../components/page_shell';
 import { decimalText } from '../../../utils/decimal_text';
-import type { Int } from '../../../model/record_schema';
 import type { WorkModel } from '../../../model/work/work_model';
+import type { Int } from '../../../model/record_schema';
 import { useAccountInfo } from '../../../provider/account_info';
 import { UserInfo } from '../../../provider/user_info';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
 import { dottedDate, staffTypeText } from '../../common/item/job_texts';
 import { CustomFormMixin } from '../home/publish/custom_form_mixin';
-import type { ApplyLimit } from '../home/publish/setting_apply_limit/setting_apply_limit';
 import styles from './work.module.css';
-
-/** The key of the `ParentParamsChangedEvent` that carries the work tab's search. */
-export const WORK_EVENT_KEY = 'work';
 
 const PAGE_SIZE = 10;
 const COUNT_TIP = '用工人数不能小于已录用人数';
@@ -101,29 +95,16 @@ export function progressPercent(rz: Int | null, demandNumber: Int): number {
   return Math.min(100, Math.max(0, (Number(rz ?? 0) / wanted) * 100));
 }
 
-function isApplyLimit(value: unknown): value is ApplyLimit {
-  return typeof value === 'object' && value !== null && 'profession' in value && 'anotherRequire' in value;
-}
-
-/** One of the two lists of the work tab: the business's works of one state, ten at a time. */
-export function WorkList({ workStatus }: { workStatus: WorkStatus }) {
+/**
+ * One of the two lists of the work tab: the business's works of one state, ten at a time, searched by
+ * `position` (null before any search: the filter is not sent).
+ */
+export function WorkList({ workStatus, position }: { workStatus: WorkStatus; position: string | null }) {
   const scope = useApiScope();
   const navigator = useNavigator();
   const list = useRef<CommonScrollListRef<WorkModel>>(null);
-  const extra = useRef<Readonly<Record<string, unknown>>>({});
   const menuPerms = useAccountInfo((state) => state.menuPerms);
   const count = useTextEditingController();
-
-  useRefreshOnParentParams(WORK_EVENT_KEY, list, (params) => {
-    extra.current = params;
-  });
-
-  const fetchData = (pageNum: number) =>
-    BusinessWorkApi.workApplyList(
-      { workStatus, businessType: 1, ...extra.current },
-      { pageNum, pageSize: PAGE_SIZE },
-      scope,
-    );
 
   const _doStop = async (work: WorkModel) => {
     const confirmed = await CommonModal.showConfirmDialog({
@@ -230,8 +211,10 @@ export function WorkList({ workStatus }: { workStatus: WorkStatus }) {
   );
 
   return (
-    <CommonScrollList<WorkModel>
-      ref={list}
+    <QueryList<WorkModel, WorkListFilter>
+      listRef={list}
+      query={{ workStatus, businessType: 1, ...(position === null ? {} : { position }) }}
+      fetchPage={(query, page, pageScope) => BusinessWorkApi.workApplyList(query, page, pageScope)}
       pageSize={PAGE_SIZE}
       scrollViewType={ScrollViewType.List}
       scrollSkeleton={
@@ -244,7 +227,6 @@ export function WorkList({ workStatus }: { workStatus: WorkStatus }) {
           rowSpacing={du(16)}
         />
       }
-      fetchData={fetchData}
       buildListItem={buildListItem}
     />
   );
@@ -301,9 +283,13 @@ function WorkCard({ work, recruiting, perms, onStop, onCopy, onEdit, onApply }: 
       </div>
       <div className={styles.divider} role="presentation" />
       <div className={styles.actions}>
-        {recruiting && perms.includes(WorkPerms.stop) && <CommonButton.outline text="结束" onTap={onStop} />}
-        <CommonButton.outline text="复制" onTap={onCopy} />
-        {recruiting && perms.includes(WorkPerms.edit) && <CommonButton.outline text="修改" onTap={onEdit} />}
+        {recruiting && perms.includes(WorkPerms.stop) && (
+          <CommonButton.outline text="结束" onSubmit={onStop} />
+        )}
+        <CommonButton.outline text="复制" onSubmit={onCopy} />
+        {recruiting && perms.includes(WorkPerms.edit) && (
+          <CommonButton.outline text="修改" onSubmit={onEdit} />
+        )}
         {perms.includes(WorkPerms.applyManage) && (
           <CommonButton.outline
             text="报名管理"
@@ -325,9 +311,23 @@ interface EditWorkFormProps {
   openAbove: (open: () => Promise<void>, sheet: OverlayHandle | undefined) => Promise<void>;
 }
 
-/** The rows of the edit dialog; they write into `values` and redraw the dialog. */
-function EditWorkForm({ work, values, update, count, navigator, openAbove }: EditWorkFormProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/**
+ * The rows of the edit dialog: they show the dialog's values, and hand every change to `update` (which the
+ * dialog's 确定 reads) as well as to what they show.
+ */
+function EditWorkForm({
+  work,
+  values: opened,
+  update: report,
+  count,
+  navigator,
+  openAbove,
+}: EditWorkFormProps) {
+  const [values, setValues] = useState<Readonly<EditValues>>(opened);
+  const update = (patch: Partial<EditValues>) => {
+    report(patch);
+    setValues((now) => ({ ...now, ...patch }));
+  };
   const sheet = useOverlayItem()?.handle;
 
   const _pickLimits = () =>
@@ -339,7 +339,7 @@ function EditWorkForm({ work, values, update, count, navigator, openAbove }: Edi
         profession: values.profession,
         anotherRequire: values.anotherRequire,
       });
-      if (!isApplyLimit(limit)) return;
+      if (!limit) return;
       update({
         gender: limit.gender,
         age: limit.age,
@@ -352,7 +352,7 @@ function EditWorkForm({ work, values, update, count, navigator, openAbove }: Edi
   const _pickContact = () =>
     openAbove(async () => {
       const place = await navigator.pushNamed('/selectMeetPlace');
-      if (!(place instanceof BusinessMeetPlaceModel)) return;
+      if (!place) return;
       update({ meetPlaceId: place.id, contactPerson: place.contactPerson });
     }, sheet);
 
@@ -364,10 +364,7 @@ function EditWorkForm({ work, values, update, count, navigator, openAbove }: Edi
       keyboardType: KeyboardType.number,
       suffixText: '人',
       tip: values.countTip,
-      onChanged: (text) => {
-        update({ countTip: countTip(text, work.rz) });
-        redraw();
-      },
+      onChanged: (text) => update({ countTip: countTip(text, work.rz) }),
     },
     {
       type: FormItemType.DatePicker,
@@ -375,29 +372,20 @@ function EditWorkForm({ work, values, update, count, navigator, openAbove }: Edi
       dateMode: DateMode.YMD,
       dateValue: values.deadLine,
       maxDate: work.startDate.slice(0, 10),
-      onDateChanged: (text) => {
-        update({ deadLine: text });
-        redraw();
-      },
+      onDateChanged: (text) => update({ deadLine: text }),
     },
     {
       type: FormItemType.Navigate,
       title: '其他限制条件',
       desc: '可选',
-      onTap: async () => {
-        await _pickLimits();
-        return undefined;
-      },
+      onTap: _pickLimits,
     },
     {
       type: FormItemType.Navigate,
       title: '联系人',
       hint: '请选择',
       navigateValue: values.contactPerson,
-      onTap: async () => {
-        await _pickContact();
-        return undefined;
-      },
+      onTap: _pickContact,
     },
   ];
   return <CommonForm className={styles.editForm} items={items} />;

@@ -7,7 +7,7 @@ import { server } from '../../../../demo/node';
 import { captureForms } from '../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../demo/world';
 import { Session } from '../../../provider/session';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { BusinessInfoDetail, type BusinessInfoDetailProps } from './business_info_detail';
 
 afterEach(async () => {
@@ -66,7 +66,7 @@ function sentPaths(): string[] {
 }
 
 async function mountBody(patch: Partial<BusinessInfoDetailProps>) {
-  const Body = (() => <BusinessInfoDetail {...props(patch)} />) as RoutePage<never>;
+  const Body = (() => <BusinessInfoDetail {...props(patch)} />) as AnyRoutePage;
   return mountPages({ '/start': Body });
 }
 

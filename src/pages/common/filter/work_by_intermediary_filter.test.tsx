@@ -216,20 +216,22 @@ describe('the part-time filter bar: a picked place', () => {
     expect(sortCaption()).toBe('默认排序');
   });
 
-  it.each<[unknown, ReturnType<typeof pickedPlace>]>([
+  const at = (name: string, bdLat: string, bdLon: string) => ({
+    city: '苏州市',
+    name,
+    address: '',
+    bdLat,
+    bdLon,
+  });
+  it.each<[Parameters<typeof pickedPlace>[0], ReturnType<typeof pickedPlace>]>([
     [
-      { name: '江南信息工程学院', bdLat: '31.298886', bdLon: '120.585316' },
+      at('江南信息工程学院', '31.298886', '120.585316'),
       { name: '江南信息工程学院', bdLat: '31.298886', bdLon: '120.585316' },
     ],
-    [
-      { name: '无名地点', bdLat: 31.2, bdLon: 121.5 },
-      { name: '无名地点', bdLat: '31.200000', bdLon: '121.500000' },
-    ],
-    [{ name: '坐标有误', bdLat: 'abc', bdLon: '121.5' }, null],
-    [{ name: '超出范围', bdLat: '95.1', bdLon: '121.5' }, null],
-    [{ name: '缺少经度', bdLat: '31.2' }, null],
-    ['上海市', null],
-    [null, null],
+    [at('坐标有误', 'abc', '121.5'), null],
+    [at('超出范围', '95.1', '121.5'), null],
+    [at('缺少经度', '31.2', ''), null],
+    [undefined, null],
   ])('reads %j as %j', (result, place) => {
     expect(pickedPlace(result)).toEqual(place);
   });

@@ -13,7 +13,7 @@ import { useApiScope } from '../../../api/api';
 import { WorkApi } from '../../../api/work_api';
 import { StorageKeys } from '../../../app/storage_keys';
 import { useNavigator } from '../../../routers/navigator';
-import type { SelectLocationResult } from '../../../routers/route_table';
+import type { SelectLocationResult } from '../page/select_location/select_location';
 import { Utils } from '../../../utils/utils';
 import { useConsentQuestion } from '../../privacy/consent_question';
 import { announce, currentValue, writeParam, type FilterParams } from './filter_params';
@@ -48,20 +48,24 @@ const DISTANCES = Object.freeze([
 const LOCATION_REASON = '根据您的位置信息为您提供附近的岗位';
 
 /** A BD-09 coordinate of a picked place, as text; null for one that is no coordinate at all. */
-function coordinate(value: unknown, limit: number): string | null {
-  const text = typeof value === 'number' ? value.toFixed(6) : typeof value === 'string' ? value.trim() : '';
-  const degrees = Number(text);
-  return text !== '' && Number.isFinite(degrees) && Math.abs(degrees) <= limit ? text : null;
+function coordinate(text: string, limit: number): string | null {
+  const trimmed = text.trim();
+  const degrees = Number(trimmed);
+  return trimmed !== '' && Number.isFinite(degrees) && Math.abs(degrees) <= limit ? trimmed : null;
 }
 
-/** The place the location page closed with; null without one, or for one without a usable position. */
-export function pickedPlace(result: unknown): { name: string; bdLat: string; bdLon: string } | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const place = result as Partial<Record<keyof SelectLocationResult, unknown>>;
+/**
+ * The place the location page closed with; null without one, or for one whose coordinates are no usable
+ * position (a search result the map service answered without a point).
+ */
+export function pickedPlace(
+  place: SelectLocationResult | undefined,
+): { name: string; bdLat: string; bdLon: string } | null {
+  if (!place) return null;
   const bdLat = coordinate(place.bdLat, 90);
   const bdLon = coordinate(place.bdLon, 180);
   if (bdLat === null || bdLon === null) return null;
-  return { name: typeof place.name === 'string' ? place.name : '', bdLat, bdLon };
+  return { name: place.name, bdLat, bdLon };
 }
 
 /**
@@ -136,9 +140,7 @@ export function WorkByIntermediaryFilter({ params, name }: WorkByIntermediaryFil
   const chooseSort = async (option: ExpandDataEntity) => {
     if (option.value === Sort.currentPosition) return locate();
     if (option.value !== Sort.pickedPlace) return sortByDefault();
-    const place = pickedPlace(
-      await navigator.pushNamed<'/selectLocation', SelectLocationResult>('/selectLocation'),
-    );
+    const place = pickedPlace(await navigator.pushNamed('/selectLocation'));
     if (!place) return sortByDefault();
     setSort(Sort.pickedPlace);
     setLocationName(place.name);

@@ -4,12 +4,12 @@ import { mountPages, probe, routeStack } from '../../../../demo/page_harness';
 import { tap } from '../../../../demo/page_test_support';
 import { fixtureWith } from '../../../model/fixtures/fixtures';
 import { EarningsModel } from '../../../model/money/money_model';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { EarningsListItem } from './earnings_list_item';
 
 async function mountItem(patch: Record<string, unknown>, showHeader: boolean) {
   const info = EarningsModel.fromJson(fixtureWith('EarningsModel', patch));
-  const Page = (() => <EarningsListItem info={info} showHeader={showHeader} />) as RoutePage<never>;
+  const Page = (() => <EarningsListItem info={info} showHeader={showHeader} />) as AnyRoutePage;
   await mountPages({ '/start': Page });
 }
 

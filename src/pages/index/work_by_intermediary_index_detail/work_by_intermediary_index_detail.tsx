@@ -4,20 +4,26 @@ import { WorkApi } from '../../../api/work_api';
 import { LoadOnceView, useLoadOnce } from '../../../components/load_once';
 import type { WorkByIntermediaryMeetPlaceModel } from '../../../model/work/meet_place_model';
 import type { WorkByIntermediaryPositionWorkDetailModel } from '../../../model/work/work_by_intermediary_model';
-import type { PageProps } from '../../../routers/route_table';
+import type { Int } from '../../../model/record_schema';
 import { workByIntermediaryDetailFields } from '../../common/detail/detail_fields';
 import { WorkByIntermediaryInfoDetail } from '../../common/detail/work_by_intermediary_info_detail';
 import frame from '../widget/public_list_page.module.css';
+import type { RoutePageProps } from '../../../routers/route_types';
 
 interface PartTimeJob {
   readonly job: WorkByIntermediaryPositionWorkDetailModel;
   readonly meetPlace: WorkByIntermediaryMeetPlaceModel | null;
 }
 
+export type WorkByIntermediaryIndexDetailArgs = {
+  readonly workId: Int;
+  readonly miniProgramUserName?: string | null;
+};
+
 /** A part-time job for a visitor: the job, then its meet place when it has one; no action. */
 export function WorkByIntermediaryIndexDetail({
   arguments: args,
-}: PageProps<'/workByIntermediaryIndexDetail'>) {
+}: RoutePageProps<WorkByIntermediaryIndexDetailArgs>) {
   const scope = useApiScope();
   const { load, retry } = useLoadOnce(async (): Promise<ApiResult<PartTimeJob>> => {
     const job = await WorkApi.workDetail({ workId: args.workId }, scope);

@@ -10,8 +10,8 @@ import { useApiScope } from '../../../api/api';
 import { WorkApi } from '../../../api/work_api';
 import { useRefreshOnParentParams } from '../../../components/refresh_on_parent_params';
 import type { WorkBySchoolPositionModel } from '../../../model/work/work_by_school_model';
-import type { PageProps } from '../../../routers/route_table';
 import { useNavigator } from '../../../routers/navigator';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { announce, writeParam, type FilterParams } from '../../common/filter/filter_params';
 import { WorkBySchoolFilter } from '../../common/filter/work_by_school_filter';
 import { schoolCardSwitches, workBySchoolCardFields } from '../../common/item/work_card_fields';
@@ -29,8 +29,11 @@ function initialParams(): FilterParams {
   return { search: '', city: '全国', salary: '', min: null, max: null, sourceType: '', internship: '' };
 }
 
+/** `type` "5": internships, titled "实习工作"; any other value "预定就业". */
+export type WorkBySchoolIndexArgs = { readonly type: string };
+
 /** The visitor's school-channel jobs of one type: no salary, and a tap hands the visitor to sign-in. */
-export function WorkBySchoolIndex({ arguments: args }: PageProps<'/workBySchoolIndex'>) {
+export function WorkBySchoolIndex({ arguments: args }: RoutePageProps<WorkBySchoolIndexArgs>) {
   const [params] = useState(initialParams);
   const _search = (text: string) => {
     writeParam(params, 'search', text);

@@ -8,14 +8,14 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../../demo/seed/auth';
 import { DemoUsers, world } from '../../../../demo/world';
 import { resetTapTimingForTesting } from '../../../../packages/common/utils/view_utils';
 import { mountPages, routeStack } from '../../../../demo/page_harness';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { ResetFirst } from './reset_first';
 import { ResetSecond } from './reset_second';
 
 const UPDATE_PATH = '/sys/user/updateUserPwd';
 const phone = DemoUsers.school.phone;
 
-const pages = { '/resetFirst': ResetFirst, '/resetSecond': ResetSecond as RoutePage<never> };
+const pages = { '/resetFirst': ResetFirst, '/resetSecond': ResetSecond as AnyRoutePage };
 
 function tap(element: HTMLElement) {
   resetTapTimingForTesting();

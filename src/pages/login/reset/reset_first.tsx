@@ -43,7 +43,7 @@ export function ResetFirst() {
       <h1 className={styles.heading}>重置登录密码</h1>
       <CommonForm items={items} />
       <div className={styles.action}>
-        <CommonButton.primary text="下一步" disabled={disabled} onTap={_doSubmit} />
+        <CommonButton.primary text="下一步" disabled={disabled} onSubmit={_doSubmit} />
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import {
 import { useApiScope } from '../../../api/api';
 import { AuthApi } from '../../../api/auth_api';
 import { useNavigator } from '../../../routers/navigator';
-import type { PageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { Utils } from '../../../utils/utils';
 import { useControllerText } from '../use_controller_text';
 import styles from './reset.module.css';
@@ -26,8 +26,11 @@ function _checkParams(password: string, confirmPassword: string): string {
   return '';
 }
 
+/** The phone and the SMS code that the first step of the reset checked. */
+export type ResetSecondArgs = { readonly phone: string; readonly smsCode: string };
+
 /** The second step of a password reset: the new password, twice, sent with the phone and code checked. */
-export function ResetSecond({ arguments: args }: PageProps<'/resetSecond'>) {
+export function ResetSecond({ arguments: args }: RoutePageProps<ResetSecondArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const password = useTextEditingController();
@@ -80,7 +83,7 @@ export function ResetSecond({ arguments: args }: PageProps<'/resetSecond'>) {
       <CommonForm items={items} />
       <p className={styles.note}>{PASSWORD_NOTE}</p>
       <div className={styles.action}>
-        <CommonButton.primary text="完成" disabled={disabled} onTap={_doSubmit} />
+        <CommonButton.primary text="完成" disabled={disabled} onSubmit={_doSubmit} />
       </div>
     </div>
   );

@@ -11,11 +11,10 @@ import { useApiScope } from '../../../api/api';
 import { RegisterApi, type BusinessRegisterParams } from '../../../api/register_api';
 import type { Int } from '../../../model/record_schema';
 import { useNavigator } from '../../../routers/navigator';
-import type { PageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { AgreementType } from '../../../utils/utils';
 import { phoneItemForCode, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from '../../login/send_sms_code';
-import type { SelectedIndustry } from '../select_industry/select_industry';
 import {
   checkRegionAndPlace,
   useOrganisationPlace,
@@ -82,19 +81,17 @@ export function businessParams(
   };
 }
 
-function isIndustry(value: unknown): value is SelectedIndustry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { industryId, industryName } = value as Record<string, unknown>;
-  return (
-    (typeof industryId === 'number' || typeof industryId === 'bigint') && typeof industryName === 'string'
-  );
-}
+/** The business and its taxpayer number, as its first step sent them. */
+export type FillBusinessInfoArgs = {
+  readonly businessName: string;
+  readonly taxpayerIdentificationNumber: string;
+};
 
 /**
  * "填写信息" of a business: its place and industry, a contact with a verified phone, a profile and two
  * pictures for the review.
  */
-export function FillBusinessInfo({ arguments: args }: PageProps<'/fillBusinessInfo'>) {
+export function FillBusinessInfo({ arguments: args }: RoutePageProps<FillBusinessInfoArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const { region, place, regionItem, placeItem } = useOrganisationPlace();
@@ -125,9 +122,8 @@ export function FillBusinessInfo({ arguments: args }: PageProps<'/fillBusinessIn
       selectedIndustryId: industry.id,
       selectedIndustryName: industry.name,
     });
-    if (!isIndustry(picked)) return undefined;
+    if (!picked) return;
     setIndustry({ id: picked.industryId, name: picked.industryName });
-    return picked.industryName;
   };
 
   const items: FormItem[] = [

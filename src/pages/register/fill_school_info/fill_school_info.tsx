@@ -9,7 +9,7 @@ import {
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, type SchoolRegisterParams } from '../../../api/register_api';
 import { useNavigator } from '../../../routers/navigator';
-import type { PageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { AgreementType } from '../../../utils/utils';
 import { phoneItemForCode, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from '../../login/send_sms_code';
@@ -74,8 +74,11 @@ export function schoolParams(
   };
 }
 
+/** The school and the code its first step confirmed. */
+export type FillSchoolInfoArgs = { readonly name: string; readonly taxpayerIdentificationNumber: string };
+
 /** "填写信息" of a school: its place, a contact with a verified phone and two pictures for the review. */
-export function FillSchoolInfo({ arguments: args }: PageProps<'/fillSchoolInfo'>) {
+export function FillSchoolInfo({ arguments: args }: RoutePageProps<FillSchoolInfoArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const { region, place, regionItem, placeItem } = useOrganisationPlace();

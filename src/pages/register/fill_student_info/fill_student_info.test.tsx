@@ -12,7 +12,7 @@ import { StorageKeys } from '../../../app/storage_keys';
 import { clearSession, Session } from '../../../provider/session';
 import { browserCrashReportService } from '../../../utils/crash_reporter';
 import { UserInfo } from '../../../provider/user_info';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import {
   confirmSheet,
   fillRow,
@@ -68,7 +68,7 @@ describe('the student check', () => {
 });
 
 async function openForm() {
-  const navigator = await mountPages({ '/fillStudentInfo': FillStudentInfo as RoutePage<never> });
+  const navigator = await mountPages({ '/fillStudentInfo': FillStudentInfo as AnyRoutePage });
   await act(async () => void navigator.pushNamed('/fillStudentInfo', { schoolName: '华东理工职业学院' }));
   await screen.findByText('填写信息');
 }

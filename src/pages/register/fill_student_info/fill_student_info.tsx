@@ -11,7 +11,7 @@ import {
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, type StudentRegisterParams } from '../../../api/register_api';
 import { useNavigator } from '../../../routers/navigator';
-import type { PageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { AgreementType } from '../../../utils/utils';
 import { phoneItemForCode, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from '../../login/send_sms_code';
@@ -50,11 +50,14 @@ export function _checkParams(values: StudentValues): string {
 
 type Pictures = Pick<StudentValues, 'frontIdCardUrl' | 'backIdCardUrl' | 'studentCardUrl' | 'xuexinPic'>;
 
+/** The school the student registers with. */
+export type FillStudentInfoArgs = { readonly schoolName: string };
+
 /**
  * "填写信息" of a student: identity data, the phone verified by SMS code and four pictures for the review,
  * sent in one registration.
  */
-export function FillStudentInfo({ arguments: args }: PageProps<'/fillStudentInfo'>) {
+export function FillStudentInfo({ arguments: args }: RoutePageProps<FillStudentInfoArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const userName = useTextEditingController();

@@ -61,7 +61,7 @@ export function RegisterBusiness() {
         </div>
       </div>
       <div className={styles.footer}>
-        <CommonButton.primary text="下一步" onTap={_doCheck} />
+        <CommonButton.primary text="下一步" onSubmit={_doCheck} />
       </div>
     </div>
   );

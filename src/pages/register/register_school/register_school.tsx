@@ -76,7 +76,7 @@ export function RegisterSchool() {
         </div>
       </div>
       <div className={styles.footer}>
-        <CommonButton.primary text="下一步" disabled={school === null || codeText === ''} onTap={next} />
+        <CommonButton.primary text="下一步" disabled={school === null || codeText === ''} onSubmit={next} />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ export function RegisterStudent() {
         <CommonButton.primary
           text="下一步"
           disabled={schoolName === ''}
-          onTap={() => navigator.pushNamed('/fillStudentInfo', { schoolName })}
+          onTap={() => void navigator.pushNamed('/fillStudentInfo', { schoolName })}
         />
       </div>
     </div>

@@ -109,7 +109,7 @@ export function SelectIdentity() {
         </div>
       </div>
       <div className={styles.footer}>
-        <CommonButton.primary text="下一步" disabled={chosen === null} onTap={next} />
+        <CommonButton.primary text="下一步" disabled={chosen === null} onTap={() => void next()} />
       </div>
     </div>
   );

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { demoHandler, refuse } from '../../../../demo/http';
 import { server } from '../../../../demo/node';
 import { mountPages } from '../../../../demo/page_harness';
-import type { RoutePage } from '../../../routers/route_types';
+import type { AnyRoutePage } from '../../../routers/route_types';
 import { SelectIndustry } from './select_industry';
 
 async function openIndustries(args: Record<string, unknown>) {
-  const navigator = await mountPages({ '/selectIndustry': SelectIndustry as RoutePage<never> });
+  const navigator = await mountPages({ '/selectIndustry': SelectIndustry as AnyRoutePage });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = navigator.pushNamed('/selectIndustry', args);

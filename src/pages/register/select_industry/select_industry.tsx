@@ -5,7 +5,7 @@ import { RegisterApi } from '../../../api/register_api';
 import type { IndustryEntry } from '../../../model/register/register_model';
 import type { Int } from '../../../model/record_schema';
 import { useNavigator } from '../../../routers/navigator';
-import type { PageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_types';
 import styles from './select_industry.module.css';
 
 /** What "/selectIndustry" closes with when a row is tapped. */
@@ -27,8 +27,17 @@ function sameId(a: Int | null | undefined, b: Int): boolean {
   return a !== null && a !== undefined && String(a) === String(b);
 }
 
+/** The current industry of the business form; only the id marks a row. */
+export type SelectIndustryArgs = {
+  readonly selectedIndustryId?: Int | null;
+  readonly selectedIndustryName?: string | null;
+};
+
 /** "选择行业": the industries a business registers under; a tap closes the page with the industry. */
-export function SelectIndustry({ arguments: args }: PageProps<'/selectIndustry'>) {
+export function SelectIndustry({
+  arguments: args,
+  close,
+}: RoutePageProps<SelectIndustryArgs, SelectedIndustry>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const selectedId = args.selectedIndustryId;
@@ -52,8 +61,7 @@ export function SelectIndustry({ arguments: args }: PageProps<'/selectIndustry'>
       title: industry.name,
       titleStyle: { color: checked ? 'var(--kit-base-primary, #4787f0)' : 0xff333333 },
       trailing: checked ? <CheckedMark /> : undefined,
-      onTap: () =>
-        navigator.pop({ industryId: industry.id, industryName: industry.name } satisfies SelectedIndustry),
+      onTap: () => close({ industryId: industry.id, industryName: industry.name } satisfies SelectedIndustry),
     };
   });
 

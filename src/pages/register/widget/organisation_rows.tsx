@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { du, FormItemType, type FormItem, type RegionPickerEntity } from '@campus/common';
 import type { Int } from '../../../model/record_schema';
 import { useNavigator } from '../../../routers/navigator';
-import type { SelectLocationResult } from '../../../routers/route_table';
 import { pickedPlace } from '../../common/filter/work_by_intermediary_filter';
 import styles from './register_form.module.css';
 
@@ -84,12 +83,9 @@ export function useOrganisationPlace() {
   };
 
   const _pickPlace = async () => {
-    const picked = pickedPlace(
-      await navigator.pushNamed<'/selectLocation', SelectLocationResult>('/selectLocation'),
-    );
-    if (!picked) return undefined;
+    const picked = pickedPlace(await navigator.pushNamed('/selectLocation'));
+    if (!picked) return;
     setPlace({ address: picked.name, lat: picked.bdLat, lon: picked.bdLon });
-    return picked.name;
   };
 
   const placeItem: FormItem = {

@@ -203,7 +203,7 @@ export function RegisterSubmit({
           { title: '《隐私政策》', onTap: () => void Utils.getAgreement(AgreementType.privacy) },
         ]}
       />
-      <CommonButton.primary text="提交审核" onTap={_submit} />
+      <CommonButton.primary text="提交审核" onSubmit={_submit} />
     </CommonFormSafeArea>
   );
 }

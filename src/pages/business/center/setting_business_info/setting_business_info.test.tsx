@@ -8,7 +8,7 @@ import { routeStack } from '../../../../../demo/page_harness';
 import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { SettingBusinessInfo } from './setting_business_info';
 
 const JINCHENG = 1_790_000_000_000_003_001n;
@@ -18,7 +18,7 @@ const LOAD = '/business/info/queryBusinessMoreInfo';
 async function open(token: string = DemoTokens.business) {
   await signInAs(token);
   const opened = await openAbove(
-    { '/settingBusinessInfo': SettingBusinessInfo as RoutePage<never> },
+    { '/settingBusinessInfo': SettingBusinessInfo as AnyRoutePage },
     '/tabLayout',
     '/settingBusinessInfo',
   );
@@ -149,7 +149,7 @@ describe('SettingBusinessInfo', () => {
     server.use(demoHandler('get', LOAD, () => refuse(500, '企业信息查询失败')));
     await signInAs(DemoTokens.business);
     await openAbove(
-      { '/settingBusinessInfo': SettingBusinessInfo as RoutePage<never> },
+      { '/settingBusinessInfo': SettingBusinessInfo as AnyRoutePage },
       '/tabLayout',
       '/settingBusinessInfo',
     );

@@ -162,7 +162,7 @@ export function SettingBusinessInfo() {
       {
         type: FormItemType.Upload,
         title: '企业LOGO',
-        uploadList: startingList(info.logoUrl),
+        uploadList: startingList(logoUrl),
         maxCount: 1,
         onUpload: upload,
         onDelete: () => setLogoUrl(''),
@@ -172,7 +172,7 @@ export function SettingBusinessInfo() {
       {
         type: FormItemType.Upload,
         title: '营业执照',
-        uploadList: startingList(info.licensePictureUrl),
+        uploadList: startingList(licenseUrl),
         maxCount: 1,
         onUpload: upload,
         onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
@@ -191,7 +191,7 @@ export function SettingBusinessInfo() {
       {body}
       {info && (
         <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-          <CommonButton.primary text="保存" onTap={_doSave} />
+          <CommonButton.primary text="保存" onSubmit={_doSave} />
         </CommonFormSafeArea>
       )}
     </div>

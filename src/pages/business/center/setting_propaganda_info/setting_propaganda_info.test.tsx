@@ -7,7 +7,7 @@ import { routeStack } from '../../../../../demo/page_harness';
 import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { SettingPropagandaInfo } from './setting_propaganda_info';
 
 const JINCHENG = 1_790_000_000_000_003_001n;
@@ -17,7 +17,7 @@ const SAVE = '/business/info/modify/promotionBusinessMoreInfo';
 async function open(token: string = DemoTokens.business) {
   await signInAs(token);
   await openAbove(
-    { '/settingPropagandaInfo': SettingPropagandaInfo as RoutePage<never> },
+    { '/settingPropagandaInfo': SettingPropagandaInfo as AnyRoutePage },
     '/tabLayout',
     '/settingPropagandaInfo',
   );

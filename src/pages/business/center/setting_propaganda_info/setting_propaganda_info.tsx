@@ -132,7 +132,7 @@ export function SettingPropagandaInfo() {
       {body}
       {load === 'loaded' && (
         <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-          <CommonButton.primary text="保存" onTap={_doSave} />
+          <CommonButton.primary text="保存" onSubmit={_doSave} />
         </CommonFormSafeArea>
       )}
     </div>

@@ -6,7 +6,7 @@ import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support'
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { SettingTag } from './setting_tag';
 
 const QICHENG = 1_790_000_000_000_003_002n;
@@ -15,7 +15,7 @@ const ADD = '/business/businessLabel/addLabel';
 /** The multi account's business: two labels, 五险一金 and 弹性工作. */
 async function open() {
   await signInAs(DemoTokens.multiBusiness);
-  await openAbove({ '/settingTag': SettingTag as RoutePage<never> }, '/tabLayout', '/settingTag');
+  await openAbove({ '/settingTag': SettingTag as AnyRoutePage }, '/tabLayout', '/settingTag');
   await screen.findByText('五险一金');
 }
 

@@ -81,7 +81,7 @@ export function SettingTag() {
       onChanged: (text) => {
         if (text === '') setTip('');
       },
-      suffix: <CommonButton.text text="保存" disabled={labelText === ''} onTap={_doSave} />,
+      suffix: <CommonButton.text text="保存" disabled={labelText === ''} onSubmit={_doSave} />,
     },
   ];
 

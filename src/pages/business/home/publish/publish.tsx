@@ -24,18 +24,16 @@ import { useApiScope } from '../../../../api/api';
 import { BusinessWorkApi } from '../../../../api/business_work_api';
 import { PublishDestinationApi, type SaveWorkParams } from '../../../../api/publish_api';
 import { PublishType } from '../../../../app/app_data';
-import type { BusinessMeetPlaceModel } from '../../../../model/business/business_model';
-import type { Int } from '../../../../model/record_schema';
 import type { WorkModel } from '../../../../model/work/work_model';
+import type { Int } from '../../../../model/record_schema';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps, TagChoice } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { OriginData } from '../../../../utils/origin_data';
 import { CustomFormMixin, useCustomFormData } from './custom_form_mixin';
 import { VIP_APPROVAL_TITLE } from './select_publish_destination/select_publish_destination';
-import type { SelectedDepart } from './select_publish_business_depart/select_publish_business_depart';
-import type { ApplyLimit } from './setting_apply_limit/setting_apply_limit';
 import { isPositiveAmount } from './widget/publish_money';
+import type { TagChoice } from './widget/publish_tag_picker';
 import { deadlineLimit, deadlineProblem } from './widget/work_deadline';
 import frame from './widget/publish_page.module.css';
 import styles from './publish.module.css';
@@ -145,6 +143,11 @@ function parseId(text: string | null): Int | null {
     : value;
 }
 
+/** A time of day as the server keeps it, "HH:mm:ss"; a time not picked yet stays empty. */
+function withSeconds(time: string): string {
+  return time === '' ? '' : `${time}:00`;
+}
+
 /** Ids and names joined by ",", paired by position: only positions present in both make a label. */
 export function labelPairs(labelIds: string, labelName: string): TagChoice[] {
   const ids = labelIds === '' ? [] : labelIds.split(',');
@@ -231,12 +234,20 @@ function SalaryRow({ onChange }: { onChange: (text: string) => void }) {
   );
 }
 
+export type PublishArgs = {
+  readonly publishType: PublishType;
+  /** With `copy`: the job to copy. */
+  readonly id?: Int;
+  /** For a business with a custom approval form. */
+  readonly formId?: Int;
+};
+
 /**
  * The job publishing form, for a new work or a copy of one. A work without fee and flag is published
  * at once to the resource centre; any other goes on to the destination page. A VIP business sends its
  * approval workflow along.
  */
-export function Publish({ arguments: args }: PageProps<'/publish'>) {
+export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const isVip = UserInfo.isVip;
@@ -303,7 +314,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       title: isVip ? VIP_APPROVAL_TITLE : '该职位已发布到资源中心',
     });
     // The work is saved however the dialog was closed.
-    navigator.pop(true);
+    close(true);
   };
 
   const _showPublishModal = async (body: SaveWorkParams) => {
@@ -338,7 +349,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
     if (reachable === null) return;
     if (reachable) {
       const published = await navigator.pushNamed('/selectPublishDestination', { params: body });
-      if (published === true) navigator.pop(true);
+      if (published === true) close(true);
       return;
     }
     const cooperate = await CommonModal.showConfirmDialog({
@@ -372,13 +383,12 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: values.hotelDepartName,
       onTap: async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishBusinessDepart', SelectedDepart>(
-          '/selectPublishBusinessDepart',
-          { selectedDeptId: values.hotelDepartId, selectedDeptName: values.hotelDepartName },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishBusinessDepart', {
+          selectedDeptId: values.hotelDepartId,
+          selectedDeptName: values.hotelDepartName,
+        });
         if (!chosen) return;
         change({ hotelDepartId: chosen.deptId, hotelDepartName: chosen.deptName });
-        return chosen.deptName;
       },
     },
     {
@@ -387,18 +397,14 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: values.workTypeName,
       onTap: async () => {
-        const chosen = await navigator.pushNamed<'/selectPublishWorkType', TagEntity>(
-          '/selectPublishWorkType',
-          {
-            selectData: workTypeList,
-          },
-        );
+        const chosen = await navigator.pushNamed('/selectPublishWorkType', {
+          selectData: workTypeList,
+        });
         if (!chosen) return;
         const id = chosen.id as Int;
         change({ workTypeId: id, workTypeName: chosen.name });
         position.setText(chosen.name);
         setWorkTypeList([{ id, name: chosen.name }]);
-        return chosen.name;
       },
     },
     { type: FormItemType.Input, title: '岗位名称', controller: position },
@@ -438,7 +444,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       layout: FormItemLayout.MultipleLine,
       startTime: values.startTime1.slice(0, 5),
       endTime: values.endTime1.slice(0, 5),
-      onTimeRangeChanged: (start, end) => change({ startTime1: `${start}:00`, endTime1: `${end}:00` }),
+      onTimeRangeChanged: (start, end) => change({ startTime1: withSeconds(start), endTime1: withSeconds(end) }),
     },
   ];
 
@@ -475,7 +481,7 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       desc: '可选',
       hint: '',
       onTap: async () => {
-        const limit = await navigator.pushNamed<'/settingApplyLimit', ApplyLimit>('/settingApplyLimit', {
+        const limit = await navigator.pushNamed('/settingApplyLimit', {
           gender: values.gender,
           age: values.age,
           height: values.height,
@@ -483,7 +489,6 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
           anotherRequire: values.anotherRequire,
         });
         if (limit) change({ ...limit });
-        return undefined;
       },
     },
   ];
@@ -495,13 +500,10 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: contactName,
       onTap: async () => {
-        const place = await navigator.pushNamed<'/selectMeetPlace', BusinessMeetPlaceModel>(
-          '/selectMeetPlace',
-        );
+        const place = await navigator.pushNamed('/selectMeetPlace');
         if (!place) return;
         change({ meetPlaceId: place.id });
         setContactName(place.contactPerson);
-        return place.contactPerson;
       },
     },
   ];
@@ -514,15 +516,11 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
       hint: '请选择',
       navigateValue: values.labelName,
       onTap: async () => {
-        const tags = await navigator.pushNamed<'/selectPublishWorkLabel', TagEntity[]>(
-          '/selectPublishWorkLabel',
-          { selectData: labelList },
-        );
+        const tags = await navigator.pushNamed('/selectPublishWorkLabel', { selectData: labelList });
         if (!tags) return;
         const labelName = tags.map((tag) => tag.name).join(',');
         change({ labelName, labelIds: tags.map((tag) => String(tag.id)).join(',') });
         setLabelList(tags.map((tag) => ({ id: tag.id as Int | string, name: tag.name })));
-        return labelName;
       },
     },
   ];
@@ -569,26 +567,14 @@ export function Publish({ arguments: args }: PageProps<'/publish'>) {
             </header>
             <CommonForm className={styles.section} items={basicItems} aria-label="基本信息" />
             <CommonForm className={styles.section} items={timeItems} aria-label="工作时间" />
-            {/* the deadline follows a new date range: the section shows the page's values afresh */}
-            <CommonForm
-              key={`${values.deadLine}|${values.endDate}`}
-              className={styles.section}
-              items={detailItems}
-              aria-label="工作详情"
-            />
+            <CommonForm className={styles.section} items={detailItems} aria-label="工作详情" />
             <CommonForm className={styles.section} items={limitItems} aria-label="限制条件" />
-            {/* the copied work's contact arrives after the form is shown */}
-            <CommonForm
-              key={contactName}
-              className={styles.section}
-              items={contactItems}
-              aria-label="联系人"
-            />
+            <CommonForm className={styles.section} items={contactItems} aria-label="联系人" />
             <CommonForm className={styles.section} items={labelItems} aria-label="工作标签" />
             <CommonForm className={styles.section} items={feeItems} aria-label="管理费" />
           </div>
           <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-            <CommonButton.primary text="发布工作" onTap={_doSubmit} />
+            <CommonButton.primary text="发布工作" onSubmit={_doSubmit} />
           </CommonFormSafeArea>
         </>
       )}

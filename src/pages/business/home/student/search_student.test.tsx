@@ -8,7 +8,7 @@ import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms, type FormFields } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { SearchStudent } from './search_student';
 
 const QUERY = '/intermediary/intermediaryQueryStudentsView/queryStudent';
@@ -16,7 +16,7 @@ const JINCHENG = '1790000000000003001';
 
 async function open() {
   await signInAs(DemoTokens.business);
-  const navigator = await mountPages({ '/searchStudent': SearchStudent as RoutePage<never> });
+  const navigator = await mountPages({ '/searchStudent': SearchStudent as AnyRoutePage });
   await act(async () => void navigator.pushNamed('/searchStudent'));
   await screen.findByText('周子涵');
   return navigator;
@@ -144,7 +144,7 @@ describe('SearchStudent', () => {
   it('a refusal gives an empty list without its message; no reply the error view, whose tap retries', async () => {
     server.use(demoHandler('post', QUERY, () => refuse(500, '查询失败')));
     await signInAs(DemoTokens.business);
-    const navigator = await mountPages({ '/searchStudent': SearchStudent as RoutePage<never> });
+    const navigator = await mountPages({ '/searchStudent': SearchStudent as AnyRoutePage });
     await act(async () => void navigator.pushNamed('/searchStudent'));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('查询失败')).toBeNull();

@@ -10,7 +10,7 @@ import { DemoTokens, DemoUsers, world } from '../../../../../demo/world';
 import { useAccountInfo } from '../../../../provider/account_info';
 import { ContactUnlocks } from '../../../../provider/contact_unlocks';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { StudentDetail, UNLOCK_PERMISSION } from './student_detail';
 
 const JINCHENG = 1_790_000_000_000_003_001n;
@@ -28,7 +28,7 @@ async function open(
 ) {
   await signInAs(token);
   useAccountInfo.setState({ menuPerms: perms });
-  const navigator = await mountPages({ '/studentDetail': StudentDetail as RoutePage<never> });
+  const navigator = await mountPages({ '/studentDetail': StudentDetail as AnyRoutePage });
   await act(async () => void navigator.pushNamed('/studentDetail', { userId: student.userId, gainType }));
 }
 

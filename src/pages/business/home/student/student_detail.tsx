@@ -8,7 +8,7 @@ import { useAccountInfo } from '../../../../provider/account_info';
 import { ContactUnlocks } from '../../../../provider/contact_unlocks';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { confirmUnlock, showPhoneSheet } from '../../widget/student_contact';
 import { StudentInfoDetail } from '../../../common/detail/student_info_detail';
 import styles from './search_student.module.css';
@@ -16,12 +16,15 @@ import styles from './search_student.module.css';
 /** The menu code that lets a business spend an unlock on a student's contact. */
 export const UNLOCK_PERMISSION = 'business:home:searchStudent:unlock';
 
+/** `gainType` 0: the business has not obtained the student's contact; 1: it has. */
+export type StudentDetailArgs = { readonly userId: Int; readonly gainType: Int };
+
 /**
  * A student's résumé, read-only. A business holding the unlock permission spends one unlock to obtain the
  * student's telephone number, which it can then dial or copy. The server decides whether an unlock is
  * possible: it is asked even when the count shown is 0.
  */
-export function StudentDetail({ arguments: args }: PageProps<'/studentDetail'>) {
+export function StudentDetail({ arguments: args }: RoutePageProps<StudentDetailArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const menuPerms = useAccountInfo((state) => state.menuPerms);

@@ -3,7 +3,7 @@ import { BadgeTab, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/comm
 import type { ApplyStatus } from '../../../../api/enroll_api';
 import { useSwipeTabs } from '../../../../components/swipe_tabs';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { ApplyList } from './apply_list';
 import styles from './apply.module.css';
 
@@ -16,11 +16,13 @@ const TABS: readonly { readonly tab: BadgeTab; readonly status: ApplyStatus }[] 
 ];
 const TAB_TITLES = TABS.map((entry) => entry.tab);
 
+export type ApplyArgs = { readonly uniqueId: string; readonly businessId: string };
+
 /**
  * The applications of one work, by state. Each visit of a tab loads its list afresh, so an application
  * that an action moved shows in its new tab.
  */
-export function Apply({ arguments: args }: PageProps<'/apply'>) {
+export function Apply({ arguments: args }: RoutePageProps<ApplyArgs>) {
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
   const swipe = useSwipeTabs(index, TABS.length, setIndex);

@@ -240,7 +240,9 @@ export function ApplyList({ status, uniqueId, businessId }: ApplyListProps) {
             key={action}
             text={props.text}
             textColor={props.textColor}
-            onTap={() => props.onTap() as Promise<void> | void}
+            onSubmit={async () => {
+              await props.onTap();
+            }}
           />
         );
       })}

@@ -8,14 +8,14 @@ import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
 import { mountPages, probe, routeStack } from '../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { CancelAccount } from './cancel_account';
 import { CancelAccountFailed } from './cancel_account_failed/cancel_account_failed';
 import { cancelAccountNotice } from './cancel_account_notice';
 
 const pages = {
-  '/cancelAccount': CancelAccount as RoutePage<never>,
-  '/cancelAccountFailed': CancelAccountFailed as RoutePage<never>,
+  '/cancelAccount': CancelAccount as AnyRoutePage,
+  '/cancelAccountFailed': CancelAccountFailed as AnyRoutePage,
 };
 
 async function open() {

@@ -78,9 +78,9 @@ export function CancelAccount() {
       <div className={frame.bottomBar}>
         <CommonButton.combine
           assistText="返回"
-          onAssistTap={() => navigator.pop()}
+          assist={{ onTap: () => navigator.pop() }}
           mainText="下一步"
-          onMainTap={_requestCancellation}
+          main={{ onSubmit: _requestCancellation }}
         />
       </div>
     </div>

@@ -9,7 +9,7 @@ import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens, profileOf, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { CertificationFirst } from './certification_first/certification_first';
 import { CertificationResult, maskIdCard } from './certification_result/certification_result';
 import { CertificationSecond } from './certification_second/certification_second';
@@ -18,10 +18,10 @@ import { CertificationThird } from './certification_third/certification_third';
 const OCR = '/sys/authentication/orcIdCard';
 
 const pages = {
-  '/certificationFirst': CertificationFirst as RoutePage<never>,
-  '/certificationSecond': CertificationSecond as RoutePage<never>,
-  '/certificationThird': CertificationThird as RoutePage<never>,
-  '/certificationResult': CertificationResult as RoutePage<never>,
+  '/certificationFirst': CertificationFirst as AnyRoutePage,
+  '/certificationSecond': CertificationSecond as AnyRoutePage,
+  '/certificationThird': CertificationThird as AnyRoutePage,
+  '/certificationResult': CertificationResult as AnyRoutePage,
 };
 
 async function open(name: keyof typeof pages) {

@@ -12,11 +12,11 @@ import { AccountInfo } from '../../../../provider/account_info';
 import { clearSession, Session } from '../../../../provider/session';
 import { UserInfo } from '../../../../provider/user_info';
 import { mountPages, routeStack } from '../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { ChangeIdentity } from './change_identity';
 
 const CHANGE_PATH = '/auth/campus/token/change';
-const pages = { '/changeIdentity': ChangeIdentity as RoutePage<never> };
+const pages = { '/changeIdentity': ChangeIdentity as AnyRoutePage };
 
 async function signInAs(token: string) {
   await Session.signIn(bearer(token));

@@ -7,7 +7,7 @@ import { restartAtSplash } from '../../../../app/request_failures';
 import { Session } from '../../../../provider/session';
 import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { CommonConfigUtils } from '../../../../utils/common_config_utils';
 import { completeSignIn } from '../../../login/complete_sign_in';
 import styles from './change_identity.module.css';
@@ -78,11 +78,13 @@ function IdentityCard({ clientType, selected, current, onTap }: IdentityCardProp
   );
 }
 
+export type ChangeIdentityArgs = { readonly identities: readonly string[] };
+
 /**
  * The identities of one account as cards. Without a stored token (sign-in found several identities) a tap
  * closes the page with the chosen client type. Signed in, the user picks a card and switches to it.
  */
-export function ChangeIdentity({ arguments: args }: PageProps<'/changeIdentity'>) {
+export function ChangeIdentity({ arguments: args, close }: RoutePageProps<ChangeIdentityArgs, string>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const [identities] = useState(() => [...args.identities]);
@@ -112,7 +114,7 @@ export function ChangeIdentity({ arguments: args }: PageProps<'/changeIdentity'>
   }, []);
 
   const onCard = (clientType: string) => {
-    if (mode === 'choice') navigator.pop(clientType);
+    if (mode === 'choice') close(clientType);
     else if (mode === 'switch') setSelected(clientType);
   };
 
@@ -168,10 +170,10 @@ export function ChangeIdentity({ arguments: args }: PageProps<'/changeIdentity'>
                 text="取消"
                 textColor={0xff333333}
                 backgroundColor={0xffffffff}
-                onTap={_doChange}
+                onSubmit={_doChange}
               />
             ) : (
-              <CommonButton.primary text={`切换到${identityLabel(selected)}`} onTap={_doChange} />
+              <CommonButton.primary text={`切换到${identityLabel(selected)}`} onSubmit={_doChange} />
             )}
           </div>
         )}

@@ -12,7 +12,7 @@ import { ChatApi } from '../../../../api/chat_api';
 import { ChatModel } from '../../../../model/chat_model';
 import { clearSession, Session } from '../../../../provider/session';
 import { UserInfo } from '../../../../provider/user_info';
-import type { ChatArgs } from '../../../../routers/route_table';
+import type { ChatArgs } from './chat';
 import { Chat, KEEP_ALIVE_SECONDS } from './chat';
 import { chatTimeChip } from './chat_item';
 
@@ -77,7 +77,7 @@ async function openChat(args: ChatArgs = {}) {
   const session = world.sessions.get(DemoTokens.student)!;
   UserInfo.updateUserInfo(userInfoJson(session, world.profiles.get(profileKey(session.userId, 'student'))!));
   function Page() {
-    return <Chat arguments={args} />;
+    return <Chat arguments={args} close={() => {}} />;
   }
   await mountPages({ '/chat': Page }, '/chat');
   return screen.findByRole('list', { name: '聊天记录' });

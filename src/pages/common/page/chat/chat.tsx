@@ -14,10 +14,10 @@ import {
 import { parseJson } from '@campus/json';
 import { useApiScope } from '../../../../api/api';
 import { ChatApi, type ChatAuth } from '../../../../api/chat_api';
+import type { Int } from '../../../../model/record_schema';
 import { ChatModel } from '../../../../model/chat_model';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import type { ChatArgs } from '../../../../routers/route_table';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { ChatItemWidget, ChatUnreadTipView } from './chat_item';
 import { ChatSocket } from './chat_socket';
@@ -66,13 +66,15 @@ function fromNewest(element: HTMLElement): number {
   return element.scrollHeight - element.scrollTop - element.clientHeight;
 }
 
+/** `sessionStatus` 0: the conversation is closed; any other value, or none, leaves it open. */
+export type ChatArgs = { readonly sessionStatus?: Int };
+
 /**
  * "人工客服": the signed-in user's conversation with customer service. The conversation is authorized over
  * REST, then logged in on the chat socket; messages travel as JSON text frames. A socket that drops is
  * opened again and logged in again; every 180 seconds without traffic the conversation is authorized again
  * on the open socket, which also brings one more page of older history.
  */
-// Typed by its arguments rather than `PageProps<'/chat'>`: the table's entry loads this very module.
 export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();

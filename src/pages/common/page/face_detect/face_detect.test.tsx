@@ -10,7 +10,7 @@ import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens, profileKey, profileOf, world } from '../../../../../demo/world';
 import { FaceDetectType, VerifyType } from '../../../../app/app_data';
 import { clearSession } from '../../../../provider/session';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { FaceCamera, type FaceCameraSession } from '../../../../utils/face_camera';
 import { FaceDetect } from './face_detect';
 
@@ -98,7 +98,7 @@ function readyForMatch() {
 
 /** Opens the face check above the opener and "/certificationFirst", as the certification does. */
 async function open(args: { faceDetectType: FaceDetectType; verifyType?: VerifyType }) {
-  const navigator = await mountPages({ '/faceDetect': FaceDetect as RoutePage<never> });
+  const navigator = await mountPages({ '/faceDetect': FaceDetect as AnyRoutePage });
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     if (args.faceDetectType === FaceDetectType.doFaceCardAuthenticate) {

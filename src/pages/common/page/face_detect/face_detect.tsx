@@ -11,11 +11,11 @@ import {
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CertificationApi } from '../../../../api/certification_api';
-import { FaceDetectType } from '../../../../app/app_data';
+import { FaceDetectType, type VerifyType } from '../../../../app/app_data';
 import frameImage from '../../../../assets/images/identify.png';
 import { ClearIcon } from '../../../../components/app_icons';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { FaceCamera, type FaceCameraSession } from '../../../../utils/face_camera';
 import { takeNextStep } from '../security/verify_chain';
 import styles from './face_detect.module.css';
@@ -45,13 +45,16 @@ function Preview({ stream }: { stream: MediaStream | null }) {
   return <video ref={video} className={styles.video} autoPlay muted playsInline aria-label="相机画面" />;
 }
 
+/** The face check's mode; `verifyType` names what a comparison with the certified face is for. */
+export type FaceDetectArgs = { readonly faceDetectType: FaceDetectType; readonly verifyType?: VerifyType };
+
 /**
  * The face check. It takes pictures by itself, one after the other, each once the answer to the last has
  * come: until the liveness check has accepted three (then matched with the ID card), or once, compared
  * with the certified user's face. The camera is released when the page closes or the app leaves the
  * foreground; the pictures go to the server and are kept nowhere.
  */
-export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
+export function FaceDetect({ arguments: args, close: closePage }: RoutePageProps<FaceDetectArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const context = usePageContext();
@@ -77,7 +80,7 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
       release();
       next();
     };
-    const close = (result?: unknown) => leave(() => navigator.pop(result));
+    const close = () => leave(() => closePage());
 
     // "再次尝试" starts a fresh attempt: a new count of answers and new photos.
     const _failed = async (message: string) => {
@@ -147,7 +150,7 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
         return;
       }
       // A check that no credential page follows passes for the page that asked for it.
-      leave(() => (verifyType ? takeNextStep(navigator, verifyType) : navigator.pop(true)));
+      leave(() => (verifyType ? takeNextStep(navigator, verifyType, closePage) : closePage(true)));
     };
 
     const _takePicture = async () => {
@@ -204,7 +207,7 @@ export function FaceDetect({ arguments: args }: PageProps<'/faceDetect'>) {
       release();
       void lifecycle.then((handle) => handle.remove());
     };
-  }, [navigator, scope, context, faceDetectType, verifyType]);
+  }, [navigator, closePage, scope, context, faceDetectType, verifyType]);
 
   return (
     <div className={styles.page}>

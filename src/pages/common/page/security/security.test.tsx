@@ -10,7 +10,7 @@ import { DemoTokens, DemoUsers, profileKey, world } from '../../../../../demo/wo
 import { PlatformData } from '../../../../app/platform_data';
 import { clearSession } from '../../../../provider/session';
 import { mountPages, routeStack } from '../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../routers/route_types';
 import { WxUtils, type WxAuthResponse, type WxPlatform } from '../../../../utils/wx_utils';
 import { Security } from './security';
 
@@ -35,7 +35,7 @@ function fakeWechat(answer: Omit<WxAuthResponse, 'state'>) {
 }
 
 async function openSecurity() {
-  const navigator = await mountPages({ '/security': Security as RoutePage<never> });
+  const navigator = await mountPages({ '/security': Security as AnyRoutePage });
   await act(async () => void navigator.pushNamed('/security'));
   await screen.findByText('注销账号');
   return navigator;

@@ -31,11 +31,11 @@ describe('the step after a passed check', () => {
     [VerifyType.phone, ['replace', '/settingPhone']],
     [VerifyType.password, ['replace', '/settingPassword']],
     [VerifyType.payPassword, ['replace', '/settingPayPassword']],
-    [VerifyType.bindWeChat, ['pop', true]],
-    [VerifyType.cancelAccount, ['pop', true]],
+    [VerifyType.bindWeChat, ['close', true]],
+    [VerifyType.cancelAccount, ['close', true]],
   ])('for %s: %j', (verifyType, step) => {
     const { navigator, calls } = recorder();
-    takeNextStep(navigator, verifyType);
+    takeNextStep(navigator, verifyType, (passed) => void calls.push(['close', passed]));
     expect(calls).toEqual([step]);
   });
 });

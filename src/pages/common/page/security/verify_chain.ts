@@ -1,7 +1,8 @@
 import { CommonToastUtils } from '@campus/common';
 import { VerifyType } from '../../../../app/app_data';
 import { UserInfo } from '../../../../provider/user_info';
-import type { NavigatorApi } from '../../../../routers/global_navigator';
+import { namedNavigator, type NavigatorApi } from '../../../../routers/global_navigator';
+import type { RouteResult } from '../../../../routers/route_table';
 import { AppLog } from '../../../../utils/app_log';
 
 /**
@@ -25,7 +26,11 @@ export function closesWithResult(verifyType: VerifyType): boolean {
  * replaced by the page that changes the credential, so that page opens right above the security centre;
  * or, for a check some page waits on, it closes with `true`.
  */
-export function takeNextStep(navigator: NavigatorApi, verifyType: VerifyType): void {
+export function takeNextStep(
+  navigator: NavigatorApi,
+  verifyType: VerifyType,
+  close: (passed: true) => void,
+): void {
   switch (verifyType) {
     case VerifyType.phone:
       void navigator.pushReplacementNamed('/settingPhone');
@@ -38,7 +43,7 @@ export function takeNextStep(navigator: NavigatorApi, verifyType: VerifyType): v
       return;
     case VerifyType.bindWeChat:
     case VerifyType.cancelAccount:
-      navigator.pop(true);
+      close(true);
       return;
   }
 }
@@ -59,5 +64,7 @@ export async function finishPasswordChange(navigator: NavigatorApi): Promise<voi
   reloadUser();
   await CommonToastUtils.showSuccess('设置成功').closed;
   navigator.pop();
-  navigator.pop(true);
+  // The security centre is the page below now; it closes with its own result.
+  const closeSecurityCentre = (result: RouteResult<'/security'>) => namedNavigator()?.pop(result);
+  closeSecurityCentre(true);
 }

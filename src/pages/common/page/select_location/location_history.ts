@@ -2,7 +2,7 @@ import { CommonCoordinateUtils } from '@campus/common';
 import { parseJson, stringifyJson } from '@campus/json';
 import { isJsonMap } from '../../../../api/api';
 import { placeOf, type PlaceRecord } from '../../../../api/geo_api';
-import type { SelectLocationResult } from '../../../../routers/route_table';
+import type { SelectLocationResult } from './select_location';
 
 /** The most places the history keeps. */
 export const HISTORY_SIZE = 5;

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  AzEntity,
+  type AzEntity,
   CommonAzCityView,
   CommonButton,
   CommonIcon,
@@ -18,7 +18,8 @@ import { useApiScope } from '../../../../api/api';
 import { cityOf, GeoApi, type PlaceRecord } from '../../../../api/geo_api';
 import { StorageKeys } from '../../../../app/storage_keys';
 import { useNavigator, useRouteAware } from '../../../../routers/navigator';
-import type { SelectLocationResult } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
+import { elementPage } from '../../../../routers/global_navigator';
 import { Utils } from '../../../../utils/utils';
 import { AppLog } from '../../../../utils/app_log';
 import { useConsentQuestion } from '../../../privacy/consent_question';
@@ -76,10 +77,22 @@ function blurFocus() {
 }
 
 /**
+ * What "/selectLocation" closes with: the chosen place, its BD-09 coordinates as texts with six decimals.
+ * It closes with no result when the user leaves without a choice.
+ */
+export type SelectLocationResult = {
+  readonly city: string;
+  readonly name: string;
+  readonly address: string;
+  readonly bdLat: string;
+  readonly bdLon: string;
+};
+
+/**
  * "选择地址": finds the phone's city, searches places by keyword within a city (one chosen from the A–Z
  * list, or the located one), keeps the last five places picked, and closes with the chosen place in BD-09.
  */
-export function SelectLocation() {
+export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocationResult>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const context = usePageContext();
@@ -199,10 +212,12 @@ export function SelectLocation() {
 
   const _chooseCity = async () => {
     blurFocus();
-    const chosen = await navigator.push<AzEntity>(
-      <CommonAzCityView hotTitle="热门城市" hotList={[]} onSelected={(entry) => navigator.pop(entry)} />,
+    const chosen = await navigator.push(
+      elementPage<AzEntity>((closeCities) => (
+        <CommonAzCityView hotTitle="热门城市" hotList={[]} onSelected={closeCities} />
+      )),
     );
-    if (!(chosen instanceof AzEntity)) return;
+    if (!chosen) return;
     const specify = chosen.value;
     setCity({ name: chosen.text, specify: typeof specify === 'string' ? specify : String(specify ?? '') });
     // A search still under way belongs to the city before.
@@ -210,8 +225,6 @@ export function SelectLocation() {
     setSearching(false);
     setKeyword('');
   };
-
-  const close = (result: SelectLocationResult) => navigator.pop(result);
 
   const _choosePlace = (place: PlaceRecord) => {
     const next = addToHistory(history, historyEntry(place, city.name));
@@ -256,7 +269,7 @@ export function SelectLocation() {
         <>
           <div className={styles.notice}>
             <span>未授权位置信息，无法定位</span>
-            <CommonButton.text text="重新定位" prefix={<LocatingIcon />} onTap={locate} />
+            <CommonButton.text text="重新定位" prefix={<LocatingIcon />} onSubmit={locate} />
           </div>
           {CommonIcon.hDivider()}
         </>

@@ -17,7 +17,7 @@ import { ParentParamsChangedEvent } from '../../../../app/app_events';
 import filterDefault from '../../../../assets/icons/icon_filter_default.png';
 import filterSelected from '../../../../assets/icons/icon_filter_selected.png';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { UNCOOPERATION_KEY, UncooperationList } from './uncooperation_list';
 import styles from './uncooperation.module.css';
 
@@ -54,11 +54,18 @@ function _getAppBarTitle(queryCityType: string): string {
   }
 }
 
+/** The partner search: which kind of partner, and the key of its city filter. */
+export type UncooperationArgs = {
+  /** 1 intermediary, 2 business, 3 school. */
+  readonly invitationName: 1 | 2 | 3;
+  readonly queryCityType: 'intermediary' | 'business' | 'school';
+};
+
 /**
  * The partner search of a school or a business: parties of one kind to ask for cooperation (寻求合作) and
  * the invitations such parties sent (合作邀请), with a search by name and a filter by city and state.
  */
-export function Uncooperation({ arguments: args }: PageProps<'/businessSearchIntermediary'>) {
+export function Uncooperation({ arguments: args }: RoutePageProps<UncooperationArgs>) {
   const { invitationName, queryCityType } = args;
   const navigator = useNavigator();
   const scope = useApiScope();

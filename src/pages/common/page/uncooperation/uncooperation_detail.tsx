@@ -21,12 +21,13 @@ import {
   partnerName,
 } from '../../../../model/cooperation/cooperation_labels';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
+import type { Int } from '../../../../model/record_schema';
 import { UserInfo } from '../../../../provider/user_info';
 import { BusinessInfoDetail } from '../../detail/business_info_detail';
 import { IntermediaryInfoDetail } from '../../detail/intermediary_info_detail';
 import { SchoolInfoDetail } from '../../detail/school_info_detail';
 import { useNavigator } from '../../../../routers/navigator';
-import type { PageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { businessBodyInputs, intermediaryBodyInputs, schoolBodyInputs } from './partner_bodies';
 import { StudentSourceList } from './student_source_list';
 import styles from './uncooperation_detail.module.css';
@@ -37,11 +38,21 @@ type DetailState =
   | { readonly kind: 'shown'; readonly detail: UncooperationDetailModel }
   | { readonly kind: 'refused' };
 
+export type UncooperationDetailArgs = {
+  /** The partner-search tab it came from. */
+  readonly invitation: 0 | 1;
+  readonly invitationName: 1 | 2 | 3;
+  readonly tenantId: Int;
+};
+
 /**
  * One party of the partner search with the cooperation actions its state allows: apply, accept or refuse
  * its invitation, or invite it again after refusing. A successful action closes the page with true.
  */
-export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperationDetail'>) {
+export function UncooperationDetail({
+  arguments: args,
+  close,
+}: RoutePageProps<UncooperationDetailArgs, true>) {
   const { invitation, invitationName, tenantId } = args;
   const navigator = useNavigator();
   const scope = useApiScope();
@@ -74,7 +85,7 @@ export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperati
   // One action at a time, whichever button started it.
   const acting = useSubmitLock();
   const _finish = (result: ApiResult<null>) => {
-    if (result?.ok) navigator.pop(true);
+    if (result?.ok) close(true);
     else if (result) CommonToastUtils.showError(result.msg);
   };
 
@@ -156,7 +167,7 @@ export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperati
     const tab = invitation === 0 ? CooperationTab.seek : CooperationTab.invited;
     const { actions } = invitationState(detail.invitationType, tab);
     if (actions.includes('申请合作')) {
-      return <CommonButton.primary text="申请合作" onTap={_doApply} />;
+      return <CommonButton.primary text="申请合作" onSubmit={_doApply} />;
     }
     if (actions.includes('同意')) {
       return (
@@ -164,13 +175,13 @@ export function UncooperationDetail({ arguments: args }: PageProps<'/uncooperati
           mainText="同意"
           assistText="拒绝"
           assistTextColor="var(--kit-base-error, #e34d59)"
-          onMainTap={() => _doOper('3')}
-          onAssistTap={() => _doOper('2')}
+          main={{ onSubmit: () => _doOper('3') }}
+          assist={{ onSubmit: () => _doOper('2') }}
         />
       );
     }
     if (actions.includes('重新申请')) {
-      return <CommonButton.primary text="重新申请" onTap={() => _doApplyAgain(detail)} />;
+      return <CommonButton.primary text="重新申请" onSubmit={() => _doApplyAgain(detail)} />;
     }
     return null;
   };

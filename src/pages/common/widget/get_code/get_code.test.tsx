@@ -35,7 +35,7 @@ async function seconds(n: number) {
 
 describe('GetCode', () => {
   it('is enabled only for a phone of 11 characters', async () => {
-    render(<GetCode phone="" onTap={() => {}} />);
+    render(<GetCode phone="" onSend={async () => {}} />);
     expect(button()).toBeDisabled();
     expect(button()).toHaveTextContent('获取验证码');
     await typePhone('1380000000');
@@ -47,20 +47,28 @@ describe('GetCode', () => {
   });
 
   it('ignores the phone events of other keys', async () => {
-    render(<GetCode phone="" onTap={() => {}} />);
+    render(<GetCode phone="" onSend={async () => {}} />);
     await fire(new ValueChangedEvent('phone', '13800000000'));
     expect(button()).toBeDisabled();
   });
 
+  /** A send that settles when the test says so. */
+  function pendingSend() {
+    let settle!: () => void;
+    const send = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    return { send, settle: () => act(async () => settle()) };
+  }
+
   it('counts down from 60 once the send is reported, and is ready again at 0', async () => {
-    const onTap = vi.fn();
-    render(<GetCode phone="13800000000" onTap={onTap} />);
+    const { send, settle } = pendingSend();
+    render(<GetCode phone="13800000000" onSend={send} />);
     await tap();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
     expect(button()).toHaveTextContent('60s');
     expect(button()).toBeDisabled();
 
     await fire(new CodeSendStatusEvent());
+    await settle();
     await seconds(1);
     expect(button()).toHaveTextContent('59s');
     // a second report while counting starts no second timer
@@ -71,7 +79,7 @@ describe('GetCode', () => {
     await typePhone('13900000000');
     expect(button()).toBeDisabled();
     await tap();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
 
     await seconds(57);
     expect(button()).toHaveTextContent('1s');
@@ -80,22 +88,22 @@ describe('GetCode', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('stays on 60s after a refused send until the phone changes, then sends again', async () => {
-    const onTap = vi.fn();
-    render(<GetCode phone="13800000000" onTap={onTap} />);
+  it('sends one request while a send is out, a changed phone too, and is ready once it is refused', async () => {
+    const { send, settle } = pendingSend();
+    render(<GetCode phone="13800000000" onSend={send} />);
     await tap();
     await seconds(5);
     expect(button()).toHaveTextContent('60s');
-    expect(button()).toBeDisabled();
-
     await typePhone('13800000001');
-    expect(button()).toBeEnabled();
-    expect(button()).toHaveTextContent('60s');
+    expect(button()).toBeDisabled();
     await tap();
-    expect(onTap).toHaveBeenCalledTimes(2);
-    await fire(new CodeSendStatusEvent());
-    await seconds(1);
-    expect(button()).toHaveTextContent('59s');
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await settle();
+    expect(button()).toHaveTextContent('获取验证码');
+    expect(button()).toBeEnabled();
+    await tap();
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -103,7 +111,7 @@ describe('GetCode', () => {
     ['failed without a reply', async () => null],
   ])('is ready again once a send is %s, with the same phone', async (_case, send) => {
     const onTap = vi.fn(send);
-    render(<GetCode phone="13800000000" onTap={onTap} />);
+    render(<GetCode phone="13800000000" onSend={onTap} />);
     await tap();
     expect(button()).toHaveTextContent('获取验证码');
     expect(button()).toBeEnabled();
@@ -118,7 +126,7 @@ describe('GetCode', () => {
     render(
       <GetCode
         phone="13800000000"
-        onTap={async () => {
+        onSend={async () => {
           if (reportInside) commonEventBus.fire(new CodeSendStatusEvent());
           return { ok: true };
         }}
@@ -132,7 +140,7 @@ describe('GetCode', () => {
   });
 
   it('starts no countdown for a send reported before any tap', async () => {
-    render(<GetCode phone="13800000000" onTap={() => {}} />);
+    render(<GetCode phone="13800000000" onSend={async () => {}} />);
     await fire(new CodeSendStatusEvent());
     await seconds(2);
     expect(button()).toHaveTextContent('获取验证码');
@@ -140,7 +148,7 @@ describe('GetCode', () => {
   });
 
   it('stops counting when it is removed', async () => {
-    const { unmount } = render(<GetCode phone="13800000000" onTap={() => {}} />);
+    const { unmount } = render(<GetCode phone="13800000000" onSend={async () => {}} />);
     await tap();
     await fire(new CodeSendStatusEvent());
     unmount();

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { CommonButton, commonEventBus, type TapHandler } from '@campus/common';
+import { CommonButton, commonEventBus, type SubmitHandler } from '@campus/common';
 import { CodeSendStatusEvent, ValueChangedEvent } from '../../../../app/app_events';
 import styles from './get_code.module.css';
 
@@ -14,8 +14,8 @@ export const GET_CODE_PHONE_KEY = 'getCode';
 export interface GetCodeProps {
   /** The phone number known when the form opens; empty on most forms. */
   phone: string;
-  /** The page's send-code action. */
-  onTap: TapHandler;
+  /** The page's send-code request; the button waits on it. */
+  onSend: SubmitHandler;
 }
 
 interface CodeState {
@@ -63,7 +63,7 @@ function codeReducer(state: CodeState, action: CodeAction): CodeState {
       };
     case 'settled':
       // The page's send is over and the server did not accept it: the user may ask again at once.
-      if (!state.waiting || state.counting) return state;
+      if (state.counting) return state;
       return { ...state, ready: true, waiting: false };
     case 'tick': {
       if (!state.counting) return state;
@@ -77,12 +77,11 @@ function codeReducer(state: CodeState, action: CodeAction): CodeState {
 /**
  * The send-code button of the SMS-code forms. The form fires `ValueChangedEvent("getCode", phone)` on
  * every change of its phone field and `CodeSendStatusEvent` once the server has accepted a send; only then
- * does the button count down. `onTap` returns the page's send as a promise: when it settles without an
- * accepted send (refused, or no reply) the button is ready again, so a form whose phone cannot change
- * (the phone verification) is never left stuck. A send that is not a promise keeps the button waiting
- * until the phone changes.
+ * does the button count down. `onSend` is the page's send: when it settles without an accepted send
+ * (refused, or no reply) the button is ready again, so a form whose phone cannot change (the phone
+ * verification) is never left stuck.
  */
-export function GetCode({ phone, onTap }: GetCodeProps) {
+export function GetCode({ phone, onSend }: GetCodeProps) {
   const [state, dispatch] = useReducer(codeReducer, {
     ready: true,
     count: CODE_COUNTDOWN_SECONDS,
@@ -116,11 +115,13 @@ export function GetCode({ phone, onTap }: GetCodeProps) {
   // A phone change never unlocks a running countdown: a second send would start a second one.
   const disabled = state.phoneText === '' || state.phoneRefused || state.waiting || state.counting;
 
-  const tap = () => {
+  const send = async () => {
     dispatch({ type: 'tap' });
-    const send = onTap?.();
-    if (!isPromise(send)) return send;
-    return send.finally(() => dispatch({ type: 'settled' }));
+    try {
+      await onSend();
+    } finally {
+      dispatch({ type: 'settled' });
+    }
   };
 
   return (
@@ -128,12 +129,8 @@ export function GetCode({ phone, onTap }: GetCodeProps) {
       <CommonButton.text
         text={state.ready ? '获取验证码' : `${state.count}s`}
         disabled={disabled}
-        onTap={tap}
+        onSubmit={send}
       />
     </div>
   );
-}
-
-function isPromise(value: unknown): value is Promise<unknown> {
-  return value instanceof Promise;
 }

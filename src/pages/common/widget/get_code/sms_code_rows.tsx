@@ -4,7 +4,7 @@ import {
   KeyboardType,
   LengthLimitingTextInputFormatter,
   type FormItem,
-  type TapHandler,
+  type SubmitHandler,
   type TextEditingController,
 } from '@campus/common';
 import { ValueChangedEvent } from '../../../../app/app_events';
@@ -31,7 +31,7 @@ export function phoneItemForCode(title: string, controller: TextEditingControlle
  */
 export function smsCodeItem(
   controller: TextEditingController,
-  { phone = '', onSend, gap }: { phone?: string; onSend: TapHandler; gap?: boolean },
+  { phone = '', onSend, gap }: { phone?: string; onSend: SubmitHandler; gap?: boolean },
 ): FormItem {
   return {
     type: FormItemType.Input,
@@ -40,6 +40,6 @@ export function smsCodeItem(
     keyboardType: KeyboardType.number,
     inputFormatters: smsCodeLimit,
     gap,
-    suffix: <GetCode phone={phone} onTap={onSend} />,
+    suffix: <GetCode phone={phone} onSend={onSend} />,
   };
 }

@@ -99,21 +99,11 @@ export function TimeRangeTagSelect({
       title: '请选择自定义日期范围',
       allowDismiss: false,
       content: (
-        <CommonForm
-          items={[
-            {
-              type: FormItemType.DateRangePicker,
-              title: '自定义日期',
-              layout: FormItemLayout.MultipleLine,
-              dateMode: DateMode.YMD,
-              startDate: '',
-              endDate: '',
-              onDateRangeChanged: (start, end) => {
-                picked.start = start;
-                picked.end = end;
-              },
-            },
-          ]}
+        <CustomRangeForm
+          onChanged={(start, end) => {
+            picked.start = start;
+            picked.end = end;
+          }}
         />
       ),
       onConfirm: (sheet) => {
@@ -148,5 +138,28 @@ export function TimeRangeTagSelect({
         style={{ width: du(value === TimeRange.custom ? 360 : 160) }}
       />
     </div>
+  );
+}
+
+/** The custom range's form in the sheet: the dates it shows are the ones picked so far. */
+function CustomRangeForm({ onChanged }: { onChanged: (start: string, end: string) => void }) {
+  const [range, setRange] = useState({ start: '', end: '' });
+  return (
+    <CommonForm
+      items={[
+        {
+          type: FormItemType.DateRangePicker,
+          title: '自定义日期',
+          layout: FormItemLayout.MultipleLine,
+          dateMode: DateMode.YMD,
+          startDate: range.start,
+          endDate: range.end,
+          onDateRangeChanged: (start, end) => {
+            setRange({ start, end });
+            onChanged(start, end);
+          },
+        },
+      ]}
+    />
   );
 }

@@ -5,12 +5,13 @@ import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
-import type { PageProps } from '../../../../routers/route_table';
+import type { Int } from '../../../../model/record_schema';
 import { SchoolInfoDetail } from '../../../common/detail/school_info_detail';
 import { managementFeeText } from '../../../common/page/uncooperation/student_source_list';
 import frame from '../../widget/public_list_page.module.css';
 import { VisitorPage } from '../../widget/visitor_page';
 import styles from './school_index_detail.module.css';
+import type { RoutePageProps } from '../../../../routers/route_types';
 
 const TABS = [new BadgeTab('生源信息', 0), new BadgeTab('招生信息', 0)];
 /** What an entry shows for a figure the school left out. */
@@ -18,8 +19,11 @@ const NONE = '--';
 
 const count = (value: StudentSourceModel['peopleNumber']) => (value === null ? NONE : `${String(value)}人`);
 
+/** The school, and the logo its row or card showed. */
+export type SchoolIndexDetailArgs = { readonly tenantId: Int; readonly logoUrl?: string | null };
+
 /** A school for a visitor: its profile, then its student sources and enrolment plans by tab; no contact. */
-export function SchoolIndexDetail({ arguments: args }: PageProps<'/schoolIndexDetail'>) {
+export function SchoolIndexDetail({ arguments: args }: RoutePageProps<SchoolIndexDetailArgs>) {
   const scope = useApiScope();
   const { load, retry } = useLoadOnce(() =>
     PublicDirectoryApi.publicQuerySchoolParticulars({ tenantId: args.tenantId }, scope),

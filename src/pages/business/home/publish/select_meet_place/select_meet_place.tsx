@@ -4,6 +4,7 @@ import { useApiScope } from '../../../../../api/api';
 import { PublishApi } from '../../../../../api/publish_api';
 import type { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
 import { useNavigator } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import frame from '../widget/publish_page.module.css';
 import styles from './select_meet_place.module.css';
 
@@ -25,7 +26,7 @@ function PenIcon() {
  * The business's meet places (联系人和地址): a tap on a place closes the page with it; its pen opens the
  * editor, and "新增" adds one. A save in the editor reloads the list.
  */
-export function SelectMeetPlace() {
+export function SelectMeetPlace({ close }: RoutePageProps<undefined, BusinessMeetPlaceModel>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   // null until the first reply
@@ -54,7 +55,7 @@ export function SelectMeetPlace() {
 
   const _buildCommonListItem = (place: BusinessMeetPlaceModel, index: number) => (
     <li key={`${index}:${place.id}`} className={styles.card}>
-      <button type="button" className={styles.choose} onClick={() => navigator.pop(place)}>
+      <button type="button" className={styles.choose} onClick={() => close(place)}>
         <span className={styles.firstLine}>
           <span className={styles.person}>{place.contactPerson}</span>
           <span className={styles.phone}>{place.contactPhone}</span>
@@ -87,7 +88,7 @@ export function SelectMeetPlace() {
             </ul>
           </div>
           <div className={styles.bottom}>
-            <CommonButton.primary text="新增" onTap={() => _openEditor()} />
+            <CommonButton.primary text="新增" onSubmit={() => _openEditor()} />
           </div>
         </>
       )}

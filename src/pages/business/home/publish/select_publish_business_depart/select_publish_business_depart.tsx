@@ -2,9 +2,9 @@ import { PageAppBar } from '@campus/common';
 import type { BusinessDepartModel } from '../../../../../model/business/business_model';
 import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { BusinessDepartTreeList } from '../widget/business_depart_tree_list';
-import { CheckMark } from '../widget/check_mark';
+import { CheckMark } from '../../../../../components/page_shell';
 import frame from '../widget/publish_page.module.css';
 import styles from './select_publish_business_depart.module.css';
 
@@ -14,8 +14,17 @@ export interface SelectedDepart {
   readonly deptName: string;
 }
 
+/** The current department. */
+export type SelectPublishBusinessDepartArgs = {
+  readonly selectedDeptId?: Int | null;
+  readonly selectedDeptName?: string | null;
+};
+
 /** Picks the employing department from the business's tree; a tap on a row's circle closes with it. */
-export function SelectPublishBusinessDepart({ arguments: args }: PageProps<'/selectPublishBusinessDepart'>) {
+export function SelectPublishBusinessDepart({
+  arguments: args,
+  close,
+}: RoutePageProps<SelectPublishBusinessDepartArgs, SelectedDepart>) {
   const navigator = useNavigator();
   const selectedDeptId = args.selectedDeptId ?? null;
 
@@ -23,7 +32,7 @@ export function SelectPublishBusinessDepart({ arguments: args }: PageProps<'/sel
     const checked = selectedDeptId !== null && String(model.deptId) === String(selectedDeptId);
     const choose = () => {
       const chosen: SelectedDepart = { deptId: model.deptId, deptName: model.name };
-      navigator.pop(chosen);
+      close(chosen);
     };
     return (
       <button

@@ -13,6 +13,7 @@ import {
   type TextEditingController,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
+import type { Int } from '../../../../../model/record_schema';
 import {
   PublishDestinationApi,
   type AgentModel,
@@ -20,11 +21,9 @@ import {
   type SaveWorkParams,
   type SettlementRule,
 } from '../../../../../api/publish_api';
-import type { BusinessCooperationSchoolModel } from '../../../../../model/cooperation/cooperation_model';
-import type { Int } from '../../../../../model/record_schema';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
 import { finalPriceFen, formatFen, isPositiveAmount } from '../widget/publish_money';
 import frame from '../widget/publish_page.module.css';
@@ -87,12 +86,18 @@ function useControllerText(controller: TextEditingController): string {
 const isMonthly = (rule: SettlementRule, type: string, model: string) =>
   rule.type === type && rule.salarySettlementName === '月付' && rule.serviceModelName === model;
 
+/** The publish request assembled so far. */
+export type SelectPublishDestinationArgs = { readonly params: SaveWorkParams };
+
 /**
  * Completes the publication of a work with a management fee or the flag: the intermediary that takes
  * it, for a work without fee the destination, and the salary and account as the intermediary's
  * settlement rule asks. Closes with true once the work is published.
  */
-export function SelectPublishDestination({ arguments: args }: PageProps<'/selectPublishDestination'>) {
+export function SelectPublishDestination({
+  arguments: args,
+  close,
+}: RoutePageProps<SelectPublishDestinationArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const params = args.params;
@@ -153,10 +158,10 @@ export function SelectPublishDestination({ arguments: args }: PageProps<'/select
   };
 
   const chooseAgent = async () => {
-    const chosen = await navigator.pushNamed<'/selectPublishIntermediary', AgentModel>(
-      '/selectPublishIntermediary',
-      { manageFee: params.manageFee, selectedAgentId: agent?.intermediaryTenantId ?? null },
-    );
+    const chosen = await navigator.pushNamed('/selectPublishIntermediary', {
+      manageFee: params.manageFee,
+      selectedAgentId: agent?.intermediaryTenantId ?? null,
+    });
     if (!chosen) return;
     if (agent === null || String(agent.intermediaryTenantId) !== String(chosen.intermediaryTenantId)) {
       // what was settled with the previous intermediary does not hold for this one
@@ -166,17 +171,15 @@ export function SelectPublishDestination({ arguments: args }: PageProps<'/select
     }
     setAgent(chosen);
     void _queryIntermediarySettlementConfigInfo(chosen.intermediaryTenantId);
-    return chosen.intermediaryShortName;
   };
 
   const chooseSchool = async () => {
-    const chosen = await navigator.pushNamed<'/selectPublishSchool', BusinessCooperationSchoolModel>(
-      '/selectPublishSchool',
-      { manageFee: params.manageFee, selectedSchoolId: school?.id ?? null },
-    );
+    const chosen = await navigator.pushNamed('/selectPublishSchool', {
+      manageFee: params.manageFee,
+      selectedSchoolId: school?.id ?? null,
+    });
     if (!chosen) return;
     setSchool({ id: chosen.cooperativePartyB, name: chosen.cooperativePartyBName });
-    return chosen.cooperativePartyBName;
   };
 
   const choiceItems: FormItem[] = [
@@ -312,7 +315,7 @@ export function SelectPublishDestination({ arguments: args }: PageProps<'/select
       title: UserInfo.isVip ? VIP_APPROVAL_TITLE : `该职位已发布到【${where}】`,
     });
     // The work is saved however the dialog was closed: this page and the form close.
-    navigator.pop(true);
+    close(true);
   };
 
   return (
@@ -322,11 +325,11 @@ export function SelectPublishDestination({ arguments: args }: PageProps<'/select
         <CommonForm className={frame.form} items={choiceItems} />
         {salaryItems.length > 0 && (
           // a new intermediary starts the section afresh
-          <CommonForm key={String(agent?.intermediaryTenantId)} className={frame.form} items={salaryItems} />
+          <CommonForm className={frame.form} items={salaryItems} />
         )}
       </div>
       <div className={styles.bottom}>
-        <CommonButton.primary text="确定发布" onTap={_doPublish} />
+        <CommonButton.primary text="确定发布" onSubmit={_doPublish} />
       </div>
     </div>
   );

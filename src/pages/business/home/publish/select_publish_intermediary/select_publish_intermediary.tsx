@@ -2,16 +2,26 @@ import { useEffect, useState } from 'react';
 import { PageAppBar } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { PublishDestinationApi, type AgentModel } from '../../../../../api/publish_api';
+import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { PublishPickerList } from '../widget/publish_picker_list';
 import frame from '../widget/publish_page.module.css';
+
+/** `manageFee` "0" without, "1" with a management fee; sent on unchanged. */
+export type SelectPublishIntermediaryArgs = {
+  readonly manageFee?: string;
+  readonly selectedAgentId?: Int | null;
+};
 
 /**
  * The intermediaries (服务商) that take works of the given management-fee mode; a tap closes the page
  * with the intermediary. The list is empty until the reply, and stays so on a refusal.
  */
-export function SelectPublishInterMediary({ arguments: args }: PageProps<'/selectPublishIntermediary'>) {
+export function SelectPublishInterMediary({
+  arguments: args,
+  close,
+}: RoutePageProps<SelectPublishIntermediaryArgs, AgentModel>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const selectedAgentId = args.selectedAgentId ?? null;
@@ -34,7 +44,7 @@ export function SelectPublishInterMediary({ arguments: args }: PageProps<'/selec
             title: agent.intermediaryShortName,
             chosen:
               selectedAgentId !== null && String(agent.intermediaryTenantId) === String(selectedAgentId),
-            onTap: () => navigator.pop(agent),
+            onTap: () => close(agent),
           }))}
         />
       </div>

@@ -62,14 +62,34 @@ describe('the school picker', () => {
     expect([school.cooperativePartyB, school.cooperativePartyBName]).toEqual([HUADONG, '华东理工职业学院']);
   });
 
-  it('shows an empty list, without a message, when the server refuses', async () => {
+  it("shows the server's text and a retry when the server refuses, and the list once the retry loads", async () => {
     server.use(
-      demoHandler('post', '/intermediary/intermediaryCooperative/queryCampus', () => refuse(500, '查询失败')),
+      demoHandler(
+        'post',
+        '/intermediary/intermediaryCooperative/queryCampus',
+        () => refuse(500, '查询失败'),
+        {
+          once: true,
+        },
+      ),
     );
     await open(HUADONG);
-    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /学院/ })).toBeNull();
-    expect(screen.queryByText('查询失败')).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByRole('button', { name: /^江南信息工程学院/ })).toBeInTheDocument();
+  });
+
+  it('says there is nothing to choose when the business has no partner school', async () => {
+    server.use(
+      demoHandler('post', '/intermediary/intermediaryCooperative/queryCampus', () => ({
+        code: 200,
+        msg: '',
+        data: [],
+      })),
+    );
+    await open(HUADONG);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
   it('keeps loading when no reply came', async () => {

@@ -59,7 +59,7 @@ export function SelectPublishUncooperation() {
         />
       </div>
       <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="发起合作" onTap={_doApplyCooperation} />
+        <CommonButton.primary text="发起合作" onSubmit={_doApplyCooperation} />
       </CommonFormSafeArea>
     </div>
   );

@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import {
-  CommonButton,
   CommonForm,
-  CommonFormSafeArea,
-  du,
-  EdgeInsets,
   FormItemLayout,
   FormItemType,
   KeyboardType,
-  PageAppBar,
+  selectItem,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
+import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
-import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
-import frame from '../widget/publish_page.module.css';
 
 /** The limits a work puts on its applicants, as the page closes with them. */
 export interface ApplyLimit {
@@ -46,12 +41,24 @@ function asGender(value: Int | null | undefined): number | null {
   return value === null || value === undefined ? null : Number(value);
 }
 
+/** The work's current limits. */
+export type SettingApplyLimitArgs = {
+  /** null 不限, 0 男, 1 女. */
+  readonly gender?: Int | null;
+  readonly age?: Int | null;
+  readonly height?: Int | null;
+  readonly profession?: string | null;
+  readonly anotherRequire?: string | null;
+};
+
 /**
  * The optional limits of a work: gender, the highest age, the least height, the profession and other
  * requirements. Sends nothing: "保存并返回" hands all five back to the opener.
  */
-export function SettingApplyLimit({ arguments: args }: PageProps<'/settingApplyLimit'>) {
-  const navigator = useNavigator();
+export function SettingApplyLimit({
+  arguments: args,
+  close,
+}: RoutePageProps<SettingApplyLimitArgs, ApplyLimit>) {
   const [gender, setGender] = useState(() => asGender(args.gender));
   const age = useTextEditingController(asText(args.age));
   const height = useTextEditingController(asText(args.height));
@@ -59,13 +66,12 @@ export function SettingApplyLimit({ arguments: args }: PageProps<'/settingApplyL
   const anotherRequire = useTextEditingController(asText(args.anotherRequire));
 
   const items: FormItem[] = [
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '性别',
       options: OriginData.genderData,
       selectedValue: gender,
-      onSelected: (entity) => setGender(entity.value as number | null),
-    },
+      onSelected: setGender,
+    }),
     {
       type: FormItemType.Input,
       title: '年龄',
@@ -92,7 +98,7 @@ export function SettingApplyLimit({ arguments: args }: PageProps<'/settingApplyL
     },
   ];
 
-  const save = () => {
+  const save = async () => {
     const limit: ApplyLimit = {
       gender,
       age: parseWholeNumber(age.text),
@@ -100,18 +106,12 @@ export function SettingApplyLimit({ arguments: args }: PageProps<'/settingApplyL
       profession: profession.text,
       anotherRequire: anotherRequire.text,
     };
-    navigator.pop(limit);
+    close(limit);
   };
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="其他限制条件" onBack={() => navigator.pop()} />
-      <div className={frame.scroll}>
-        <CommonForm className={frame.form} items={items} />
-      </div>
-      <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="保存并返回" onTap={save} />
-      </CommonFormSafeArea>
-    </div>
+    <FormPage title="其他限制条件" close={close} submit={{ text: '保存并返回', onSubmit: save }}>
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormPage>
   );
 }

@@ -20,10 +20,11 @@ import { useApiScope } from '../../../../../api/api';
 import { PublishApi, type SaveMeetPlaceParams } from '../../../../../api/publish_api';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { NewItemArgs, RoutePageProps } from '../../../../../routers/route_types';
 import { Utils } from '../../../../../utils/utils';
 import frame from '../widget/publish_page.module.css';
 import styles from './setting_meet_place.module.css';
+import type { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
 
 /** The most photos a meet place keeps. */
 export const MAX_PLACE_PHOTOS = 5;
@@ -44,19 +45,21 @@ function _checkParams(params: SaveMeetPlaceParams): string {
   return '';
 }
 
+export type SettingMeetPlaceArgs = NewItemArgs | { readonly info: BusinessMeetPlaceModel };
+
 /**
  * Adds a meet place (opened with an empty map) or edits one (with `info`): contact, phone, address and up
  * to five photos of the place. Closes with true once the save's success notice has gone.
  */
-export function SettingMeetPlace({ arguments: args }: PageProps<'/settingMeetPlace'>) {
+export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<SettingMeetPlaceArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const [info] = useState(() => ('info' in args ? args.info : null));
   const contactPerson = useTextEditingController(info?.contactPerson ?? '');
   const contactPhone = useTextEditingController(info?.contactPhone ?? '');
   const meetingPlace = useTextEditingController(info?.meetingPlace ?? '');
-  const [photos] = useState(() => photosOf(info?.meetingUrl ?? ''));
-  const [meetingUrl, setMeetingUrl] = useState(info?.meetingUrl ?? '');
+  const [photos, setPhotos] = useState<readonly UploadItem[]>(() => photosOf(info?.meetingUrl ?? ''));
+  const meetingUrl = photos.map((photo) => photo.url).join(',');
 
   const items: FormItem[] = [
     { type: FormItemType.Input, title: '联系人', controller: contactPerson },
@@ -95,7 +98,7 @@ export function SettingMeetPlace({ arguments: args }: PageProps<'/settingMeetPla
     if (!result.ok) return CommonToastUtils.showToast(result.msg);
     await CommonToastUtils.showSuccess(info ? '编辑成功' : '新增成功').closed;
     // Left with the back button meanwhile: the page has closed already.
-    if (!scope.signal.aborted) navigator.pop(true);
+    if (!scope.signal.aborted) close(true);
   };
 
   return (
@@ -110,13 +113,13 @@ export function SettingMeetPlace({ arguments: args }: PageProps<'/settingMeetPla
               maxCount={MAX_PLACE_PHOTOS}
               layout={FormItemLayout.MultipleLine}
               onUpload={upload}
-              onUploadChanged={(list) => setMeetingUrl(list.map((photo) => photo.url).join(','))}
+              onUploadChanged={setPhotos}
             />
           </div>
         </div>
       </div>
       <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="保存" onTap={_doSubmit} />
+        <CommonButton.primary text="保存" onSubmit={_doSubmit} />
       </CommonFormSafeArea>
     </div>
   );

@@ -1,5 +1,5 @@
 import { CommonList, type ListItem } from '@campus/common';
-import { CheckMark } from './check_mark';
+import { CheckMark } from '../../../../../components/page_shell';
 import frame from './publish_page.module.css';
 
 /** One row of a destination picker. */

@@ -8,9 +8,12 @@ import {
   TagSelectViewLayout,
 } from '@campus/common';
 import { useApiScope, type ApiOptions, type ApiResult } from '../../../../../api/api';
+import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { TagChoice } from '../../../../../routers/route_table';
 import styles from './publish_page.module.css';
+
+/** An option of the tag pickers, as the pages pass a current choice; ids are matched as texts. */
+export type TagChoice = { readonly id: Int | string; readonly name: string };
 
 export interface PublishTagPickerProps {
   title: string;

@@ -16,17 +16,26 @@ import type { Int } from '../../../../../model/record_schema';
 import { ContactUnlocks } from '../../../../../provider/contact_unlocks';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { CommonConfigUtils } from '../../../../../utils/common_config_utils';
 import { StudentInfoDetail } from '../../../../common/detail/student_info_detail';
 import { confirmUnlock, showPhoneSheet } from '../../../widget/student_contact';
 import styles from './apply_student_resume.module.css';
 
+export type ApplyStudentResumeArgs = {
+  readonly id: Int;
+  readonly userId: Int;
+  readonly unqueId: string;
+  /** "1" while the applicant's contact is locked for this business. */
+  readonly unlock: string;
+  readonly isShowOperBtn: boolean;
+};
+
 /**
  * An applicant's résumé as the business sees it. The contact stays hidden until the business spends one
  * of its unlocks on it; a new application can be selected for the interview stage or eliminated here.
  */
-export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudentResume'>) {
+export function ApplyStudentResume({ arguments: args, close }: RoutePageProps<ApplyStudentResumeArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const tenantId = UserInfo.tenantId;
@@ -74,7 +83,7 @@ export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudent
     if (!result) return;
     if (!result.ok) return void CommonToastUtils.showError(result.msg);
     await CommonToastUtils.showSuccess('操作成功').closed;
-    if (!scope.signal.aborted) navigator.pop(true);
+    if (!scope.signal.aborted) close(true);
   };
 
   const _doReserve = () =>
@@ -117,9 +126,9 @@ export function ApplyStudentResume({ arguments: args }: PageProps<'/applyStudent
           <CommonButton.combine
             assistText="淘汰"
             assistTextColor={CommonConfigUtils.defaultBaseConfig.error}
-            onAssistTap={_doDisuse}
+            assist={{ onSubmit: _doDisuse }}
             mainText="选定"
-            onMainTap={_doReserve}
+            main={{ onSubmit: _doReserve }}
           />
         </CommonFormSafeArea>
       )}

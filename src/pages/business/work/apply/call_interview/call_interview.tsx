@@ -22,30 +22,12 @@ import { parseJson, stringifyJson } from '@campus/json';
 import { useApiScope } from '../../../../../api/api';
 import { EnrollApi, type InterviewNoticeParams } from '../../../../../api/enroll_api';
 import { StorageKeys } from '../../../../../app/storage_keys';
+import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { AppLog } from '../../../../../utils/app_log';
 import styles from './call_interview.module.css';
 import frame from '../../../home/publish/widget/publish_page.module.css';
-
-/** The place "/selectLocation" closes with; `bdLat` and `bdLon` are BD-09 texts with six decimals. */
-interface PickedPlace {
-  readonly city: string;
-  readonly name: string;
-  readonly address: string;
-  readonly bdLat: string;
-  readonly bdLon: string;
-}
-
-function isPickedPlace(value: unknown): value is PickedPlace {
-  if (typeof value !== 'object' || value === null) return false;
-  const place = value as Record<string, unknown>;
-  return (
-    typeof place['name'] === 'string' &&
-    typeof place['bdLat'] === 'string' &&
-    typeof place['bdLon'] === 'string'
-  );
-}
 
 /** What the page fills in from the last notice sent from this device. */
 export interface InterviewDraft {
@@ -120,11 +102,13 @@ function PinIcon() {
   );
 }
 
+export type CallInterviewArgs = { readonly id: Int; readonly position?: string | null };
+
 /**
  * Sends an applicant an interview notice: time, place, contact and further requirements. The last notice
  * the server accepted on this device fills the next one.
  */
-export function CallInterview({ arguments: args }: PageProps<'/callInterview'>) {
+export function CallInterview({ arguments: args, close }: RoutePageProps<CallInterviewArgs, true>) {
   const [draft, setDraft] = useState<InterviewDraft | null>(null);
 
   useEffect(() => {
@@ -146,7 +130,7 @@ export function CallInterview({ arguments: args }: PageProps<'/callInterview'>) 
       </div>
     </CallInterviewFrame>
   ) : (
-    <CallInterviewForm id={args.id} position={args.position ?? ''} draft={draft} />
+    <CallInterviewForm id={args.id} position={args.position ?? ''} draft={draft} close={close} />
   );
 }
 
@@ -164,10 +148,12 @@ function CallInterviewForm({
   id,
   position,
   draft,
+  close,
 }: {
   id: InterviewNoticeParams['id'];
   position: string;
   draft: InterviewDraft;
+  close: (sent: true) => void;
 }) {
   const navigator = useNavigator();
   const scope = useApiScope();
@@ -180,9 +166,8 @@ function CallInterviewForm({
 
   const _pickPlace = async () => {
     const picked = await navigator.pushNamed('/selectLocation');
-    if (!isPickedPlace(picked)) return undefined;
+    if (!picked) return;
     setPlace({ address: picked.name, location: `${picked.bdLat}, ${picked.bdLon}` });
-    return picked.name;
   };
 
   const items: FormItem[] = [
@@ -251,7 +236,7 @@ function CallInterviewForm({
     );
     await toast.closed;
     // Left with the back button meanwhile: the page has closed already.
-    if (!scope.signal.aborted) navigator.pop(true);
+    if (!scope.signal.aborted) close(true);
   };
 
   return (
@@ -260,7 +245,7 @@ function CallInterviewForm({
         <CommonForm className={frame.form} items={items} />
       </div>
       <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="发送面试通知" onTap={_doNotify} />
+        <CommonButton.primary text="发送面试通知" onSubmit={_doNotify} />
       </CommonFormSafeArea>
     </CallInterviewFrame>
   );

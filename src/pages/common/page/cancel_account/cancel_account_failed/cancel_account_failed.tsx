@@ -1,12 +1,17 @@
 import { CommonButton, CommonIcon, PageAppBar } from '@campus/common';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { WarningCircleIcon } from '../result_icons';
 import frame from '../../account_page.module.css';
 import styles from './cancel_account_failed.module.css';
 
+/** Why the server refused the cancellation, one reason a row. */
+export type CancelAccountFailedArgs = {
+  readonly reason: readonly { readonly title: string; readonly msg: string }[];
+};
+
 /** Why the account cannot be cancelled yet: one row per reason the server gave. */
-export function CancelAccountFailed({ arguments: args }: PageProps<'/cancelAccountFailed'>) {
+export function CancelAccountFailed({ arguments: args }: RoutePageProps<CancelAccountFailedArgs>) {
   const navigator = useNavigator();
   const reasons = args.reason;
   return (

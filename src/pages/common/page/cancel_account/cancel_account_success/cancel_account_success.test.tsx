@@ -5,12 +5,12 @@ import { DemoTokens } from '../../../../../../demo/world';
 import { clearSession, Session } from '../../../../../provider/session';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { globalNavigatorKey } from '../../../../../routers/global_navigator';
+import type { AnyRoutePage } from '../../../../../routers/route_types';
 import { mountPages, routeStack } from '../../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../../routers/route_types';
 import { CancelAccountSuccess } from './cancel_account_success';
 
 async function open() {
-  const navigator = await mountPages({ '/cancelAccountSuccess': CancelAccountSuccess as RoutePage<never> });
+  const navigator = await mountPages({ '/cancelAccountSuccess': CancelAccountSuccess as AnyRoutePage });
   await act(async () => void navigator.pushNamed('/security'));
   await act(async () => void navigator.pushNamed('/cancelAccountSuccess'));
   return screen.findByRole('button', { name: '完成（3s）' });

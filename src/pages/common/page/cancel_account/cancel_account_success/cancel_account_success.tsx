@@ -52,7 +52,7 @@ export function CancelAccountSuccess() {
         <p className={styles.subtitle}>若7天内再次登录，则自动取消注销</p>
       </div>
       <div className={styles.action}>
-        <CommonButton.primary text={`完成（${seconds}s）`} onTap={_leave} />
+        <CommonButton.primary text={`完成（${seconds}s）`} onSubmit={_leave} />
       </div>
     </div>
   );

@@ -1,16 +1,17 @@
 import { CommonButton, PageAppBar } from '@campus/common';
 import { FaceDetectType, VerifyType } from '../../../../../app/app_data';
 import { useNavigator } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import styles from './check_identity.module.css';
 
 /** The identity check before WeChat is bound: the withdrawal password or a face check. */
-export function CheckIdentity() {
+export function CheckIdentity({ close }: RoutePageProps<undefined, true>) {
   const navigator = useNavigator();
 
   // This page closes with what the chosen check closed with.
   const byPayPassword = async () => {
     const passed = await navigator.pushNamed('/verifyPayPassword', { verifyType: VerifyType.bindWeChat });
-    navigator.pop(passed);
+    close(passed);
   };
 
   const byFace = async () => {
@@ -18,7 +19,7 @@ export function CheckIdentity() {
       faceDetectType: FaceDetectType.checkUserByFaceImg,
       verifyType: VerifyType.bindWeChat,
     });
-    navigator.pop(passed);
+    close(passed);
   };
 
   return (
@@ -28,8 +29,8 @@ export function CheckIdentity() {
         <p className={styles.note}>为了您的账户安全，请先完成身份核实</p>
         <p className={styles.ask}>请选择以下其中一个方式核实身份</p>
         <div className={styles.actions}>
-          <CommonButton.primary text="使用提现密码验证身份" onTap={byPayPassword} />
-          <CommonButton.primary text="使用人脸识别验证身份" onTap={byFace} />
+          <CommonButton.primary text="使用提现密码验证身份" onTap={() => void byPayPassword()} />
+          <CommonButton.primary text="使用人脸识别验证身份" onTap={() => void byFace()} />
         </div>
       </div>
     </div>

@@ -7,13 +7,13 @@ import { DemoTokens, DemoUsers, profileKey, world } from '../../../../../../demo
 import { clearSession } from '../../../../../provider/session';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { routeStack } from '../../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../../routers/route_types';
 import { SettingPassword } from './setting_password';
 
 /** Opens the page as a passed check does: right above the security centre. */
 async function open() {
   const opened = await openAbove(
-    { '/settingPassword': SettingPassword as RoutePage<never> },
+    { '/settingPassword': SettingPassword as AnyRoutePage },
     '/security',
     '/settingPassword',
   );

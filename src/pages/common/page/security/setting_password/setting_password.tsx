@@ -65,7 +65,7 @@ export function SettingPassword() {
       <div className={frame.body}>
         <CommonForm items={items} />
         <div className={frame.submit}>
-          <CommonButton.primary text="提交" onTap={_setPassword} />
+          <CommonButton.primary text="提交" onSubmit={_setPassword} />
         </div>
       </div>
     </div>

@@ -6,13 +6,13 @@ import { DemoTokens, DemoUsers, world } from '../../../../../../demo/world';
 import { clearSession } from '../../../../../provider/session';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { routeStack } from '../../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../../routers/route_types';
 import { SettingPhone } from './setting_phone';
 
 /** Opens the page as a passed check does: right above the security centre. */
 async function open() {
   const opened = await openAbove(
-    { '/settingPhone': SettingPhone as RoutePage<never> },
+    { '/settingPhone': SettingPhone as AnyRoutePage },
     '/security',
     '/settingPhone',
   );

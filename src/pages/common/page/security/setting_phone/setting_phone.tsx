@@ -11,12 +11,13 @@ import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
 import { CodeSendStatusEvent } from '../../../../../app/app_events';
 import { useNavigator } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { phoneItemForCode, smsCodeItem } from '../../../widget/get_code/sms_code_rows';
 import { reloadUser } from '../verify_chain';
 import frame from '../../account_page.module.css';
 
 /** Moves the account to a new phone number, proved by a code sent to it. */
-export function SettingPhone() {
+export function SettingPhone({ close }: RoutePageProps<undefined, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const phone = useTextEditingController();
@@ -36,7 +37,7 @@ export function SettingPhone() {
     }
     reloadUser();
     await CommonToastUtils.showSuccess('修改成功').closed;
-    navigator.pop(true);
+    close(true);
   };
 
   const items: FormItem[] = [
@@ -50,7 +51,7 @@ export function SettingPhone() {
       <div className={frame.body}>
         <CommonForm items={items} />
         <div className={frame.submit}>
-          <CommonButton.primary text="下一步" onTap={_doVerifyNewPhone} />
+          <CommonButton.primary text="下一步" onSubmit={_doVerifyNewPhone} />
         </div>
       </div>
     </div>

@@ -10,11 +10,11 @@ import { DemoTokens } from '../../../../../../demo/world';
 import { VerifyType } from '../../../../../app/app_data';
 import { clearSession } from '../../../../../provider/session';
 import { mountPages, probe, routeStack } from '../../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../../routers/route_types';
 import { CheckIdentity } from '../check_identity/check_identity';
 import { VerifyPayPassword } from './verify_pay_password';
 
-const pages = { '/verifyPayPassword': VerifyPayPassword as RoutePage<never> };
+const pages = { '/verifyPayPassword': VerifyPayPassword as AnyRoutePage };
 
 async function open(verifyType: VerifyType) {
   const navigator = await mountPages(pages);
@@ -80,7 +80,7 @@ describe('CheckIdentity', () => {
       undefined,
     ],
   ])('"%s" opens %s and closes with what that closed with', async (option, route, args, outcome) => {
-    const navigator = await mountPages({ '/checkIdentity': CheckIdentity as RoutePage<never> });
+    const navigator = await mountPages({ '/checkIdentity': CheckIdentity as AnyRoutePage });
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = navigator.pushNamed('/checkIdentity');

@@ -3,12 +3,15 @@ import { CommonToastUtils } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { PayPasswordEntry } from '../pay_password_entry';
 import { takeNextStep } from '../verify_chain';
+import type { VerifyType } from '../../../../../app/app_data';
+
+export type VerifyPayPasswordArgs = { readonly verifyType: VerifyType };
 
 /** Proves who the user is by the withdrawal password; a wrong one may be typed again. */
-export function VerifyPayPassword({ arguments: args }: PageProps<'/verifyPayPassword'>) {
+export function VerifyPayPassword({ arguments: args, close }: RoutePageProps<VerifyPayPasswordArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const [verifyType] = useState(args.verifyType);
@@ -21,7 +24,7 @@ export function VerifyPayPassword({ arguments: args }: PageProps<'/verifyPayPass
       return;
     }
     CommonToastUtils.showToast('验证通过');
-    takeNextStep(navigator, verifyType);
+    takeNextStep(navigator, verifyType, close);
   };
 
   return (

@@ -8,11 +8,11 @@ import { DemoTokens } from '../../../../../../demo/world';
 import { VerifyType } from '../../../../../app/app_data';
 import { clearSession } from '../../../../../provider/session';
 import { mountPages, probe, routeStack } from '../../../../../../demo/page_harness';
-import type { RoutePage } from '../../../../../routers/route_types';
+import type { AnyRoutePage } from '../../../../../routers/route_types';
 import { VerifyPhone } from './verify_phone';
 
 async function open(verifyType: VerifyType) {
-  const navigator = await mountPages({ '/verifyPhone': VerifyPhone as RoutePage<never> });
+  const navigator = await mountPages({ '/verifyPhone': VerifyPhone as AnyRoutePage });
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = navigator.pushNamed('/verifyPhone', { verifyType });

@@ -18,7 +18,7 @@ import { CodeSendStatusEvent } from '../../../../../app/app_events';
 import { FaceDetectType, type VerifyType } from '../../../../../app/app_data';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import type { PageProps } from '../../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { smsCodeItem } from '../../../widget/get_code/sms_code_rows';
 import { closesWithResult, maskPhone, takeNextStep } from '../verify_chain';
 import frame from '../../account_page.module.css';
@@ -38,11 +38,13 @@ export function verifyPhoneTitle(verifyType: VerifyType): string {
 const FACE_OPTION = 0;
 const PAY_PASSWORD_OPTION = 1;
 
+export type VerifyPhoneArgs = { readonly verifyType: VerifyType };
+
 /**
  * The SMS verification of the user's current phone, the first step of every change in the security
  * centre. A user who cannot use the phone proves who they are by a face check or the withdrawal password.
  */
-export function VerifyPhone({ arguments: args }: PageProps<'/verifyPhone'>) {
+export function VerifyPhone({ arguments: args, close }: RoutePageProps<VerifyPhoneArgs, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const [verifyType] = useState(args.verifyType);
@@ -61,7 +63,7 @@ export function VerifyPhone({ arguments: args }: PageProps<'/verifyPhone'>) {
   const _doVerifyOldPhone = async () => {
     const r = await SecurityApi.verifyOldCode({ code: smsCode.text }, scope);
     if (!r) return;
-    if (r.ok) takeNextStep(navigator, verifyType);
+    if (r.ok) takeNextStep(navigator, verifyType, close);
     else CommonToastUtils.showToast(r.msg);
   };
 
@@ -72,7 +74,7 @@ export function VerifyPhone({ arguments: args }: PageProps<'/verifyPhone'>) {
     if (!closesWithResult(verifyType)) {
       void navigator.pushReplacementNamed('/faceDetect', faceArgs);
     } else if ((await navigator.pushNamed('/faceDetect', faceArgs)) === true) {
-      navigator.pop(true);
+      close(true);
     }
   };
 
@@ -80,7 +82,7 @@ export function VerifyPhone({ arguments: args }: PageProps<'/verifyPhone'>) {
     if (!closesWithResult(verifyType)) {
       void navigator.popAndPushNamed('/verifyPayPassword', { verifyType });
     } else if ((await navigator.pushNamed('/verifyPayPassword', { verifyType })) === true) {
-      navigator.pop(true);
+      close(true);
     }
   };
 
@@ -120,10 +122,10 @@ export function VerifyPhone({ arguments: args }: PageProps<'/verifyPhone'>) {
       <div className={frame.body}>
         <CommonForm items={items} />
         <div className={styles.other}>
-          <CommonButton.text text="无法使用该手机？" onTap={_buildAuthModeSelect} />
+          <CommonButton.text text="无法使用该手机？" onTap={() => void _buildAuthModeSelect()} />
         </div>
         <div className={frame.submit}>
-          <CommonButton.primary text="下一步" onTap={_doVerifyOldPhone} />
+          <CommonButton.primary text="下一步" onSubmit={_doVerifyOldPhone} />
         </div>
       </div>
     </div>
