@@ -46,7 +46,7 @@ export function StudentIndexDetail({ arguments: args }: RoutePageProps<StudentIn
                 {...fields}
                 showAccredit
                 showGetContact
-                onGetContact={handOff}
+                onGetContact={async () => handOff()}
                 showPhone={false}
                 showCertificate={false}
                 certificates={[]}
