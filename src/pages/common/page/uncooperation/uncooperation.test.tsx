@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPages, probe } from '../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
@@ -17,18 +17,6 @@ const SEARCHES = {
   '/searchBusiness': { invitationName: 2, queryCityType: 'business' },
 } as const;
 type SearchRoute = keyof typeof SEARCHES;
-
-// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-beforeAll(() => {
-  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
-});
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
