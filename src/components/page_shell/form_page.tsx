@@ -9,6 +9,8 @@ export interface FormSubmit {
   readonly text: string;
   readonly onSubmit: SubmitHandler;
   readonly disabled?: boolean;
+  /** Drawn under the rows, scrolling with them, in place of the bottom bar (the account forms). */
+  readonly inline?: boolean;
 }
 
 export interface FormBodyProps {
@@ -26,13 +28,17 @@ export interface FormBodyProps {
  * opens another page is no submit and never locks.
  */
 export function FormBody({ submit, bar, children }: FormBodyProps) {
+  const button = submit && (
+    <CommonButton.primary text={submit.text} disabled={submit.disabled} onSubmit={submit.onSubmit} />
+  );
   return (
     <div className={styles.body}>
-      <div className={styles.scroll}>{children}</div>
-      {submit ? (
-        <ShellBar>
-          <CommonButton.primary text={submit.text} disabled={submit.disabled} onSubmit={submit.onSubmit} />
-        </ShellBar>
+      <div className={styles.scroll}>
+        {children}
+        {submit?.inline && <div className={styles.inlineSubmit}>{button}</div>}
+      </div>
+      {submit && !submit.inline ? (
+        <ShellBar>{button}</ShellBar>
       ) : (
         bar !== undefined && <ShellBar>{bar}</ShellBar>
       )}
@@ -46,6 +52,8 @@ interface FormPageFrame {
   close: () => void;
   actions?: ReactNode;
   tone?: PageTone;
+  /** The page's own app bar in place of the titled one (see `ShellFrame`). */
+  appBar?: ReactNode;
 }
 
 /** A form that edits what the page was given (or starts empty). */
@@ -73,9 +81,9 @@ export interface LoadingFormPageProps<T> extends FormPageFrame {
  * A form that loads what it edits passes `load` and draws a `FormBody` once it is there.
  */
 export function FormPage<T>(props: FormPageProps | LoadingFormPageProps<T>) {
-  const { title, close, actions, tone } = props;
+  const { title, close, actions, tone, appBar } = props;
   return (
-    <ShellFrame title={title} onBack={() => close()} actions={actions} tone={tone}>
+    <ShellFrame title={title} onBack={() => close()} actions={actions} tone={tone} appBar={appBar}>
       {props.load ? <LoadedForm {...props} /> : <FormBody {...props} />}
     </ShellFrame>
   );
