@@ -22,7 +22,7 @@ export interface PickerPageProps<T, R> {
    * closes the page with one.
    */
   children?: (choices: readonly T[], pick: (item: T) => void) => ReactNode;
-  /** A bar at the bottom once the choices are shown (a multiple choice's "完成选择"). */
+  /** A bar at the bottom once the choices are shown (a multiple choice's "完成选择"); none for null. */
   bottomBar?: (choices: readonly T[]) => ReactNode;
   tone?: PageTone;
 }
@@ -52,6 +52,10 @@ export function PickerPage<T, R>({
 }: PickerPageProps<T, R>) {
   const loaded = useLoadOnce(load);
   const pick = (item: T) => close(choose(item));
+  const bar = (choices: readonly T[]) => {
+    const drawn = bottomBar?.(choices);
+    return drawn !== undefined && drawn !== null && drawn !== false && <ShellBar>{drawn}</ShellBar>;
+  };
   const rows = (choices: readonly T[]) => {
     const items: ListItem[] = choices.map((item) => {
       const chosen = isChosen(item);
@@ -74,7 +78,7 @@ export function PickerPage<T, R>({
             ) : (
               <>
                 <div className={styles.scroll}>{children ? children(choices, pick) : rows(choices)}</div>
-                {bottomBar && <ShellBar>{bottomBar(choices)}</ShellBar>}
+                {bar(choices)}
               </>
             )
           }
