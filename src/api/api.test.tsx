@@ -92,6 +92,24 @@ describe('callApi', () => {
     await vi.waitFor(() => expect(browserCrashReportService.reports).toHaveLength(1));
   });
 
+  it('answers a failure for an empty reply, which the client showed nothing of, reported once', async () => {
+    failPath('/test/job', 'empty');
+    expect(await callApi(jobEndpoint)).toEqual({ ok: false, code: null, msg: '', empty: true });
+    await vi.waitFor(() => expect(browserCrashReportService.reports).toHaveLength(1));
+    expect(browserCrashReportService.reports[0]?.detail).toContain('empty reply of /test/job');
+  });
+
+  it('answers null for an empty reply to a call cancelled on its way', async () => {
+    const controller = new AbortController();
+    server.use(
+      http.post(`${API_BASE}/test/job`, () => {
+        controller.abort();
+        return new HttpResponse('', { status: 200 });
+      }),
+    );
+    expect(await callApi(jobEndpoint, undefined, { signal: controller.signal })).toBeNull();
+  });
+
   it('answers null when there was no reply: the client has shown the failure', async () => {
     failPath('/test/job', 500);
     expect(await callApi(jobEndpoint)).toBeNull();
@@ -148,6 +166,7 @@ describe('callPage', () => {
       [],
     ],
     ['no reply shows the error view', () => failPath('/test/jobs', 502), undefined],
+    ['an empty reply shows the error view', () => failPath('/test/jobs', 'empty'), undefined],
     [
       'an unreadable page shows the error view',
       () => server.use(demoHandler('get', '/test/jobs', () => ok({ list: [] }), { access: 'public' })),

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
 import { CrashReporter } from '../utils/crash_reporter';
-import { DioUtils, type RequestMethod } from '../utils/dio_utils';
+import { DioUtils, EMPTY_REPLY, type RequestMethod } from '../utils/dio_utils';
 
 /*
  * Every REST call of the app is a function of an `src/api/<domain>_api.ts` module, built on `callApi` (or
@@ -24,13 +24,17 @@ export interface ApiSuccess<T> {
  * The call did not succeed, and the page tells the user (usually `CommonToastUtils.showError(r.msg)`):
  * - the server refused it: its code (never 200) and its message;
  * - the reply could not be read as the call's record: `code` null, `msg` "", `error` the decode error
- *   (already reported to the crash reporter).
+ *   (already reported to the crash reporter);
+ * - the reply came with an empty body: `code` null, `msg` "", `empty` true (already reported). The client
+ *   showed nothing for it, so the page shows its failure view.
  */
 export interface ApiFailure {
   readonly ok: false;
   readonly code: number | null;
   readonly msg: string;
   readonly error?: RecordDecodeError;
+  /** The reply's body was empty: no data came. */
+  readonly empty?: true;
   /**
    * The `data` of a refusal, unread, for the few calls whose refusal carries something (the reasons a
    * cancellation is refused); absent when the server sent none.
@@ -75,6 +79,11 @@ function unreadable(endpoint: Endpoint<unknown>, error: RecordDecodeError): ApiF
   return { ok: false, code: null, msg: '', error };
 }
 
+function emptyReply(endpoint: Endpoint<unknown>): ApiFailure {
+  void CrashReporter.uploadException('empty reply', `empty reply of ${endpoint.path}`);
+  return { ok: false, code: null, msg: '', empty: true };
+}
+
 /** Sends one call through the REST client and reads its reply into an `ApiResult`. */
 export async function callApi<T>(
   endpoint: Endpoint<T>,
@@ -82,9 +91,9 @@ export async function callApi<T>(
   options: ApiOptions = {},
 ): Promise<ApiResult<T>> {
   const { signal } = options;
-  let reply: BaseModel | undefined;
+  let reply: BaseModel | typeof EMPTY_REPLY | undefined;
   try {
-    reply = await DioUtils.request(endpoint.path, {
+    reply = await DioUtils.requestReply(endpoint.path, {
       params: params as Record<string, unknown> | undefined,
       method: endpoint.method,
       isFormData: endpoint.isFormData ?? false,
@@ -97,6 +106,7 @@ export async function callApi<T>(
   }
   // Whatever arrives for a call whose page has closed is nobody's to read.
   if (!reply || signal?.aborted) return null;
+  if (reply === EMPTY_REPLY) return emptyReply(endpoint);
   const code = codeOf(reply);
   if (code !== 200) {
     const refusal: ApiFailure = { ok: false, code, msg: reply.msg ?? '' };
@@ -116,7 +126,7 @@ export type PageQuery<Q extends ApiParams> = Omit<Q, 'pageNum' | 'pageSize'>;
 /**
  * One page of rows for `CommonScrollList`'s `fetchData`: the rows of a success; none (the list ends,
  * without a message) when the server refused; `undefined` (the list's error view) without a readable
- * reply.
+ * reply, an empty one included.
  */
 export function pageRows<E>(result: ApiResult<readonly E[]>): readonly E[] | undefined {
   if (result === null) return undefined;

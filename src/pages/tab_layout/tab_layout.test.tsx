@@ -12,15 +12,31 @@ import { AccountInfo, useAccountInfo } from '../../provider/account_info';
 import { clearSession, Session } from '../../provider/session';
 import { UserInfo } from '../../provider/user_info';
 import { globalNavigatorKey } from '../../routers/global_navigator';
-import { Navigator } from '../../routers/navigator';
+import { Navigator, preloadPage } from '../../routers/navigator';
+import { tabPages } from '../../routers/route_table';
 import type { NavigatorController } from '../../routers/navigator_controller';
 import type { RouteFactory } from '../../routers/route_types';
+import { browserCrashReportService } from '../../utils/crash_reporter';
 import { UpgradeUtils } from '../../utils/upgrade_utils';
+import type * as MessageModule from '../common/page/message/message';
 import { EXIT_WINDOW_MS, TabLayout, tabsFor } from './tab_layout';
 
 vi.mock('@capacitor/app', () => ({
   App: { addListener: () => Promise.resolve({ remove: () => {} }) },
 }));
+
+const messageTab = vi.hoisted(() => ({ broken: false }));
+
+vi.mock('../common/page/message/message', async (importOriginal) => {
+  const original = await importOriginal<typeof MessageModule>();
+  return {
+    ...original,
+    Message: () => {
+      if (messageTab.broken) throw new TypeError('the notices cannot be drawn');
+      return original.Message();
+    },
+  };
+});
 
 const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
 
@@ -180,6 +196,36 @@ describe('the unread dot', () => {
     expect(await screen.findByRole('tabpanel', { name: '我的' })).toBeInTheDocument();
     fireEvent.click(within(bar).getByRole('tab', { name: '我的' }));
     await waitFor(() => expect(count.asked()).toBe(3));
+  });
+});
+
+describe('a tab page that throws', () => {
+  it('shows the exception view in its panel, is reported, and the other tabs go on working', async () => {
+    messageTab.broken = true;
+    onTestFinished(() => void (messageTab.broken = false));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    onTestFinished(() => browserCrashReportService.reset());
+    await signIn(DemoTokens.school);
+    unreadCount(0);
+    // loaded ahead: a page that suspends inside a synchronous act never wakes
+    await preloadPage(tabPages.Message);
+    const bar = await mountWorkspace();
+
+    fireEvent.click(within(bar).getByRole('tab', { name: '消息' }));
+    const panel = await screen.findByRole('tabpanel', { name: '消息' });
+    expect(await within(panel).findByRole('alert')).toHaveTextContent('应用出错了');
+    expect(within(panel).queryByRole('button', { name: '返回' })).toBeNull();
+    await waitFor(() =>
+      expect(browserCrashReportService.reports[0]?.message).toBe('the notices cannot be drawn'),
+    );
+
+    fireEvent.click(within(bar).getByRole('tab', { name: '首页' }));
+    expect(await screen.findByText('即将上线')).toBeInTheDocument();
+    messageTab.broken = false;
+    fireEvent.click(within(bar).getByRole('tab', { name: '消息' }));
+    expect(await screen.findByRole('button', { name: '一键已读' })).toBeInTheDocument();
   });
 });
 

@@ -16,6 +16,7 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
+const READ_STATUS_PATH = '/intermediary/intermediaryNoticeContent/readstatus';
 
 function notice(createTime: string): MessageModel {
   return MessageModel.fromJson({
@@ -170,6 +171,28 @@ describe('the notices tab', () => {
     await waitFor(() => expect(titleBadge()).toBeNull());
     expect(businessNotices().every((item) => item.read)).toBe(true);
     await waitFor(() => expect(screen.queryByText('查看详情')).toBeNull());
+  });
+
+  it('locks 一键已读 from the tap until its request has settled', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      demoHandler('post', READ_STATUS_PATH, async () => {
+        await answered;
+        return ok(null);
+      }),
+    );
+    await openNotices();
+    const readAll = screen.getByRole('button', { name: '一键已读' });
+    fireEvent.click(readAll);
+    expect(readAll).toBeDisabled();
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: '一键已读' })).getByRole('button', { name: '确认' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(readAll).toBeDisabled();
+    answer();
+    await waitFor(() => expect(readAll).toBeEnabled());
   });
 
   it('leaves everything as it was when the read-all is cancelled', async () => {

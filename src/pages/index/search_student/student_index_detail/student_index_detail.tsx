@@ -47,7 +47,7 @@ export function StudentIndexDetail({ arguments: args, close }: RoutePageProps<St
           {...fields}
           showAccredit
           showGetContact
-          onGetContact={handOff}
+          onGetContact={async () => handOff()}
           showPhone={false}
           showCertificate={false}
           certificates={[]}
