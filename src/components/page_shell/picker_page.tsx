@@ -24,6 +24,8 @@ export interface PickerPageProps<T, R> {
   children?: (choices: readonly T[], pick: (item: T) => void) => ReactNode;
   /** A bar at the bottom once the choices are shown (a multiple choice's "完成选择"). */
   bottomBar?: (choices: readonly T[]) => ReactNode;
+  /** What the empty view says when there are no choices; the kit's "暂无数据" when none. */
+  emptyText?: string;
   tone?: PageTone;
 }
 
@@ -48,6 +50,7 @@ export function PickerPage<T, R>({
   rowTitle,
   children,
   bottomBar,
+  emptyText,
   tone,
 }: PickerPageProps<T, R>) {
   const loaded = useLoadOnce(load);
@@ -70,7 +73,7 @@ export function PickerPage<T, R>({
         <LoadStateView load={loaded.load} retry={loaded.retry}>
           {(choices) =>
             choices.length === 0 && !bottomBar ? (
-              <CommonExceptionView type={Exceptiontype.Empty} />
+              <CommonExceptionView type={Exceptiontype.Empty} title={emptyText} />
             ) : (
               <>
                 <div className={styles.scroll}>{children ? children(choices, pick) : rows(choices)}</div>

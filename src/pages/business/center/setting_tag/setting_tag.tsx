@@ -15,7 +15,7 @@ import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import { useControllerText } from '../../../login/use_controller_text';
 import { Prompt } from '../../../common/widget/prompt/prompt';
-import { SlidableRow } from './slidable_row';
+import { SlidableRow } from '../../../../components/slidable_row';
 import frame from '../widget/setting_page.module.css';
 import styles from './setting_tag.module.css';
 

@@ -4,9 +4,8 @@ import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { BusinessDepartTreeList } from '../widget/business_depart_tree_list';
-import { CheckMark } from '../../../../../components/page_shell';
+import { DepartChoiceButton } from '../../../../../components/depart_tree_list';
 import frame from '../widget/publish_page.module.css';
-import styles from './select_publish_business_depart.module.css';
 
 /** The department the picker closes with. */
 export interface SelectedDepart {
@@ -29,21 +28,13 @@ export function SelectPublishBusinessDepart({
   const selectedDeptId = args.selectedDeptId ?? null;
 
   const _buildListItemSuffix = (model: BusinessDepartModel) => {
-    const checked = selectedDeptId !== null && String(model.deptId) === String(selectedDeptId);
-    const choose = () => {
-      const chosen: SelectedDepart = { deptId: model.deptId, deptName: model.name };
-      close(chosen);
-    };
+    const chosen: SelectedDepart = { deptId: model.deptId, deptName: model.name };
     return (
-      <button
-        type="button"
-        className={styles.suffix}
-        aria-label={`选择${model.name}`}
-        aria-pressed={checked}
-        onClick={choose}
-      >
-        <CheckMark checked={checked} />
-      </button>
+      <DepartChoiceButton
+        name={model.name}
+        checked={selectedDeptId !== null && String(model.deptId) === String(selectedDeptId)}
+        onChoose={() => close(chosen)}
+      />
     );
   };
 

@@ -1,0 +1,146 @@
+import { useMemo, useState } from 'react';
+import {
+  CommonForm,
+  CommonToastUtils,
+  FormItemType,
+  KeyboardType,
+  TextEditingController,
+  UploadItem,
+  useTextEditingController,
+  type FileItem,
+  type FormItem,
+} from '@campus/common';
+import { JsonFloat } from '@campus/json';
+import { useApiScope } from '../../../../../api/api';
+import { SchoolManageApi, type UpdateSchoolInfoParams } from '../../../../../api/school_manage_api';
+import { FormBody, FormPage, shellStyles } from '../../../../../components/page_shell';
+import type { SchoolInfoModel } from '../../../../../model/school/school_model';
+import { UserInfo } from '../../../../../provider/user_info';
+import type { RoutePageProps } from '../../../../../routers/route_types';
+import { Utils } from '../../../../../utils/utils';
+
+const BADGE = '校徽';
+const LICENCE = '事业单位法人证书/营业执照';
+
+/** The first missing input, in the order the page asks for them; "" when nothing is missing. */
+export function _checkParams(params: UpdateSchoolInfoParams): string {
+  if (params.contactUsername === '') return '请输入【联系人】';
+  if (params.duties === '') return '请输入【职务】';
+  if (params.contactPhone === '') return '请输入【联系电话】';
+  if (params.logoUrl === '') return `请上传【${BADGE}】`;
+  if (params.licensePictureUrl === '') return `请上传【${LICENCE}】`;
+  return '';
+}
+
+function readOnlyRow(title: string, value: string): FormItem {
+  return {
+    type: FormItemType.Input,
+    title,
+    readOnly: true,
+    controller: new TextEditingController(value),
+    gap: true,
+  };
+}
+
+const pictures = (url: string) => (url === '' ? [] : [new UploadItem(url)]);
+const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
+
+/**
+ * The school's profile: its registered name, region and address to read, and the contact, duty, phone,
+ * badge and certificate to edit. The registered identity is sent back as it was loaded. Closes after a
+ * save; a refused save keeps every input.
+ */
+export function SettingSchoolInfo({ close }: RoutePageProps) {
+  return (
+    <FormPage
+      title="学校信息"
+      close={close}
+      load={(scope) => SchoolManageApi.schoolInfo({ tenantId: UserInfo.tenantId }, scope)}
+    >
+      {(info) => <SchoolInfoForm info={info} close={close} />}
+    </FormPage>
+  );
+}
+
+function SchoolInfoForm({ info, close }: { info: SchoolInfoModel; close: () => void }) {
+  const scope = useApiScope();
+  const contactUsername = useTextEditingController(info.contactUsername);
+  const duty = useTextEditingController(info.duty);
+  const contactPhone = useTextEditingController(info.contactPhone);
+  const [logoUrl, setLogoUrl] = useState(info.logoUrl);
+  const [licenseUrl, setLicenseUrl] = useState(info.licensePictureUrl);
+
+  // made once: a row keeps the controller it was first shown with
+  const registeredRows = useMemo(
+    () => [
+      readOnlyRow('学校名称', info.allName),
+      readOnlyRow('所在地区', `${info.provinceName}${info.cityName}${info.areaName}`),
+      readOnlyRow('详细地址', info.address),
+    ],
+    [info],
+  );
+
+  const _doSave = async () => {
+    const params: UpdateSchoolInfoParams = {
+      tenantId: UserInfo.tenantId,
+      allName: info.allName,
+      shortName: info.shortName,
+      provinceId: info.provinceId,
+      provinceName: info.provinceName,
+      cityId: info.cityId,
+      cityName: info.cityName,
+      areaId: info.areaId,
+      areaName: info.areaName,
+      address: info.address,
+      contactUsername: contactUsername.text,
+      contactPhone: contactPhone.text,
+      duties: duty.text,
+      logoUrl,
+      licensePictureUrl: licenseUrl,
+      platformDealRate: new JsonFloat(info.platformDealRate),
+    };
+    const problem = _checkParams(params);
+    if (problem) return CommonToastUtils.showToast(problem);
+    const r = await SchoolManageApi.updateSchoolInfo(params, scope);
+    if (!r) return;
+    if (r.ok) close();
+    else CommonToastUtils.showError(r.msg);
+  };
+
+  const items: FormItem[] = [
+    ...registeredRows,
+    { type: FormItemType.Input, title: '联系人', controller: contactUsername, gap: true },
+    { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
+    {
+      type: FormItemType.Input,
+      title: '联系方式',
+      controller: contactPhone,
+      keyboardType: KeyboardType.phone,
+      gap: true,
+    },
+    {
+      type: FormItemType.Upload,
+      title: BADGE,
+      uploadList: pictures(logoUrl),
+      maxCount: 1,
+      onUpload: upload,
+      onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
+      gap: true,
+    },
+    {
+      type: FormItemType.Upload,
+      title: LICENCE,
+      uploadList: pictures(licenseUrl),
+      maxCount: 1,
+      onUpload: upload,
+      onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
+      gap: true,
+    },
+  ];
+
+  return (
+    <FormBody submit={{ text: '保存', onSubmit: _doSave }}>
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormBody>
+  );
+}
