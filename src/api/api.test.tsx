@@ -173,4 +173,17 @@ describe('useApiScope', () => {
     view.unmount();
     expect(signal.aborted).toBe(true);
   });
+
+  it('hands a child that calls in its effect a live signal after a strict-mode remount', () => {
+    const seen: boolean[] = [];
+    function Child({ scope }: { scope: ApiScope }) {
+      useEffect(() => void seen.push(scope.signal.aborted), [scope]);
+      return null;
+    }
+    function Page() {
+      return <Child scope={useApiScope()} />;
+    }
+    render(<Page />, { reactStrictMode: true });
+    expect(seen).toEqual([false, false]);
+  });
 });

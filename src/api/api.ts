@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
 import { CrashReporter } from '../utils/crash_reporter';
@@ -161,7 +161,9 @@ export function useApiScope(): ApiScope {
       },
     };
   });
-  useEffect(() => {
+  // A layout effect: set up again, the scope is renewed before the passive effects of the components
+  // below it (a list asking for its first page with this scope) run again.
+  useLayoutEffect(() => {
     scope.renew();
     return () => scope.abort();
   }, [scope]);

@@ -238,6 +238,29 @@ describe('CommonScrollList: failures', () => {
 });
 
 describe('CommonScrollList: one load at a time', () => {
+  it('set up twice at once (strict mode), asks for page 1 again and shows it, not the first ask’s end', async () => {
+    // the first ask is cancelled with its view's calls, and answers nothing
+    const cancelled = deferred<Row[] | undefined>();
+    const fetchData = vi
+      .fn<(pageNum: number) => Promise<Row[] | undefined>>()
+      .mockReturnValueOnce(cancelled.promise)
+      .mockResolvedValueOnce(rows(1, 3));
+    render(
+      <CommonScrollList<Row>
+        fetchData={fetchData}
+        buildListItem={(row) => <div data-row={row.id}>{row.name}</div>}
+      />,
+      {
+        reactStrictMode: true,
+      },
+    );
+    await screen.findByText('第3行');
+    await act(async () => cancelled.resolve(undefined));
+    expect(fetchData.mock.calls).toEqual([[1], [1]]);
+    expect(screen.queryByText(PagedListTexts.failed)).not.toBeInTheDocument();
+    expect(drawnRows()).toBe(3);
+  });
+
   it('drops further asks while a page loads', async () => {
     const second = deferred<Row[]>();
     const fetchData = vi

@@ -107,16 +107,17 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
       } catch (error) {
         thrown = true;
         failure = error;
-      } finally {
-        if (inFlight.current === token) inFlight.current = null;
       }
+      // A load the list let go of (its view was set up again and asked anew) is nobody's to show.
+      const current = inFlight.current === token;
+      if (current) inFlight.current = null;
       if (rows === undefined || rows === null) {
-        controller.setError(generation, key, failure);
+        if (current) controller.setError(generation, key, failure);
         // No reply has already been reported by the client that made the request.
         if (thrown) reportFailure(failure);
         return;
       }
-      controller.appendPage(generation, key, rows, !more || rows.length < size);
+      if (current) controller.appendPage(generation, key, rows, !more || rows.length < size);
     },
     [controller],
   );
@@ -126,6 +127,11 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
   useEffect(() => {
     if (latest.current.scrollViewType !== ScrollViewType.SliverList) scrollToTop();
     void fetchPage(generation, FIRST_PAGE_KEY);
+    // Set up again (React's strict mode does so at once), the list asks afresh: the page its calls'
+    // scope has cancelled meanwhile is let go of.
+    return () => {
+      if (inFlight.current?.generation === generation) inFlight.current = null;
+    };
   }, [generation, fetchPage, scrollToTop]);
 
   const loadNext = useCallback(() => {
