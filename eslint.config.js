@@ -73,6 +73,29 @@ export default tseslint.config(
     },
   },
   {
+    // A promise handed to a JSX prop that expects nothing back is dropped: its control does not wait on it
+    // (a kit button's submit must be `onSubmit`), and its failure is nobody's.
+    files: ['src/**/*.tsx', 'packages/**/*.tsx', 'demo/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        {
+          checksConditionals: false,
+          checksSpreads: false,
+          checksVoidReturn: {
+            arguments: false,
+            attributes: true,
+            inheritedMethods: false,
+            properties: false,
+            returns: false,
+            variables: false,
+          },
+        },
+      ],
+    },
+  },
+  {
     files: ['packages/**/*.{ts,tsx}'],
     ignores: ['packages/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [demoImport, appImport, kitInnerImport] }] },

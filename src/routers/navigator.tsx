@@ -19,6 +19,7 @@ import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
 import { globalNavigatorKey, typedNavigator, type NavigatorApi } from './global_navigator';
 import { NavigatorController, type BackHandler, type Layer, type RouteEntry } from './navigator_controller';
+import { PageBoundary } from './page_boundary';
 import { appRouteObserver, type RouteAware, type RouteObserver } from './route_observer';
 import type {
   NavigatorObserver,
@@ -148,7 +149,9 @@ const RouteLayer = memo(function RouteLayer({
       }}
     >
       <RouteContext value={info}>
-        <RouteBody entry={entry} close={close} />
+        <PageBoundary name={entry.route.name}>
+          <RouteBody entry={entry} close={close} />
+        </PageBoundary>
       </RouteContext>
     </div>
   );

@@ -19,7 +19,7 @@ import {
 } from '../routers/global_navigator';
 import { AesEnvelope } from './aes_envelope';
 import { browserCrashReportService } from './crash_reporter';
-import { DioUtils } from './dio_utils';
+import { DioUtils, EMPTY_REPLY } from './dio_utils';
 import { Session } from '../provider/session';
 
 const CONFIG_PATH = '/sys/appidConfig/selectApp';
@@ -236,11 +236,17 @@ describe('the AES envelope', () => {
 });
 
 describe('replies', () => {
-  it.each([false, true])('an empty body gives no result (envelope %s)', async (isDecryptRes) => {
-    failPath('/test/empty', 'empty');
-    echo('post', '/test/empty');
-    expect(await DioUtils.request('/test/empty', { isDecryptRes })).toBeUndefined();
-  });
+  it.each([false, true])(
+    'an empty body gives no result, or the empty reply to whoever asks, and nothing is announced (envelope %s)',
+    async (isDecryptRes) => {
+      failPath('/test/empty', 'empty', { times: 2 });
+      echo('post', '/test/empty');
+      const failures = watchFailures();
+      expect(await DioUtils.request('/test/empty', { isDecryptRes })).toBeUndefined();
+      expect(await DioUtils.requestReply('/test/empty', { isDecryptRes })).toBe(EMPTY_REPLY);
+      expect(failures).toEqual([]);
+    },
+  );
 
   it.each([
     ['a malformed body', (): void => failPath('/test/bad', 'malformed')],

@@ -164,9 +164,12 @@ function isJsonReply(response: AxiosResponse<unknown>): boolean {
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 
-function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): BaseModel | undefined {
+/** What `DioUtils.requestReply` answers for a reply whose body is empty: it came, but carries nothing. */
+export const EMPTY_REPLY = 'empty reply';
+
+function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): BaseModel | typeof EMPTY_REPLY {
   const text = typeof response.data === 'string' ? response.data : '';
-  if (text.trim() === '') return undefined;
+  if (text.trim() === '') return EMPTY_REPLY;
   // Only an empty body means no reply; any other that is no reply envelope, JSON `null` too, cannot be read.
   if (!isDecryptRes) return BaseModel.fromJson(readJson(text));
   // An encrypted reply is one text: as it stands, or as a JSON string under a JSON content type.
@@ -183,7 +186,7 @@ function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): Bas
     }
     cipherText = body;
   }
-  if (cipherText.trim() === '') return undefined;
+  if (cipherText.trim() === '') return EMPTY_REPLY;
   let plain: string;
   try {
     plain = AesEnvelope.aesDecrypt(cipherText);
@@ -266,6 +269,18 @@ async function handleFailure(
  */
 export const DioUtils = {
   async request(path: string, options: RequestOptions = {}): Promise<BaseModel | undefined> {
+    const reply = await DioUtils.requestReply(path, options);
+    return reply === EMPTY_REPLY ? undefined : reply;
+  },
+
+  /**
+   * `request`, telling an empty reply (`EMPTY_REPLY`) from none (`undefined`): the client shows nothing for
+   * either, but a page that waits for data has to learn that none came.
+   */
+  async requestReply(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<BaseModel | typeof EMPTY_REPLY | undefined> {
     const { params, method = 'post', isFormData = false, isDecryptRes = false, signal } = options;
     if (method !== 'post' && method !== 'get') return undefined;
     const request: FailedRequest = { path, params, method, isFormData };

@@ -238,29 +238,6 @@ describe('CommonScrollList: failures', () => {
 });
 
 describe('CommonScrollList: one load at a time', () => {
-  it('set up twice at once (strict mode), asks for page 1 again and shows it, not the first ask’s end', async () => {
-    // the first ask is cancelled with its view's calls, and answers nothing
-    const cancelled = deferred<Row[] | undefined>();
-    const fetchData = vi
-      .fn<(pageNum: number) => Promise<Row[] | undefined>>()
-      .mockReturnValueOnce(cancelled.promise)
-      .mockResolvedValueOnce(rows(1, 3));
-    render(
-      <CommonScrollList<Row>
-        fetchData={fetchData}
-        buildListItem={(row) => <div data-row={row.id}>{row.name}</div>}
-      />,
-      {
-        reactStrictMode: true,
-      },
-    );
-    await screen.findByText('第3行');
-    await act(async () => cancelled.resolve(undefined));
-    expect(fetchData.mock.calls).toEqual([[1], [1]]);
-    expect(screen.queryByText(PagedListTexts.failed)).not.toBeInTheDocument();
-    expect(drawnRows()).toBe(3);
-  });
-
   it('drops further asks while a page loads', async () => {
     const second = deferred<Row[]>();
     const fetchData = vi
@@ -313,6 +290,29 @@ describe('CommonScrollList: one load at a time', () => {
       expect(screen.getByText(PagedListTexts.noMore)).toBeInTheDocument();
     },
   );
+
+  it('lets go of a load cancelled by the strict-mode clean-up: the remount’s load is shown, the cancelled one not', async () => {
+    // the page cancels its calls as the list's first mount is cleaned up: that load answers no rows, late
+    const cancelled = deferred<Row[] | undefined>();
+    const fetchData = vi
+      .fn<(pageNum: number) => Promise<Row[] | undefined>>()
+      .mockReturnValueOnce(cancelled.promise)
+      .mockResolvedValueOnce(rows(1, 3));
+    render(
+      <CommonScrollList<Row>
+        fetchData={fetchData}
+        buildListItem={(row) => <div data-row={row.id}>{row.name}</div>}
+      />,
+      { reactStrictMode: true },
+    );
+
+    expect(await screen.findByText('第3行')).toBeInTheDocument();
+    await act(async () => cancelled.resolve(undefined));
+    expect(screen.queryByText(PagedListTexts.failed)).not.toBeInTheDocument();
+    expect(screen.getByText(PagedListTexts.noMore)).toBeInTheDocument();
+    expect(fetchData.mock.calls).toEqual([[1], [1]]);
+    expect(drawnRows()).toBe(3);
+  });
 });
 
 /** Animation frames, run by the test at the times it chooses. */
