@@ -13,10 +13,7 @@ import {
   KeyboardType,
   LoadingStyle,
   PageAppBar,
-  TextEditingController,
-  UploadItem,
   useTextEditingController,
-  type FileItem,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
@@ -24,7 +21,7 @@ import { BusinessApi, type ModifyBusinessInfoParams } from '../../../../api/busi
 import type { BusinessInfoModel } from '../../../../model/business/business_model';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import { Utils } from '../../../../utils/utils';
+import { pictureList, readOnlyRow, uploadFirst } from '../../../common/widget/form_rows';
 import frame from '../widget/setting_page.module.css';
 
 const INTRODUCTION_LENGTH = 200;
@@ -49,19 +46,6 @@ function registered(info: BusinessInfoModel): [string, string][] {
     ['行业', info.tradTypeBaseName],
   ];
 }
-
-function readOnlyRow(title: string, value: string): FormItem {
-  return {
-    type: FormItemType.Input,
-    title,
-    readOnly: true,
-    controller: new TextEditingController(value),
-    gap: true,
-  };
-}
-
-const startingList = (url: string) => (url === '' ? [] : [new UploadItem(url)]);
-const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
 
 /**
  * The business's profile: the registered name, region, address and industry to read, and the contact,
@@ -162,9 +146,9 @@ export function SettingBusinessInfo() {
       {
         type: FormItemType.Upload,
         title: '企业LOGO',
-        uploadList: startingList(logoUrl),
+        uploadList: pictureList(logoUrl),
         maxCount: 1,
-        onUpload: upload,
+        onUpload: uploadFirst,
         onDelete: () => setLogoUrl(''),
         onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
         gap: true,
@@ -172,9 +156,9 @@ export function SettingBusinessInfo() {
       {
         type: FormItemType.Upload,
         title: '营业执照',
-        uploadList: startingList(licenseUrl),
+        uploadList: pictureList(licenseUrl),
         maxCount: 1,
-        onUpload: upload,
+        onUpload: uploadFirst,
         onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
       },
     ];

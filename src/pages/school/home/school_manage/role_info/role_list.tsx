@@ -9,7 +9,7 @@ import { useNavigator } from '../../../../../routers/navigator';
 /** The role code of the school's administrator, whose role is listed but never edited. */
 const ADMIN_ROLE_CODE = 'INTERMEDIARY_ADMIN_ROLE';
 
-export function isAdminRole(role: RoleModel): boolean {
+function isAdminRole(role: RoleModel): boolean {
   return role.roleInfo.roleCode === ADMIN_ROLE_CODE;
 }
 
@@ -19,7 +19,7 @@ export const ROLE_INFO_EVENT = 'roleInfo';
 const QUERY = { type: 'app' } as const;
 
 /** The second line of a role's row: what the role may do in the app. */
-export function _permissionSummary(role: RoleModel): string {
+function _permissionSummary(role: RoleModel): string {
   if (isAdminRole(role)) return '全部权限';
   if (role.isAllpermissions) return '全部权限（仅移动端）';
   if (role.menuList !== '') return role.menuList;

@@ -42,12 +42,12 @@ const sameId = (a: Int, b: Int) => String(a) === String(b);
 const isEdit = (args: SettingRoleArgs): args is RoleEditArgs => 'roleId' in args;
 
 /** The groups of the menu tree a role's menus are chosen from, in the server's order. */
-export function permissionGroups(menus: readonly SchoolMenuModel[]): SchoolMenuModel[] {
+function permissionGroups(menus: readonly SchoolMenuModel[]): SchoolMenuModel[] {
   return menus.filter((menu) => menu.category === APP_CATEGORY);
 }
 
 /** Every menu that can be chosen: the direct children of every group, group by group. */
-export function selectableMenuIds(groups: readonly SchoolMenuModel[]): Int[] {
+function selectableMenuIds(groups: readonly SchoolMenuModel[]): Int[] {
   return groups.flatMap((group) => (group.children ?? []).map((child) => child.menuId));
 }
 
@@ -55,7 +55,7 @@ export function selectableMenuIds(groups: readonly SchoolMenuModel[]): Int[] {
  * The selection after a tap on the menu `menuId`: taken out where it was (the rest keep their order), or
  * added at the end. "全部权限" is on exactly when as many menus are chosen as can be.
  */
-export function toggledMenu(
+function toggledMenu(
   selected: readonly Int[],
   menuId: Int,
   selectableCount: number,

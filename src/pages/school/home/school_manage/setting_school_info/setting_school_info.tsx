@@ -4,10 +4,7 @@ import {
   CommonToastUtils,
   FormItemType,
   KeyboardType,
-  TextEditingController,
-  UploadItem,
   useTextEditingController,
-  type FileItem,
   type FormItem,
 } from '@campus/common';
 import { JsonFloat } from '@campus/json';
@@ -17,13 +14,13 @@ import { FormBody, FormPage, shellStyles } from '../../../../../components/page_
 import type { SchoolInfoModel } from '../../../../../model/school/school_model';
 import { UserInfo } from '../../../../../provider/user_info';
 import type { RoutePageProps } from '../../../../../routers/route_types';
-import { Utils } from '../../../../../utils/utils';
+import { pictureList, readOnlyRow, uploadFirst } from '../../../../common/widget/form_rows';
 
 const BADGE = '校徽';
 const LICENCE = '事业单位法人证书/营业执照';
 
 /** The first missing input, in the order the page asks for them; "" when nothing is missing. */
-export function _checkParams(params: UpdateSchoolInfoParams): string {
+function _checkParams(params: UpdateSchoolInfoParams): string {
   if (params.contactUsername === '') return '请输入【联系人】';
   if (params.duties === '') return '请输入【职务】';
   if (params.contactPhone === '') return '请输入【联系电话】';
@@ -31,19 +28,6 @@ export function _checkParams(params: UpdateSchoolInfoParams): string {
   if (params.licensePictureUrl === '') return `请上传【${LICENCE}】`;
   return '';
 }
-
-function readOnlyRow(title: string, value: string): FormItem {
-  return {
-    type: FormItemType.Input,
-    title,
-    readOnly: true,
-    controller: new TextEditingController(value),
-    gap: true,
-  };
-}
-
-const pictures = (url: string) => (url === '' ? [] : [new UploadItem(url)]);
-const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
 
 /**
  * The school's profile: its registered name, region and address to read, and the contact, duty, phone,
@@ -121,18 +105,18 @@ function SchoolInfoForm({ info, close }: { info: SchoolInfoModel; close: () => v
     {
       type: FormItemType.Upload,
       title: BADGE,
-      uploadList: pictures(logoUrl),
+      uploadList: pictureList(logoUrl),
       maxCount: 1,
-      onUpload: upload,
+      onUpload: uploadFirst,
       onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
       gap: true,
     },
     {
       type: FormItemType.Upload,
       title: LICENCE,
-      uploadList: pictures(licenseUrl),
+      uploadList: pictureList(licenseUrl),
       maxCount: 1,
-      onUpload: upload,
+      onUpload: uploadFirst,
       onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
       gap: true,
     },

@@ -20,7 +20,7 @@ const OFF = '1';
 const flip = (flag: WorkScopeFlag): WorkScopeFlag => (flag === ON ? OFF : ON);
 
 /** What a save sends: with every job shown, the switch alone; else the two kinds of job too. */
-export function _saveParams(scope: WorkScope): SaveWorkScopeParams {
+function _saveParams(scope: WorkScope): SaveWorkScopeParams {
   const base = { tenantId: UserInfo.tenantId, workButton: scope.workButton };
   if (scope.workButton !== OFF) return base;
   return {
