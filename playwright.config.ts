@@ -65,7 +65,9 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --mode demo --outDir dist-demo --strictPort --port ${port}`,
+      // A server of the tests' own, on their own port, beside any preview of this checkout that is open
+      // (Vite refuses a second preview of one project unless told to bypass its lock).
+      command: `npx vite preview --mode demo --outDir dist-demo --strictPort --port ${port} --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,21 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonSlider } from './slider';
 
-// jsdom has no pointer events; a mouse event with a pointer id stands in for them.
-beforeAll(() => {
-  if ('PointerEvent' in window) return;
-  class PointerEventStandIn extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? '';
-    }
-  }
-  Object.assign(window, { PointerEvent: PointerEventStandIn });
-});
 
 /** The salary filter's slider, on a track 600 wide at the left edge: each pixel is 10. */
 function salarySlider(start: number, end: number) {

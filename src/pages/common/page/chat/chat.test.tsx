@@ -54,12 +54,15 @@ describe('the time chip', () => {
 
 const conversation = () => world.chat.get(profileKey(DemoUsers.student.userId, 'student'))!;
 
+// One link for the file: each link keeps a listener on the mock socket's shared channel for good.
+const chatSocket = ws.link(ChatApi.socketUrl());
+
 /** Every frame the page sends on the chat socket, as JSON, and a way to send it a frame. */
 function sentFrames() {
   const frames: Record<string, unknown>[] = [];
   const clients: { send(data: string): void }[] = [];
   server.use(
-    ws.link(ChatApi.socketUrl()).addEventListener('connection', ({ client }) => {
+    chatSocket.addEventListener('connection', ({ client }) => {
       clients.push(client);
       client.addEventListener('message', (event) => {
         if (typeof event.data === 'string') frames.push(JSON.parse(event.data) as Record<string, unknown>);

@@ -1,16 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { useApiScope } from '../../../../../api/api';
-import { PublishApi } from '../../../../../api/publish_api';
-import {
-  DepartTreeView,
-  type DepartTreeListState,
-  type DepartTreeShape,
-} from '../../../../../components/depart_tree_list';
+import type { ReactNode } from 'react';
+import { DepartTreeView, type DepartTreeShape } from '../../../../../components/depart_tree_list';
 import type { BusinessDepartModel } from '../../../../../model/business/business_model';
 import type { Int } from '../../../../../model/record_schema';
-
-/** What the tree's owner can ask of it. */
-export type BusinessDepartTreeListState = DepartTreeListState;
 
 const BUSINESS_DEPART: DepartTreeShape<BusinessDepartModel> = {
   idOf: (model) => model.deptId,
@@ -19,36 +10,23 @@ const BUSINESS_DEPART: DepartTreeShape<BusinessDepartModel> = {
 };
 
 export interface BusinessDepartTreeListProps {
+  /** The business's departments, as the server sent the tree. */
+  departments: readonly BusinessDepartModel[];
   /** Departments whose names are drawn as chosen. */
   selectedIds?: readonly (Int | null)[] | null;
   /** The view at the end of each department's row. */
   listItemSuffix: (model: BusinessDepartModel) => ReactNode;
-  ref?: Ref<BusinessDepartTreeListState>;
 }
 
 /**
- * The business's department tree, loaded once when the view is created and drawn fully unfolded. A tap
- * on a row folds or unfolds its sub-departments; the owner's view at the row's end takes its own taps.
- * Empty until the reply arrives, and empty when the server refuses.
+ * The business's department tree, drawn fully unfolded. A tap on a row folds or unfolds its
+ * sub-departments; the owner's view at the row's end takes its own taps.
  */
-export function BusinessDepartTreeList({ selectedIds, listItemSuffix, ref }: BusinessDepartTreeListProps) {
-  const scope = useApiScope();
-  const [departments, setDepartments] = useState<readonly BusinessDepartModel[]>([]);
-
-  const getDepartList = useCallback(
-    () =>
-      PublishApi.departTree(scope).then((result) => {
-        if (result?.ok) setDepartments(result.data);
-      }),
-    [scope],
-  );
-
-  useImperativeHandle(ref, () => ({ getDepartList }), [getDepartList]);
-
-  useEffect(() => {
-    void getDepartList();
-  }, [getDepartList]);
-
+export function BusinessDepartTreeList({
+  departments,
+  selectedIds,
+  listItemSuffix,
+}: BusinessDepartTreeListProps) {
   return (
     <DepartTreeView
       label="部门"
