@@ -3,7 +3,6 @@ import {
   CommonForm,
   CommonToastUtils,
   FormItemType,
-  KeyboardType,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
@@ -13,7 +12,7 @@ import { FormBody, FormPage } from '../../../../components/page_shell';
 import type { BusinessInfoModel } from '../../../../model/business/business_model';
 import { UserInfo } from '../../../../provider/user_info';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { pictureList, readOnlyRow, uploadFirst } from '../../../common/widget/form_rows';
+import { contactRows, pictureRow, readOnlyRow } from '../../../common/widget/form_rows';
 
 const INTRODUCTION_LENGTH = 200;
 
@@ -87,15 +86,7 @@ function BusinessInfoForm({ info, close }: { info: BusinessInfoModel; close: () 
 
   const items: FormItem[] = [
     ...registeredRows,
-    { type: FormItemType.Input, title: '联系人', controller: contactUsername, gap: true },
-    { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
-    {
-      type: FormItemType.Input,
-      title: '联系方式',
-      controller: phone,
-      keyboardType: KeyboardType.phone,
-      gap: true,
-    },
+    ...contactRows(contactUsername, duty, phone),
     {
       type: FormItemType.Textarea,
       title: '企业简介',
@@ -106,24 +97,8 @@ function BusinessInfoForm({ info, close }: { info: BusinessInfoModel; close: () 
       maxLength: INTRODUCTION_LENGTH,
       gap: true,
     },
-    {
-      type: FormItemType.Upload,
-      title: '企业LOGO',
-      uploadList: pictureList(logoUrl),
-      maxCount: 1,
-      onUpload: uploadFirst,
-      onDelete: () => setLogoUrl(''),
-      onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
-      gap: true,
-    },
-    {
-      type: FormItemType.Upload,
-      title: '营业执照',
-      uploadList: pictureList(licenseUrl),
-      maxCount: 1,
-      onUpload: uploadFirst,
-      onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
-    },
+    pictureRow('企业LOGO', logoUrl, setLogoUrl),
+    pictureRow('营业执照', licenseUrl, setLicenseUrl, false),
   ];
 
   return (

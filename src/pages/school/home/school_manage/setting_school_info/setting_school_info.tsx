@@ -2,8 +2,6 @@ import { useMemo, useState } from 'react';
 import {
   CommonForm,
   CommonToastUtils,
-  FormItemType,
-  KeyboardType,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
@@ -14,7 +12,7 @@ import { FormBody, FormPage, shellStyles } from '../../../../../components/page_
 import type { SchoolInfoModel } from '../../../../../model/school/school_model';
 import { UserInfo } from '../../../../../provider/user_info';
 import type { RoutePageProps } from '../../../../../routers/route_types';
-import { pictureList, readOnlyRow, uploadFirst } from '../../../../common/widget/form_rows';
+import { contactRows, pictureRow, readOnlyRow } from '../../../../common/widget/form_rows';
 
 const BADGE = '校徽';
 const LICENCE = '事业单位法人证书/营业执照';
@@ -93,33 +91,9 @@ function SchoolInfoForm({ info, close }: { info: SchoolInfoModel; close: () => v
 
   const items: FormItem[] = [
     ...registeredRows,
-    { type: FormItemType.Input, title: '联系人', controller: contactUsername, gap: true },
-    { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
-    {
-      type: FormItemType.Input,
-      title: '联系方式',
-      controller: contactPhone,
-      keyboardType: KeyboardType.phone,
-      gap: true,
-    },
-    {
-      type: FormItemType.Upload,
-      title: BADGE,
-      uploadList: pictureList(logoUrl),
-      maxCount: 1,
-      onUpload: uploadFirst,
-      onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
-      gap: true,
-    },
-    {
-      type: FormItemType.Upload,
-      title: LICENCE,
-      uploadList: pictureList(licenseUrl),
-      maxCount: 1,
-      onUpload: uploadFirst,
-      onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
-      gap: true,
-    },
+    ...contactRows(contactUsername, duty, contactPhone),
+    pictureRow(BADGE, logoUrl, setLogoUrl),
+    pictureRow(LICENCE, licenseUrl, setLicenseUrl),
   ];
 
   return (
