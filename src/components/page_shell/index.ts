@@ -13,7 +13,14 @@ export {
   type FormSubmit,
   type LoadingFormPageProps,
 } from './form_page';
-export { LoadStateView, useLoadOnce, type LoadOnce, type LoadState, type PageLoad } from './load_once';
+export {
+  LoadStateView,
+  MISSING_ARGUMENT,
+  useLoadOnce,
+  type LoadOnce,
+  type LoadState,
+  type PageLoad,
+} from './load_once';
 export { ChoiceList, PickerPage, type ChoiceListProps, type PickerPageProps } from './picker_page';
 export { QueryList, queryKey, type ListPage, type QueryListProps } from './query_list';
 export { ShellBar, ShellFrame, type PageTone, type ShellFrameProps } from './shell_frame';

@@ -1,9 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import {
-  CommonScrollList,
-  type CommonScrollListProps,
-  type CommonScrollListRef,
-} from '@campus/common';
+import { CommonScrollList, type CommonScrollListProps, type CommonScrollListRef } from '@campus/common';
 import { useApiScope, type ApiScope } from '../../api/api';
 
 /** One page asked of a list: its number from 1 and its size. */

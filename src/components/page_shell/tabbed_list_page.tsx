@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BadgeTab} from '@campus/common';
+import type { BadgeTab } from '@campus/common';
 import { CommonIcon, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/common';
 import { useSwipeTabs } from './swipe_tabs';
 import type { PageTone } from './shell_frame';
