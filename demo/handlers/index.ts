@@ -18,6 +18,7 @@ import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
+import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -52,5 +53,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...registerHandlers,
   ...geoHandlers,
+  ...schoolManageHandlers,
   faultFallback(),
 ];

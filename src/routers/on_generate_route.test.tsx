@@ -197,6 +197,42 @@ vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));
+vi.mock('../pages/school/home/school_manage/school_manage', () => ({
+  SchoolManage: recorder('SchoolManage'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_school_info/setting_school_info', () => ({
+  SettingSchoolInfo: recorder('SettingSchoolInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/major_info/major_info', () => ({
+  MajorInfo: recorder('MajorInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/select_major/select_major', () => ({
+  SelectMajor: recorder('SelectMajor'),
+}));
+vi.mock('../pages/school/home/school_manage/role_info/role_info', () => ({
+  RoleInfo: recorder('RoleInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_role/setting_role', () => ({
+  SettingRole: recorder('SettingRole'),
+}));
+vi.mock('../pages/school/home/school_manage/select_role/select_role', () => ({
+  SelectRole: recorder('SelectRole'),
+}));
+vi.mock('../pages/school/home/school_manage/school_depart_info/school_depart_info', () => ({
+  SchoolDepartInfo: recorder('SchoolDepartInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_school_depart/setting_school_depart', () => ({
+  SettingSchoolDepart: recorder('SettingSchoolDepart'),
+}));
+vi.mock('../pages/school/home/school_manage/select_school_depart/select_school_depart', () => ({
+  SelectSchoolDepart: recorder('SelectSchoolDepart'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_work_scope/setting_work_scope', () => ({
+  SettingWorkScope: recorder('SettingWorkScope'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fee', () => ({
+  SettingManageFee: recorder('SettingManageFee'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {

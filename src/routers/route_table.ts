@@ -4,7 +4,7 @@ import type {
   AccountDetailModel,
   WithdrawDetailModel,
 } from '../model/money/money_model';
-import type { SchoolDepartModel, UserModel } from '../model/school/school_model';
+import type { MajorInfoModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
 import type {
   ApplyAspiration,
@@ -52,6 +52,17 @@ import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
 import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
+import type { SelectMajorArgs } from '../pages/school/home/school_manage/select_major/select_major';
+import type {
+  SelectedRole,
+  SelectRoleArgs,
+} from '../pages/school/home/school_manage/select_role/select_role';
+import type {
+  SelectedSchoolDepart,
+  SelectSchoolDepartArgs,
+} from '../pages/school/home/school_manage/select_school_depart/select_school_depart';
+import type { SettingRoleArgs } from '../pages/school/home/school_manage/setting_role/setting_role';
+import type { SettingSchoolDepartArgs } from '../pages/school/home/school_manage/setting_school_depart/setting_school_depart';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type { AgentModel, PublishTag } from '../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
@@ -127,9 +138,6 @@ type StudentDepositArgs = {
   readonly tenantMoney: number;
   readonly stuNeedMone: number;
 };
-
-/** A picker's current department. */
-type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selectedDeptName?: string | null };
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
@@ -315,26 +323,54 @@ const schoolHomeRoutes = {
   '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
   '/inviteStudent': pendingRoute(),
   '/studentManage': pendingRoute(),
-  '/schoolManage': pendingRoute(),
-  '/settingSchoolInfo': pendingRoute(),
-  '/majorInfo': pendingRoute(),
-  '/selectMajor': pendingRouteWith<{ readonly selectedMajorName: string }>(),
-  '/roleInfo': pendingRoute(),
-  '/settingRole': pendingRouteWith<
-    | NewItemArgs
-    | {
-        readonly roleId: Int;
-        readonly roleName: string;
-        readonly menuIds: readonly Int[];
-        readonly isAllpermissions: boolean;
-      }
-  >(),
-  '/selectRole': pendingRouteWith<{ readonly selectedRoleId?: Int | null }>(),
-  '/schoolDepartInfo': pendingRoute(),
-  '/settingSchoolDepart': pendingRouteWith<NewItemArgs | { readonly info: SchoolDepartModel }>(),
-  '/selectSchoolDepart': pendingRouteWith<SelectedDepartArgs>(),
-  '/settingWorkScope': pendingRoute(),
-  '/settingManageFee': pendingRoute(),
+  '/schoolManage': route(() =>
+    import('../pages/school/home/school_manage/school_manage').then((m) => m.SchoolManage),
+  ),
+  '/settingSchoolInfo': route(() =>
+    import('../pages/school/home/school_manage/setting_school_info/setting_school_info').then(
+      (m) => m.SettingSchoolInfo,
+    ),
+  ),
+  '/majorInfo': route(() =>
+    import('../pages/school/home/school_manage/major_info/major_info').then((m) => m.MajorInfo),
+  ),
+  '/selectMajor': routeWith<SelectMajorArgs, MajorInfoModel>(() =>
+    import('../pages/school/home/school_manage/select_major/select_major').then((m) => m.SelectMajor),
+  ),
+  '/roleInfo': route(() =>
+    import('../pages/school/home/school_manage/role_info/role_info').then((m) => m.RoleInfo),
+  ),
+  '/settingRole': routeWith<SettingRoleArgs, true>(() =>
+    import('../pages/school/home/school_manage/setting_role/setting_role').then((m) => m.SettingRole),
+  ),
+  '/selectRole': routeWith<SelectRoleArgs, SelectedRole>(() =>
+    import('../pages/school/home/school_manage/select_role/select_role').then((m) => m.SelectRole),
+  ),
+  '/schoolDepartInfo': route(() =>
+    import('../pages/school/home/school_manage/school_depart_info/school_depart_info').then(
+      (m) => m.SchoolDepartInfo,
+    ),
+  ),
+  '/settingSchoolDepart': routeWith<SettingSchoolDepartArgs, true>(() =>
+    import('../pages/school/home/school_manage/setting_school_depart/setting_school_depart').then(
+      (m) => m.SettingSchoolDepart,
+    ),
+  ),
+  '/selectSchoolDepart': routeWith<SelectSchoolDepartArgs, SelectedSchoolDepart>(() =>
+    import('../pages/school/home/school_manage/select_school_depart/select_school_depart').then(
+      (m) => m.SelectSchoolDepart,
+    ),
+  ),
+  '/settingWorkScope': route(() =>
+    import('../pages/school/home/school_manage/setting_work_scope/setting_work_scope').then(
+      (m) => m.SettingWorkScope,
+    ),
+  ),
+  '/settingManageFee': route(() =>
+    import('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fee').then(
+      (m) => m.SettingManageFee,
+    ),
+  ),
   /** `messageType` 0: student-source notices, 1: enrolment notices. */
   '/publishInfo': pendingRouteWith<{ readonly messageType?: 0 | 1 | null }>(),
   '/infoManage': pendingRoute(),
