@@ -1,8 +1,7 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { CommonList, ForwardArrow, type CommonScrollListRef } from '@campus/common';
 import { SchoolManageApi } from '../../../../../api/school_manage_api';
 import { QueryList } from '../../../../../components/page_shell';
-import { useRefreshOnParentParams } from '../../../../../components/refresh_on_parent_params';
 import type { RoleModel } from '../../../../../model/school/school_model';
 import { useNavigator } from '../../../../../routers/navigator';
 
@@ -12,9 +11,6 @@ const ADMIN_ROLE_CODE = 'INTERMEDIARY_ADMIN_ROLE';
 function isAdminRole(role: RoleModel): boolean {
   return role.roleInfo.roleCode === ADMIN_ROLE_CODE;
 }
-
-/** The event key that reloads the role list from its first page. */
-export const ROLE_INFO_EVENT = 'roleInfo';
 
 const QUERY = { type: 'app' } as const;
 
@@ -30,10 +26,8 @@ function _permissionSummary(role: RoleModel): string {
  * The school's roles, ten a page, each with what it may do. A row opens the role's editor, and the list
  * reloads when the editor saved; the administrator's row opens nothing.
  */
-export function RoleList() {
+export function RoleList({ listRef: list }: { listRef: RefObject<CommonScrollListRef<RoleModel> | null> }) {
   const navigator = useNavigator();
-  const list = useRef<CommonScrollListRef<RoleModel>>(null);
-  useRefreshOnParentParams(ROLE_INFO_EVENT, list);
 
   const open = async (role: RoleModel) => {
     const saved = await navigator.pushNamed('/settingRole', {
