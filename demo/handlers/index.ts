@@ -19,6 +19,9 @@ import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
 import { schoolManageHandlers } from './school_manage';
+import { infoManageHandlers } from './info_manage';
+import { studentManageHandlers } from './student_manage';
+import { userManageHandlers } from './user_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -54,5 +57,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...registerHandlers,
   ...geoHandlers,
   ...schoolManageHandlers,
+  ...infoManageHandlers,
+  ...studentManageHandlers,
+  ...userManageHandlers,
   faultFallback(),
 ];

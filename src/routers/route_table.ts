@@ -4,8 +4,7 @@ import type {
   AccountDetailModel,
   WithdrawDetailModel,
 } from '../model/money/money_model';
-import type { MajorInfoModel, UserModel } from '../model/school/school_model';
-import type { InfoModel } from '../model/student/student_model';
+import type { MajorInfoModel } from '../model/school/school_model';
 import type {
   ApplyAspiration,
   EducationalBackground,
@@ -63,11 +62,19 @@ import type {
 } from '../pages/school/home/school_manage/select_school_depart/select_school_depart';
 import type { SettingRoleArgs } from '../pages/school/home/school_manage/setting_role/setting_role';
 import type { SettingSchoolDepartArgs } from '../pages/school/home/school_manage/setting_school_depart/setting_school_depart';
+import type { PublishInfoArgs } from '../pages/school/home/info_manage/publish_info/publish_info';
+import type { SettingInfoArgs } from '../pages/school/home/info_manage/setting_info/setting_info';
+import type {
+  SelectedFeeDeparts,
+  SelectFeeDepartArgs,
+} from '../pages/school/home/user_manage/select_fee_depart/select_fee_depart';
+import type { SelectedUser, SelectUserArgs } from '../pages/school/home/user_manage/select_user/select_user';
+import type { SettingUserArgs } from '../pages/school/home/user_manage/setting_user/setting_user';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type { AgentModel, PublishTag } from '../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
 import type { Int } from '../model/record_schema';
-import type { NewItemArgs, PageLoader, RouteArguments } from './route_types';
+import type { PageLoader, RouteArguments } from './route_types';
 
 /*
  * The route table: every name a page can be opened by, with the page it builds, the arguments that page
@@ -321,8 +328,12 @@ const commonPageRoutes = {
 const schoolHomeRoutes = {
   '/schoolSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
   '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
-  '/inviteStudent': pendingRoute(),
-  '/studentManage': pendingRoute(),
+  '/inviteStudent': route(() =>
+    import('../pages/school/home/student_manage/invite_student/invite_student').then((m) => m.InviteStudent),
+  ),
+  '/studentManage': route(() =>
+    import('../pages/school/home/student_manage/student_manage').then((m) => m.StudentManage),
+  ),
   '/schoolManage': route(() =>
     import('../pages/school/home/school_manage/school_manage').then((m) => m.SchoolManage),
   ),
@@ -371,18 +382,29 @@ const schoolHomeRoutes = {
       (m) => m.SettingManageFee,
     ),
   ),
-  /** `messageType` 0: student-source notices, 1: enrolment notices. */
-  '/publishInfo': pendingRouteWith<{ readonly messageType?: 0 | 1 | null }>(),
-  '/infoManage': pendingRoute(),
-  '/settingInfo': pendingRouteWith<{ readonly info: InfoModel }>(),
-  '/userManage': pendingRoute(),
-  '/settingUser': pendingRouteWith<NewItemArgs | { readonly info: UserModel }>(),
-  '/selectFeeDepart': pendingRouteWith<{
-    readonly selectedDeptIds: readonly (Int | null)[];
-    readonly selectedDeptNames: readonly string[];
-    readonly userId?: Int | null;
-  }>(),
-  '/selectUser': pendingRouteWith<{ readonly selectedUserId?: Int | null }>(),
+  '/publishInfo': routeWith<PublishInfoArgs, true>(() =>
+    import('../pages/school/home/info_manage/publish_info/publish_info').then((m) => m.PublishInfo),
+  ),
+  '/infoManage': route(() =>
+    import('../pages/school/home/info_manage/info_manage').then((m) => m.InfoManage),
+  ),
+  '/settingInfo': routeWith<SettingInfoArgs, true>(() =>
+    import('../pages/school/home/info_manage/setting_info/setting_info').then((m) => m.SettingInfo),
+  ),
+  '/userManage': route(() =>
+    import('../pages/school/home/user_manage/user_manage').then((m) => m.UserManage),
+  ),
+  '/settingUser': routeWith<SettingUserArgs, true>(() =>
+    import('../pages/school/home/user_manage/setting_user/setting_user').then((m) => m.SettingUser),
+  ),
+  '/selectFeeDepart': routeWith<SelectFeeDepartArgs, SelectedFeeDeparts>(() =>
+    import('../pages/school/home/user_manage/select_fee_depart/select_fee_depart').then(
+      (m) => m.SelectFeeDepart,
+    ),
+  ),
+  '/selectUser': routeWith<SelectUserArgs, SelectedUser>(() =>
+    import('../pages/school/home/user_manage/select_user/select_user').then((m) => m.SelectUser),
+  ),
 };
 
 const schoolPositionRoutes = {
