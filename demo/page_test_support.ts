@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
@@ -33,6 +33,16 @@ export async function signInAs(
 export async function tap(element: Element): Promise<void> {
   resetTapTimingForTesting();
   await act(async () => fireEvent.click(element));
+}
+
+/**
+ * For unit tests: types `text` into the search box whose hint is `hintText` and submits it, as the
+ * keyboard's search key does.
+ */
+export function submitSearch(hintText: string, text: string): void {
+  const box = screen.getByRole('textbox', { name: hintText });
+  fireEvent.change(box, { target: { value: text } });
+  fireEvent.keyDown(box, { key: 'Enter' });
 }
 
 /**

@@ -28,42 +28,47 @@ function publicSchool(tenantId: bigint) {
   return world.publicDirectory.schools.find((school) => school.profile.tenantId === tenantId);
 }
 
+/** A notice of `messageType` on `majorName` made at `time`, with none of its figures yet. */
+function blankNotice(id: bigint, messageType: '0' | '1', majorName: string, time: string): DemoSchoolNotice {
+  return {
+    id,
+    messageType,
+    majorName,
+    peopleNumber: null,
+    graduateEndTime: null,
+    administrativeFeeButton: null,
+    administrativeFeeProportion: null,
+    recruitStudentsNumber: null,
+    recruitStudentsStartTime: null,
+    linkmanName: null,
+    linkmanTel: null,
+    createTime: time,
+    updateTime: time,
+  };
+}
+
+/** When the notices the directory showed before were published. */
+const SEEDED = '2024-09-02 10:00:00';
+
 /** The school's notices; on first use, what the directory shows of it. */
 function noticesOf(tenantId: bigint): DemoSchoolNotice[] {
   const kept = world.schoolManage.notices.get(tenantId);
   if (kept) return kept;
   const contact = world.schoolManage.profiles.get(tenantId);
-  const time = '2024-09-02 10:00:00';
   const notices: DemoSchoolNotice[] = [
-    ...(schoolProfile(tenantId)?.sources ?? []).map((source): DemoSchoolNotice => ({
-      id: source.id,
-      messageType: '0',
-      majorName: source.majorName,
+    ...(schoolProfile(tenantId)?.sources ?? []).map((source) => ({
+      ...blankNotice(source.id, '0', source.majorName, SEEDED),
       peopleNumber: source.peopleNumber,
       graduateEndTime: source.graduateEndTime,
       administrativeFeeButton: source.administrativeFeeButton,
       administrativeFeeProportion: source.administrativeFeeProportion,
-      recruitStudentsNumber: null,
-      recruitStudentsStartTime: null,
-      linkmanName: null,
-      linkmanTel: null,
-      createTime: time,
-      updateTime: time,
     })),
-    ...(publicSchool(tenantId)?.plans ?? []).map((plan): DemoSchoolNotice => ({
-      id: plan.id,
-      messageType: '1',
-      majorName: plan.majorName,
-      peopleNumber: null,
-      graduateEndTime: null,
-      administrativeFeeButton: null,
-      administrativeFeeProportion: null,
+    ...(publicSchool(tenantId)?.plans ?? []).map((plan) => ({
+      ...blankNotice(plan.id, '1', plan.majorName, SEEDED),
       recruitStudentsNumber: plan.recruitStudentsNumber,
       recruitStudentsStartTime: plan.recruitStudentsStartTime,
       linkmanName: contact?.contactUsername ?? null,
       linkmanTel: contact?.contactPhone ?? null,
-      createTime: time,
-      updateTime: time,
     })),
   ];
   world.schoolManage.notices.set(tenantId, notices);
@@ -164,22 +169,7 @@ function publish(session: DemoSession, params: DemoParams): DemoReply {
   const majors = world.schoolManage.majors.get(session.tenantId) ?? [];
   if (!majors.some((major) => major.majorName === majorName)) return refuse(500, '请选择本校已有的专业');
   const notices = noticesOf(session.tenantId);
-  const time = now();
-  const notice: DemoSchoolNotice = {
-    id: world.nextId(),
-    messageType: type,
-    majorName,
-    peopleNumber: null,
-    graduateEndTime: null,
-    administrativeFeeButton: null,
-    administrativeFeeProportion: null,
-    recruitStudentsNumber: null,
-    recruitStudentsStartTime: null,
-    linkmanName: null,
-    linkmanTel: null,
-    createTime: time,
-    updateTime: time,
-  };
+  const notice = blankNotice(world.nextId(), type, majorName, now());
   if (type === '0') {
     const people = count(params, 'peopleNumber', '毕业人数');
     if (failed(people)) return people;

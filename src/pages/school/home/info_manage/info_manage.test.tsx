@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPages, probe } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, submitSearch, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
@@ -38,11 +38,8 @@ async function open({ vip = true, publish = false } = {}) {
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
-const search = () => screen.getByRole('textbox', { name: '输入专业搜索' });
-const submitSearch = (text: string) => {
-  fireEvent.change(search(), { target: { value: text } });
-  fireEvent.keyDown(search(), { key: 'Enter' });
-};
+const searchBox = () => screen.getByRole('textbox', { name: '输入专业搜索' });
+const search = (text: string) => submitSearch('输入专业搜索', text);
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -75,7 +72,7 @@ describe('InfoManage', () => {
   it('searches by major, and a tab change empties the search and lists enrolment plans unfiltered', async () => {
     const sent = captureForms(LIST);
     await open();
-    submitSearch('计算机');
+    search('计算机');
     await waitFor(() => expect(screen.queryByRole('button', { name: '酒店管理与数字化运营' })).toBeNull());
     expect(await screen.findByRole('button', { name: '计算机应用技术' })).toBeInTheDocument();
     expect(sent.at(-1)).toContainEqual(['majorName', '计算机']);
@@ -85,7 +82,7 @@ describe('InfoManage', () => {
     expect(plan).toHaveTextContent(
       '招生专业：物流管理招生人数：80人招生时间：2027-03联系人：陈思远联系方式：13800000002',
     );
-    expect(search()).toHaveValue('');
+    expect(searchBox()).toHaveValue('');
     expect(sent.at(-1)).toEqual(
       expect.arrayContaining([
         ['messageType', '1'],
@@ -99,7 +96,7 @@ describe('InfoManage', () => {
     await open({ publish: true });
     await tap(screen.getByRole('tab', { name: '招生信息' }));
     await screen.findByRole('button', { name: '物流管理' });
-    submitSearch('软件');
+    search('软件');
     await waitFor(() => expect(screen.queryByRole('button', { name: '物流管理' })).toBeNull());
     const asked = sent.length;
 

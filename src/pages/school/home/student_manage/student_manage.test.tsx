@@ -4,7 +4,7 @@ import { CommonToastUtils } from '@campus/common';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages, probe } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, submitSearch, tap } from '../../../../../demo/page_test_support';
 import { captureForms, captureQueries } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
@@ -23,11 +23,8 @@ async function open() {
 
 const student = (name: string) => screen.getByRole('checkbox', { name });
 const button = (name: string) => screen.queryByRole('button', { name });
-const search = () => screen.getByRole('textbox', { name: '输入手机号搜索' });
-const submitSearch = (text: string) => {
-  fireEvent.change(search(), { target: { value: text } });
-  fireEvent.keyDown(search(), { key: 'Enter' });
-};
+const searchBox = () => screen.getByRole('textbox', { name: '输入手机号搜索' });
+const search = (text: string) => submitSearch('输入手机号搜索', text);
 const idOf = (name: string) =>
   String(world.schoolManage.applies.get(HUADONG)!.find((apply) => apply.userName === name)!.id);
 const statusOf = (name: string) =>
@@ -127,7 +124,7 @@ describe('StudentManage', () => {
     const sent = captureForms(APPLY);
     await open();
     await tap(student('周子航'));
-    submitSearch('13912345602');
+    search('13912345602');
     const dialog = await screen.findByRole('dialog', { name: '搜索提示' });
     expect(
       within(dialog)
@@ -135,13 +132,13 @@ describe('StudentManage', () => {
         .map((item) => item.textContent),
     ).toEqual(['通过', '拒绝', '取消']);
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(search()).toHaveValue(''));
+    await waitFor(() => expect(searchBox()).toHaveValue(''));
     expect(asked).toHaveLength(1);
     expect(sent).toEqual([]);
     expect(screen.getByText('已选(1)')).toBeInTheDocument();
 
     // 通过 there answers the chosen students
-    submitSearch('13912345602');
+    search('13912345602');
     fireEvent.click(
       within(await screen.findByRole('dialog', { name: '搜索提示' })).getByRole('button', { name: '通过' }),
     );
@@ -157,13 +154,13 @@ describe('StudentManage', () => {
   it('searches by phone with nothing chosen; the answer keeps the search but empties the box', async () => {
     const asked = captureQueries(LIST);
     await open();
-    submitSearch('13912345602');
+    search('13912345602');
     await waitFor(() => expect(screen.queryByRole('checkbox', { name: '周子航' })).toBeNull());
     await tap(await screen.findByRole('checkbox', { name: '黄子豪' }));
     await tap(button('通过')!);
     await screen.findByRole('dialog', { name: '当前审批已通过' });
     await waitFor(() => expect(asked).toHaveLength(3));
-    expect(search()).toHaveValue('');
+    expect(searchBox()).toHaveValue('');
     expect(asked.map((query) => query[1])).toEqual([
       ['phone', ''],
       ['phone', '13912345602'],

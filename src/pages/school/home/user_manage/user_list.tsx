@@ -1,5 +1,5 @@
-import type { ReactNode, RefObject } from 'react';
-import type { CommonScrollListRef } from '@campus/common';
+import { useState, type ReactNode, type RefObject } from 'react';
+import { CommonSearch, type CommonScrollListRef } from '@campus/common';
 import { UserManageApi } from '../../../../api/user_manage_api';
 import { QueryList } from '../../../../components/page_shell';
 import type { UserModel } from '../../../../model/school/school_model';
@@ -31,25 +31,32 @@ export function UserRow({
 }
 
 /**
- * The school's staff, ten a page, searched by name or phone; the page that shows the list draws its rows.
- * The staff list and the receiver picker of a deletion both show it, each with its own search.
+ * The school's staff, ten a page, under a search by name or phone; the page that shows the list draws its
+ * rows. The staff list and the receiver picker of a deletion both show it, each with a search of its own.
  */
 export function UserList({
-  userNameOrPhone,
   buildListItem,
   listRef,
 }: {
-  /** "" for no filter. */
-  userNameOrPhone: string;
   buildListItem: (user: UserModel) => ReactNode;
   listRef?: RefObject<CommonScrollListRef<UserModel> | null>;
 }) {
+  const [searchText, setSearchText] = useState('');
+  const [userNameOrPhone, setUserNameOrPhone] = useState('');
   return (
-    <QueryList<UserModel, { userNameOrPhone: string }>
-      listRef={listRef}
-      query={{ userNameOrPhone }}
-      fetchPage={(query, page, scope) => UserManageApi.userList(query, page, scope)}
-      buildListItem={buildListItem}
-    />
+    <>
+      <CommonSearch
+        hintText="输入姓名搜索"
+        value={searchText}
+        onChanged={setSearchText}
+        onSubmitted={setUserNameOrPhone}
+      />
+      <QueryList<UserModel, { userNameOrPhone: string }>
+        listRef={listRef}
+        query={{ userNameOrPhone }}
+        fetchPage={(query, page, scope) => UserManageApi.userList(query, page, scope)}
+        buildListItem={buildListItem}
+      />
+    </>
   );
 }

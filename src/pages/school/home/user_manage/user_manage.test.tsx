@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPages, probe } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, submitSearch, tap } from '../../../../../demo/page_test_support';
 import { captureQueries } from '../../../../../demo/request_log';
 import { DemoTokens } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
@@ -35,11 +35,7 @@ async function open(editor = true) {
   return navigator;
 }
 
-const search = () => screen.getByRole('textbox', { name: '输入姓名搜索' });
-const submitSearch = (text: string) => {
-  fireEvent.change(search(), { target: { value: text } });
-  fireEvent.keyDown(search(), { key: 'Enter' });
-};
+const search = (text: string) => submitSearch('输入姓名搜索', text);
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -53,7 +49,7 @@ describe('UserManage', () => {
     await open(false);
     expect(screen.getByRole('button', { name: '陈思远' })).toHaveTextContent('陈思远管理员');
     expect(screen.getByRole('button', { name: '李建国' })).toHaveTextContent('院系负责人');
-    submitSearch('1391662010');
+    search('1391662010');
     await waitFor(() => expect(screen.queryByRole('button', { name: '陈思远' })).toBeNull());
     expect(await screen.findByRole('button', { name: '张慧敏' })).toBeInTheDocument();
     expect(asked).toEqual([
@@ -81,7 +77,7 @@ describe('UserManage', () => {
   it('reloads with its search when the editor saved, and not when it was left by back', async () => {
     const asked = captureQueries(LIST);
     await open();
-    submitSearch('王');
+    search('王');
     await waitFor(() => expect(asked).toHaveLength(2));
     await tap(screen.getByRole('button', { name: '新增用户' }));
     expect(await screen.findByText('新用户')).toBeInTheDocument();

@@ -1,11 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  CommonButton,
-  CommonSearch,
-  ForwardArrow,
-  useSubmitLock,
-  type CommonScrollListRef,
-} from '@campus/common';
+import { useRef } from 'react';
+import { CommonButton, ForwardArrow, useSubmitLock, type CommonScrollListRef } from '@campus/common';
 import { ShellBar, ShellFrame, shellStyles } from '../../../../components/page_shell';
 import type { UserModel } from '../../../../model/school/school_model';
 import { useNavigator } from '../../../../routers/navigator';
@@ -18,8 +12,6 @@ import { UserList, UserRow } from './user_list';
  */
 export function UserManage({ close }: RoutePageProps) {
   const navigator = useNavigator();
-  const [searchText, setSearchText] = useState('');
-  const [userNameOrPhone, setUserNameOrPhone] = useState('');
   const list = useRef<CommonScrollListRef<UserModel>>(null);
   // one editor at a time, however fast the rows are tapped
   const opening = useSubmitLock();
@@ -42,13 +34,7 @@ export function UserManage({ close }: RoutePageProps) {
   return (
     <ShellFrame title="用户管理" onBack={() => close()}>
       <div className={shellStyles.body}>
-        <CommonSearch
-          hintText="输入姓名搜索"
-          value={searchText}
-          onChanged={setSearchText}
-          onSubmitted={setUserNameOrPhone}
-        />
-        <UserList userNameOrPhone={userNameOrPhone} buildListItem={buildListItem} listRef={list} />
+        <UserList buildListItem={buildListItem} listRef={list} />
         <ShellBar>
           <CommonButton.primary text="新增用户" onTap={() => void open()} />
         </ShellBar>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CommonButton, CommonExceptionView, Exceptiontype } from '@campus/common';
+import { CommonButton } from '@campus/common';
 import { SchoolManageApi } from '../../../../../api/school_manage_api';
 import { PickerPage } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
@@ -7,7 +7,7 @@ import type { SchoolDepartModel } from '../../../../../model/school/school_model
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { wholeNumber } from '../../../../../utils/json_values';
 import { CheckBoxMark } from '../../../widget/check_row';
-import { SchoolDepartTree } from '../../../widget/school_depart_tree_list';
+import { SchoolDepartChoices } from '../../../widget/school_depart_tree_list';
 import styles from './select_fee_depart.module.css';
 
 export type SelectFeeDepartArgs = {
@@ -88,17 +88,13 @@ export function SelectFeeDepart({
       choose={() => chosen}
       bottomBar={() => <CommonButton.primary text="确定" onTap={() => close(chosen)} />}
     >
-      {(departments) =>
-        departments.length === 0 ? (
-          <CommonExceptionView type={Exceptiontype.Empty} />
-        ) : (
-          <SchoolDepartTree
-            departments={departments}
-            selectedIds={chosen.deptIds}
-            listItemSuffix={_buildListItemSuffix}
-          />
-        )
-      }
+      {(departments) => (
+        <SchoolDepartChoices
+          departments={departments}
+          selectedIds={chosen.deptIds}
+          listItemSuffix={_buildListItemSuffix}
+        />
+      )}
     </PickerPage>
   );
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { CommonSearch } from '@campus/common';
 import { CheckMark, ShellFrame, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import type { UserModel } from '../../../../../model/school/school_model';
@@ -26,9 +24,6 @@ const same = (a: Int | null | undefined, b: Int) => a !== null && a !== undefine
  * searched by name or phone. The member being deleted is not offered. A tap closes with the member.
  */
 export function SelectUser({ arguments: args, close }: RoutePageProps<SelectUserArgs, SelectedUser>) {
-  const [searchText, setSearchText] = useState('');
-  const [userNameOrPhone, setUserNameOrPhone] = useState('');
-
   const buildListItem = (user: UserModel) => {
     // left out where it stands rather than from its page, so the pages keep their size and none is skipped
     if (same(args.excludedUserId, user.userId)) return null;
@@ -46,13 +41,7 @@ export function SelectUser({ arguments: args, close }: RoutePageProps<SelectUser
   return (
     <ShellFrame title="选择用户" onBack={() => close()}>
       <div className={shellStyles.body}>
-        <CommonSearch
-          hintText="输入姓名搜索"
-          value={searchText}
-          onChanged={setSearchText}
-          onSubmitted={setUserNameOrPhone}
-        />
-        <UserList userNameOrPhone={userNameOrPhone} buildListItem={buildListItem} />
+        <UserList buildListItem={buildListItem} />
       </div>
     </ShellFrame>
   );
