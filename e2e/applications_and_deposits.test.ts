@@ -28,7 +28,10 @@ async function showTab(page: Page, within: Locator, name: string, first: string)
 /** Taps the button `action` of the card of `position`. */
 async function act(page: Page, within: Locator, position: string, action: string) {
   await waitPastTapThrottle(page);
-  await within.getByRole('article', { name: position }).getByRole('button', { name: action, exact: true }).tap();
+  await within
+    .getByRole('article', { name: position })
+    .getByRole('button', { name: action, exact: true })
+    .tap();
 }
 
 async function onPage(page: Page, route: string): Promise<Locator> {
@@ -64,7 +67,9 @@ async function evidencePicture(page: Page): Promise<Buffer> {
 async function addEvidence(page: Page, form: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '上传图片' }).tap();
-  await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: await evidencePicture(page) });
+  await (
+    await chooser
+  ).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: await evidencePicture(page) });
   await expect(form.getByRole('button', { name: '查看图片1' })).toBeVisible();
 }
 
@@ -94,7 +99,9 @@ test('the student cancels an application after confirming, and finds it under �
   await shoot(page, 'applied_cancelled');
 });
 
-test('the student reads its interview notice and its deposit countdown, and goes to pay', async ({ page }) => {
+test('the student reads its interview notice and its deposit countdown, and goes to pay', async ({
+  page,
+}) => {
   const tab = await openApplied(page, { wechat: { installed: true } });
   await showTab(page, tab, '待面试', '质检技术员');
   await expect(tab.getByRole('article', { name: '餐厅服务员' })).toContainText('等待面试通知');
@@ -128,7 +135,9 @@ test('the student reads its interview notice and its deposit countdown, and goes
   await shoot(page, 'pay_security_student');
   await pay.getByRole('button', { name: '确认缴纳' }).tap();
   const launches = await page.evaluate(() =>
-    window.__demo?.wechat?.calls.filter((call) => call.method === 'launchMiniProgram').map((call) => call.args),
+    window.__demo?.wechat?.calls
+      .filter((call) => call.method === 'launchMiniProgram')
+      .map((call) => call.args),
   );
   expect(launches).toEqual([
     {
@@ -246,10 +255,16 @@ test('the hired posts and the pending deposits', async ({ page }) => {
     .getByRole('button', { name: '工作', exact: true })
     .tap();
   const launches = await page.evaluate(() =>
-    window.__demo?.wechat?.calls.filter((call) => call.method === 'launchMiniProgram').map((call) => call.args),
+    window.__demo?.wechat?.calls
+      .filter((call) => call.method === 'launchMiniProgram')
+      .map((call) => call.args),
   );
   expect(launches).toEqual([
-    { userName: 'gh_hushang0001', path: '/pages/LandingPage/index?p=3&i=1790000000000005001', miniProgramType: 'release' },
+    {
+      userName: 'gh_hushang0001',
+      path: '/pages/LandingPage/index?p=3&i=1790000000000005001',
+      miniProgramType: 'release',
+    },
   ]);
   await back(page);
 
@@ -283,7 +298,10 @@ async function openApplicants(page: Page, name: string, first: string): Promise<
   await page.getByRole('tab', { name: '招工' }).tap();
   const work = page.getByRole('tabpanel', { name: '招工' });
   await waitPastTapThrottle(page);
-  await work.getByRole('article', { name: '储备店长' }).getByRole('button', { name: '报名管理', exact: true }).tap();
+  await work
+    .getByRole('article', { name: '储备店长' })
+    .getByRole('button', { name: '报名管理', exact: true })
+    .tap();
   const apply = await onPage(page, '/apply');
   await expect(apply.getByRole('article', { name: '张雨萱' })).toBeVisible();
   await waitPastTapThrottle(page);

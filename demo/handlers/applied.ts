@@ -160,7 +160,9 @@ function myEnroll(session: DemoSession, params: DemoParams): DemoReply {
   const own = world.enrollRecords.filter((record) => record.userId === session.userId);
   const rows =
     status === ''
-      ? own.filter((record) => record.status === 0 && record.deposit !== null && record.deposit.student !== 'paid')
+      ? own.filter(
+          (record) => record.status === 0 && record.deposit !== null && record.deposit.student !== 'paid',
+        )
       : own.filter((record) => String(record.status) === status);
   return ok(pageOf(rows.map(appliedJson), params));
 }

@@ -19,11 +19,15 @@ const PLATFORM_AVATAR = demoPicture('platform-service', '客服', 0);
 const PARTY_CODES: Record<DemoParty, number> = { business: 0, student: 2 };
 
 /** The enrolment `enrollId` and the caller's side of it; null when the caller is no party of it. */
-function ownSide(session: DemoSession, params: DemoParams): { record: DemoEnrollRecord; party: DemoParty } | null {
+function ownSide(
+  session: DemoSession,
+  params: DemoParams,
+): { record: DemoEnrollRecord; party: DemoParty } | null {
   const enrollId = jsonId(params['enrollId']);
   const record = world.enrollRecords.find((item) => item.id === enrollId);
   if (!record) return null;
-  if (session.clientType === 'student' && record.userId === session.userId) return { record, party: 'student' };
+  if (session.clientType === 'student' && record.userId === session.userId)
+    return { record, party: 'student' };
   if (session.clientType === 'business' && record.hotelId === session.tenantId) {
     return { record, party: 'business' };
   }
@@ -33,7 +37,9 @@ function ownSide(session: DemoSession, params: DemoParams): { record: DemoEnroll
 function partyName(record: DemoEnrollRecord, party: DemoParty): string {
   if (party === 'student') return record.userName;
   const business = world.jobs.businesses.find((item) => item.tenantId === record.hotelId);
-  return business?.shortName ?? world.ownWorks.find((item) => item.uniqueId === record.uniqueId)?.hotelName ?? '';
+  return (
+    business?.shortName ?? world.ownWorks.find((item) => item.uniqueId === record.uniqueId)?.hotelName ?? ''
+  );
 }
 
 function partyAvatar(record: DemoEnrollRecord, party: DemoParty): string | null {
@@ -70,7 +76,8 @@ function evidenceOf(session: DemoSession, params: DemoParams): string | DemoRepl
     .filter((url) => url !== '');
   if (urls.length === 0) return refuse(500, '请上传证明材料');
   if (urls.length > MAX_EVIDENCE) return refuse(500, `最多上传${MAX_EVIDENCE}张证明`);
-  const own = (url: string) => world.uploads.some((item) => item.url === url && item.userId === session.userId);
+  const own = (url: string) =>
+    world.uploads.some((item) => item.url === url && item.userId === session.userId);
   if (!urls.every(own)) return refuse(500, '证明材料不存在，请重新上传');
   return urls.join(',');
 }
@@ -120,13 +127,15 @@ function submit(session: DemoSession, params: DemoParams): DemoReply {
       return ok(null, '提交成功');
     }
     case 1:
-      if (breach?.stage !== 'claimed' || breach.claimant === party) return refuse(500, '当前状态不可申请平台介入');
+      if (breach?.stage !== 'claimed' || breach.claimant === party)
+        return refuse(500, '当前状态不可申请平台介入');
       breach.statements[party].push(statement);
       breach.stage = 'platform';
       step(`${name}申请平台介入`);
       return ok(null, '提交成功');
     case 2:
-      if (breach?.stage !== 'evidence' || breach.evidenceFrom !== party) return refuse(500, '平台未要求补交证明');
+      if (breach?.stage !== 'evidence' || breach.evidenceFrom !== party)
+        return refuse(500, '平台未要求补交证明');
       breach.statements[party].push(statement);
       breach.stage = 'platform';
       breach.evidenceFrom = null;

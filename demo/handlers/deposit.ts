@@ -31,13 +31,16 @@ function configJson(): Record<string, unknown> {
 
 function payMargin(session: DemoSession, params: DemoParams): DemoReply {
   const enrollId = jsonId(params['enrollId']);
-  const record = world.enrollRecords.find((item) => item.id === enrollId && item.hotelId === session.tenantId);
+  const record = world.enrollRecords.find(
+    (item) => item.id === enrollId && item.hotelId === session.tenantId,
+  );
   if (!record) return refuse(500, '报名记录不存在');
   const work = world.ownWorks.find((item) => item.uniqueId === record.uniqueId);
   if (!work || String(work.id) !== String(params['workId'] ?? '')) return refuse(500, '工作信息不匹配');
   if (jsonId(params['studentId']) !== record.userId) return refuse(500, '学生信息不匹配');
   if (record.deposit) return refuse(500, '该报名已缴纳保证金');
-  if (record.status !== 1 || record.workType !== '6') return refuse(500, '该学生的报名状态已变更，请刷新后重试');
+  if (record.status !== 1 || record.workType !== '6')
+    return refuse(500, '该学生的报名状态已变更，请刷新后重试');
   const amount = params['amount'];
   if (typeof amount !== 'string' || !/^\d{1,12}$/.test(amount)) return refuse(500, '保证金金额须为整数');
   const yuan = BigInt(amount);

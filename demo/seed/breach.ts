@@ -123,7 +123,10 @@ export function seededCase(
       reason: `请${names[evidenceFrom]}补充到岗当天的聊天记录或考勤截图`,
       certificateUrl: null,
     });
-    breach.process.push({ remark: `平台要求${names[evidenceFrom]}补交申诉证明`, createTime: `${day}T17:00:00` });
+    breach.process.push({
+      remark: `平台要求${names[evidenceFrom]}补交申诉证明`,
+      createTime: `${day}T17:00:00`,
+    });
   }
   return breach;
 }

@@ -308,7 +308,13 @@ export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollReco
     }),
     record(DemoEnrollIds.managerHired, manager, applicant(17, '黄子轩', HUADONG, '餐饮管理'), 2, hired),
     record(DemoEnrollIds.managerClaimed, manager, wu, 2, withCase('132', manager, wu, 'business', 'claimed')),
-    record(DemoEnrollIds.managerAccused, manager, zheng, 2, withCase('133', manager, zheng, 'student', 'claimed')),
+    record(
+      DemoEnrollIds.managerAccused,
+      manager,
+      zheng,
+      2,
+      withCase('133', manager, zheng, 'student', 'claimed'),
+    ),
     record(id(134), manager, sun, 2, withCase('134', manager, sun, 'business', 'platform')),
     record(id(135), manager, ma, 2, withCase('135', manager, ma, 'student', 'evidence', 'business')),
     record(id(136), manager, zhu, 2, withCase('136', manager, zhu, 'business', 'closed')),
@@ -325,10 +331,19 @@ export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollReco
     record(own.applied, hotelFront, student, 7, { signUpTime: `${today} 08:45:10` }),
     record(own.appliedSecond, frontEnd, student, 7, { signUpTime: `${yesterday} 19:02:44` }),
     record(own.interview, inspector, student, 1, {
-      interviews: [interview('宁波市北仑区新碶街道明州路188号悦达电子一号楼', '陈卫东', '0574-86821234', '29.898612, 121.850735')],
+      interviews: [
+        interview(
+          '宁波市北仑区新碶街道明州路188号悦达电子一号楼',
+          '陈卫东',
+          '0574-86821234',
+          '29.898612, 121.850735',
+        ),
+      ],
     }),
     record(own.depositDue, manager, student, 0, {
-      deposit: depositOf(1000, 'due', { payBy: now.add(1, 'day').add(6, 'hour').format('YYYY-MM-DD HH:mm:ss') }),
+      deposit: depositOf(1000, 'due', {
+        payBy: now.add(1, 'day').add(6, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      }),
     }),
     record(own.depositChecking, storeTrainee, student, 0, { deposit: depositOf(800, 'checking') }),
     record(own.waitingHire, hrIntern, student, 0),
@@ -336,7 +351,13 @@ export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollReco
     record(own.claimed, reception, student, 2, withCase('232', reception, student, 'student', 'claimed')),
     record(own.accused, developer, student, 2, withCase('233', developer, student, 'business', 'claimed')),
     record(own.platform, assembler, student, 2, withCase('234', assembler, student, 'student', 'platform')),
-    record(own.evidence, recruiter, student, 2, withCase('235', recruiter, student, 'business', 'evidence', 'student')),
+    record(
+      own.evidence,
+      recruiter,
+      student,
+      2,
+      withCase('235', recruiter, student, 'business', 'evidence', 'student'),
+    ),
     record(own.closed, labeller, student, 2, withCase('236', labeller, student, 'student', 'closed')),
     record(own.returned, qualityCheck, student, 2, {
       ...hired,

@@ -49,14 +49,24 @@ type ActionFields = Pick<
 >;
 
 /** The breach entry of a hired application, by the state of its case (0 to 4). */
-const BREACH_ENTRIES: readonly AppliedAction[] = ['申请中', '违约确认', '查看进度', '补交申诉证明', '查看结果'];
+const BREACH_ENTRIES: readonly AppliedAction[] = [
+  '申请中',
+  '违约确认',
+  '查看进度',
+  '补交申诉证明',
+  '查看结果',
+];
 
 /**
  * What a record shows in the tab of `status`, in the row's order; `grounding` is
  * `PlatformData.androidGrounding` (the app itself offers the deposit payment). Values the tables do not
  * name show nothing.
  */
-export function appliedActions(status: ApplyStatus, record: ActionFields, grounding: boolean): AppliedAction[] {
+export function appliedActions(
+  status: ApplyStatus,
+  record: ActionFields,
+  grounding: boolean,
+): AppliedAction[] {
   const { type, interviewType, securityDeposit } = record;
   const caseState = record.defaultButtonStatus === null ? null : Number(record.defaultButtonStatus);
   const depositDue = status === 0 && type === '6' && securityDeposit === '1';
@@ -78,7 +88,10 @@ export function appliedActions(status: ApplyStatus, record: ActionFields, ground
 }
 
 /** Whether the job detail of a card shows its business: always once the business has answered. */
-export function showsBusinessInfo(status: ApplyStatus, record: Pick<AppliedModel, 'showBusinessName'>): boolean {
+export function showsBusinessInfo(
+  status: ApplyStatus,
+  record: Pick<AppliedModel, 'showBusinessName'>,
+): boolean {
   return status === 0 || status === 1 || status === 2 || !hasAlias(record.showBusinessName);
 }
 
@@ -141,7 +154,11 @@ export function AppliedList({ status, showPaymentNotice }: AppliedListProps) {
           colors.error,
         );
       case '申请中':
-        return outline(action, () => void navigator.pushNamed('/renegedApplyDetail', { enrollId }), colors.warning);
+        return outline(
+          action,
+          () => void navigator.pushNamed('/renegedApplyDetail', { enrollId }),
+          colors.warning,
+        );
       case '违约确认':
         return outline(
           action,
@@ -182,7 +199,10 @@ export function AppliedList({ status, showPaymentNotice }: AppliedListProps) {
       case '缴纳保证金':
         return outline(action, () => openDepositPayment(navigator, record, showPaymentNotice));
       case '查看面试通知':
-        return outline(action, () => void navigator.pushNamed('/viewInterview', { uniqueId: record.uniqueId }));
+        return outline(
+          action,
+          () => void navigator.pushNamed('/viewInterview', { uniqueId: record.uniqueId }),
+        );
       case '取消报名':
         return (
           <CommonButton.outline
@@ -198,7 +218,10 @@ export function AppliedList({ status, showPaymentNotice }: AppliedListProps) {
   const _buildBottomBtn = (record: AppliedModel) => {
     const actions = appliedActions(status, record, PlatformData.androidGrounding);
     return (
-      <AppliedActionArea divider={status !== 3} hint={actions.includes('payHint') ? PAY_IN_MINI_PROGRAM : null}>
+      <AppliedActionArea
+        divider={status !== 3}
+        hint={actions.includes('payHint') ? PAY_IN_MINI_PROGRAM : null}
+      >
         {actions.map((action) => element(action, record))}
       </AppliedActionArea>
     );

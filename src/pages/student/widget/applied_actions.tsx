@@ -50,7 +50,11 @@ export function AppliedActionText({ text }: { text: string }) {
  * Opens the deposit payment of `record`: the deposit notice first while the student has not been told
  * otherwise (`showPaymentNotice`), else the payment page.
  */
-export function openDepositPayment(navigator: NavigatorApi, record: AppliedModel, showPaymentNotice: boolean) {
+export function openDepositPayment(
+  navigator: NavigatorApi,
+  record: AppliedModel,
+  showPaymentNotice: boolean,
+) {
   const args = { enrollId: record.id, tenantMoney: record.tenantMoney, stuNeedMone: record.stuNeedMone };
   void (showPaymentNotice
     ? navigator.pushNamed('/paymentNotice', args)

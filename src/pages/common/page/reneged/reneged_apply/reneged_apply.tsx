@@ -81,7 +81,9 @@ function ClaimDeadline() {
     <DepositConfigPrompt
       config={config}
       text={({ overPerformanceDay }) =>
-        overPerformanceDay === null ? null : `若对方${String(overPerformanceDay)}天内未确认，系统将会自动确认违规`
+        overPerformanceDay === null
+          ? null
+          : `若对方${String(overPerformanceDay)}天内未确认，系统将会自动确认违规`
       }
     />
   );

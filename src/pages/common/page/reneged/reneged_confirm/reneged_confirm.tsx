@@ -79,7 +79,9 @@ export function RenegedConfirm({ arguments: args, close }: RoutePageProps<Renege
           <DepositConfigPrompt
             config={config}
             text={({ overPerformanceDay }) =>
-              overPerformanceDay === null ? null : `请在${String(overPerformanceDay)}天内确认，过时系统将会自动确认违规`
+              overPerformanceDay === null
+                ? null
+                : `请在${String(overPerformanceDay)}天内确认，过时系统将会自动确认违规`
             }
           />
           <ClaimRows breach={breach} partyTitle="被申诉方" />
