@@ -12,6 +12,7 @@ import { EnrollApi, type ApplyStatus } from '../../../api/enroll_api';
 import { PlatformData } from '../../../app/platform_data';
 import { QueryList } from '../../../components/page_shell';
 import type { AppliedModel } from '../../../model/work/work_by_school_model';
+import { appliedClaimAction } from '../../../model/work/work_labels';
 import { useNavigator } from '../../../routers/navigator';
 import { CommonConfigUtils } from '../../../utils/common_config_utils';
 import { hasAlias } from '../../common/item/job_texts';
@@ -48,14 +49,17 @@ type ActionFields = Pick<
   'type' | 'interviewType' | 'securityDeposit' | 'defaultButtonStatus' | 'marginStatus'
 >;
 
-/** The breach entry of a hired application, by the state of its case (0 to 4). */
-const BREACH_ENTRIES: readonly AppliedAction[] = [
+/** The breach entries of a hired application, one by the state of its case. */
+const BREACH_ENTRIES: ReadonlySet<string> = new Set<AppliedAction>([
+  '企业违约',
   '申请中',
   '违约确认',
   '查看进度',
   '补交申诉证明',
   '查看结果',
-];
+]);
+const isBreachEntry = (entry: string | null): entry is AppliedAction =>
+  entry !== null && BREACH_ENTRIES.has(entry);
 
 /**
  * What a record shows in the tab of `status`, in the row's order; `grounding` is
@@ -68,15 +72,12 @@ export function appliedActions(
   grounding: boolean,
 ): AppliedAction[] {
   const { type, interviewType, securityDeposit } = record;
-  const caseState = record.defaultButtonStatus === null ? null : Number(record.defaultButtonStatus);
   const depositDue = status === 0 && type === '6' && securityDeposit === '1';
-  const hiredWithDeposit = status === 2 && securityDeposit === '0';
   const out: AppliedAction[] = [];
   if (depositDue && !grounding) out.push('payHint');
-  if (hiredWithDeposit && caseState === null && Number(record.marginStatus ?? -1) !== 4) out.push('企业违约');
-  if (hiredWithDeposit && caseState !== null) {
-    const entry = BREACH_ENTRIES[caseState];
-    if (entry) out.push(entry);
+  if (status === 2 && securityDeposit === '0') {
+    const entry = appliedClaimAction(record);
+    if (isBreachEntry(entry)) out.push(entry);
   }
   if (status === 0 && type === '6' && securityDeposit === '2') out.push('查询缴纳结果中');
   if (depositDue) out.push('countdown');
