@@ -52,6 +52,7 @@ export default tseslint.config(
       'dist/**',
       'dist-demo/**',
       'dist-bench/**',
+      'dist-size/**',
       'node_modules/**',
       'demo/public/**',
       'test-results/**',
@@ -70,6 +71,29 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-syntax': ['error', noEnums, noNavigationTypeArguments],
       'no-restricted-imports': ['error', { patterns: [demoImport, kitInnerImport] }],
+    },
+  },
+  {
+    // A promise handed to a JSX prop that expects nothing back is dropped: its control does not wait on it
+    // (a kit button's submit must be `onSubmit`), and its failure is nobody's.
+    files: ['src/**/*.tsx', 'packages/**/*.tsx', 'demo/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        {
+          checksConditionals: false,
+          checksSpreads: false,
+          checksVoidReturn: {
+            arguments: false,
+            attributes: true,
+            inheritedMethods: false,
+            properties: false,
+            returns: false,
+            variables: false,
+          },
+        },
+      ],
     },
   },
   {

@@ -163,7 +163,7 @@ function ResumePage({ student, own = false }: { student: DemoStudent; own?: bool
         {...fields}
         showAccredit
         showGetContact={!unlocked}
-        onGetContact={() => setUnlocked(true)}
+        onGetContact={async () => setUnlocked(true)}
         onPhone={() => void CommonToastUtils.showToast('拨打电话')}
         showCertificate
       />

@@ -7,7 +7,7 @@ import { MyApp } from './app/my_app';
 import { installRequestFailureHandler } from './app/request_failures';
 import { preloadPage } from './routers/navigator';
 import { routes } from './routers/route_table';
-import { installCrashGuard } from './utils/crash_reporter';
+import { CrashReporter, installCrashGuard } from './utils/crash_reporter';
 
 // Installed before anything renders, so that no uncaught error of the app goes unreported.
 installCrashGuard();
@@ -21,7 +21,12 @@ if (!container) throw new Error('no #root element');
 void preloadPage(routes['/'].load).then((loaded) => {
   // Without the splash page the navigator shows its retry view, which must not stay hidden.
   if (!loaded) hideBootSplash();
-  createRoot(container).render(
+  createRoot(container, {
+    // The boundaries report what they catch, masked, and development logs that report: React's own log
+    // would print the error in the clear.
+    onCaughtError: () => {},
+    onUncaughtError: (error, info) => void CrashReporter.reportError(error, info.componentStack ?? ''),
+  }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -13,9 +13,15 @@ import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
  */
 export class JsonFloat {
   readonly value: number;
+  /**
+   * The literal as the text wrote it, kept only where a double cannot hold it: beyond the double's range
+   * (`1e400` reads as Infinity), so that it is written back as it came.
+   */
+  readonly literal?: string;
 
-  constructor(value: number) {
+  constructor(value: number, literal?: string) {
     this.value = value;
+    if (literal !== undefined && !Number.isFinite(value)) this.literal = literal;
   }
 
   valueOf(): number {
@@ -23,7 +29,7 @@ export class JsonFloat {
   }
 
   toString(): string {
-    return formatFloat(this.value);
+    return this.literal ?? formatFloat(this.value);
   }
 
   toJSON(): number {
@@ -44,12 +50,55 @@ function parseNumber(text: string): number | bigint | JsonFloat {
   if (isInteger(text)) {
     return isSafeNumber(text) ? Number(text) : BigInt(text);
   }
-  return new JsonFloat(Number(text));
+  return new JsonFloat(Number(text), text);
 }
 
-/** Reads JSON text without losing integer digits or the integer/fraction distinction. Throws on bad text. */
+/**
+ * Lists and objects nested deeper than this are refused: the reader and the writer walk them recursively,
+ * and no reply of the server comes near it.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+const OPEN_BRACKET = 0x5b;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACKET = 0x5d;
+const CLOSE_BRACE = 0x7d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
+/** Throws a `SyntaxError` where the text nests lists and objects deeper than `MAX_JSON_DEPTH`. */
+function checkDepth(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === BACKSLASH) i++;
+      else if (code === QUOTE) inString = false;
+    } else if (code === QUOTE) {
+      inString = true;
+    } else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
+      depth++;
+      if (depth > MAX_JSON_DEPTH) {
+        throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels at position ${i}`);
+      }
+    } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) {
+      depth--;
+    }
+  }
+}
+
+/**
+ * Reads JSON text without losing integer digits or the integer/fraction distinction. A key written twice
+ * takes its last value, as `JSON.parse` does. Throws a `SyntaxError` on bad text, and on lists and
+ * objects nested deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, parseNumber) as JsonValue;
+  checkDepth(text);
+  return parse(text, null, {
+    parseNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
 function formatFloat(value: number): string {
@@ -66,7 +115,9 @@ function isEncodable(value: unknown): value is JsonEncodable {
 function expandRecords(value: unknown): unknown {
   if (isEncodable(value)) return expandRecords(value.toJson());
   if (Array.isArray(value)) return value.map(expandRecords);
-  if (value instanceof JsonFloat || value === null || typeof value !== 'object') return value;
+  // Infinity made in code has no literal to write: null, as JSON.stringify writes it
+  if (value instanceof JsonFloat) return value.toString() === 'null' ? null : value;
+  if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) out[key] = expandRecords(item);
   return out;
@@ -74,13 +125,14 @@ function expandRecords(value: unknown): unknown {
 
 /**
  * Writes a value as JSON text. Records are written through their own `toJson`, `bigint` as an integer
- * literal, `JsonFloat` always with a fraction ("5.0"); plain numbers as JavaScript prints them.
+ * literal, `JsonFloat` always with a fraction ("5.0"), or as the literal it was read from where a double
+ * cannot hold it ("1e400"); plain numbers as JavaScript prints them (Infinity and NaN as null).
  */
 export function stringifyJson(value: unknown): string {
   const text = stringify(expandRecords(value), null, undefined, [
     {
       test: (v: unknown) => v instanceof JsonFloat,
-      stringify: (v: unknown) => formatFloat((v as JsonFloat).value),
+      stringify: (v: unknown) => (v as JsonFloat).toString(),
     },
     { test: (v: unknown) => typeof v === 'bigint', stringify: (v: unknown) => (v as bigint).toString() },
   ]);

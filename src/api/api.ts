@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
 import { CrashReporter } from '../utils/crash_reporter';
-import { DioUtils, type RequestMethod } from '../utils/dio_utils';
+import { DioUtils, EMPTY_REPLY, type RequestMethod } from '../utils/dio_utils';
 
 /*
  * Every REST call of the app is a function of an `src/api/<domain>_api.ts` module, built on `callApi` (or
@@ -24,13 +24,17 @@ export interface ApiSuccess<T> {
  * The call did not succeed, and the page tells the user (usually `CommonToastUtils.showError(r.msg)`):
  * - the server refused it: its code (never 200) and its message;
  * - the reply could not be read as the call's record: `code` null, `msg` "", `error` the decode error
- *   (already reported to the crash reporter).
+ *   (already reported to the crash reporter);
+ * - the reply came with an empty body: `code` null, `msg` "", `empty` true (already reported). The client
+ *   showed nothing for it, so the page shows its failure view.
  */
 export interface ApiFailure {
   readonly ok: false;
   readonly code: number | null;
   readonly msg: string;
   readonly error?: RecordDecodeError;
+  /** The reply's body was empty: no data came. */
+  readonly empty?: true;
   /**
    * The `data` of a refusal, unread, for the few calls whose refusal carries something (the reasons a
    * cancellation is refused); absent when the server sent none.
@@ -75,6 +79,11 @@ function unreadable(endpoint: Endpoint<unknown>, error: RecordDecodeError): ApiF
   return { ok: false, code: null, msg: '', error };
 }
 
+function emptyReply(endpoint: Endpoint<unknown>): ApiFailure {
+  void CrashReporter.uploadException('empty reply', `empty reply of ${endpoint.path}`);
+  return { ok: false, code: null, msg: '', empty: true };
+}
+
 /** Sends one call through the REST client and reads its reply into an `ApiResult`. */
 export async function callApi<T>(
   endpoint: Endpoint<T>,
@@ -82,9 +91,9 @@ export async function callApi<T>(
   options: ApiOptions = {},
 ): Promise<ApiResult<T>> {
   const { signal } = options;
-  let reply: BaseModel | undefined;
+  let reply: BaseModel | typeof EMPTY_REPLY | undefined;
   try {
-    reply = await DioUtils.request(endpoint.path, {
+    reply = await DioUtils.requestReply(endpoint.path, {
       params: params as Record<string, unknown> | undefined,
       method: endpoint.method,
       isFormData: endpoint.isFormData ?? false,
@@ -92,11 +101,12 @@ export async function callApi<T>(
       signal,
     });
   } catch (error) {
-    if (error instanceof RecordDecodeError) return signal?.aborted ? null : unreadable(endpoint, error);
+    if (error instanceof RecordDecodeError) return isDropped(signal) ? null : unreadable(endpoint, error);
     throw error;
   }
   // Whatever arrives for a call whose page has closed is nobody's to read.
-  if (!reply || signal?.aborted) return null;
+  if (!reply || isDropped(signal)) return null;
+  if (reply === EMPTY_REPLY) return emptyReply(endpoint);
   const code = codeOf(reply);
   if (code !== 200) {
     const refusal: ApiFailure = { ok: false, code, msg: reply.msg ?? '' };
@@ -116,7 +126,7 @@ export type PageQuery<Q extends ApiParams> = Omit<Q, 'pageNum' | 'pageSize'>;
 /**
  * One page of rows for `CommonScrollList`'s `fetchData`: the rows of a success; none (the list ends,
  * without a message) when the server refused; `undefined` (the list's error view) without a readable
- * reply.
+ * reply, an empty one included.
  */
 export function pageRows<E>(result: ApiResult<readonly E[]>): readonly E[] | undefined {
   if (result === null) return undefined;
@@ -142,29 +152,56 @@ export interface ApiScope {
 }
 
 /**
+ * The signals of a component's mount that was cleaned up: their calls resolve `null`, as cancelled calls
+ * do, whether or not they have been cancelled on their way.
+ */
+const retiredSignals = new WeakSet<AbortSignal>();
+
+/** Whether the reply to a call made with `signal` is nobody's to read. */
+function isDropped(signal: AbortSignal | undefined): boolean {
+  return signal !== undefined && (signal.aborted || retiredSignals.has(signal));
+}
+
+/** A component's scope: a controller for each mount, aborted once the component has unmounted for good. */
+class ComponentScope implements ApiScope {
+  private controller = new AbortController();
+  private mounts = 0;
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The component's effect: mounted until the returned clean-up. */
+  mount(): () => void {
+    this.mounts += 1;
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+    return () => {
+      this.mounts -= 1;
+      // The calls made so far are nobody's any more; the next mount's calls take a controller of their own.
+      const retired = this.controller;
+      retiredSignals.add(retired.signal);
+      this.controller = new AbortController();
+      // React's strict mode cleans a new component up and mounts it again at once, in the same task: the
+      // first mount's calls then go on unread rather than cancelled. A component that stays unmounted has
+      // its calls cancelled before the next task.
+      queueMicrotask(() => {
+        if (this.mounts > 0) return;
+        retired.abort();
+        this.controller.abort();
+      });
+    };
+  }
+}
+
+/**
  * The calls a component starts with this scope are cancelled when it unmounts: its page closes, or its
- * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`.
+ * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`. Under React's strict mode
+ * (the development server) the calls of the first mount resolve `null` without being cancelled, and the
+ * second mount makes its own.
  */
 export function useApiScope(): ApiScope {
-  // A getter: React's strict mode unmounts and mounts once more, which needs a fresh controller.
-  const [scope] = useState(() => {
-    let controller = new AbortController();
-    return {
-      get signal() {
-        return controller.signal;
-      },
-      renew() {
-        if (controller.signal.aborted) controller = new AbortController();
-      },
-      abort() {
-        controller.abort();
-      },
-    };
-  });
-  useEffect(() => {
-    scope.renew();
-    return () => scope.abort();
-  }, [scope]);
+  const [scope] = useState(() => new ComponentScope());
+  useEffect(() => scope.mount(), [scope]);
   return scope;
 }
 

@@ -7,6 +7,7 @@ import {
   LoadingStyle,
 } from '@campus/common';
 import type { ApiResult } from '../api/api';
+import { CrashReporter } from '../utils/crash_reporter';
 import styles from './load_once.module.css';
 
 /** Where a page that loads once on opening stands. */
@@ -17,8 +18,9 @@ export type LoadOnce<T> =
 
 /**
  * Runs `load` once when the component mounts, and again on `retry`. A refusal shows the server's message
- * and leaves the state failed, so the page can offer a retry; no reply leaves it loading (the client has
- * shown its error page, or the page has closed).
+ * and leaves the state failed, so the page can offer a retry, and so do an unreadable or empty reply and a
+ * load that throws (reported); no reply leaves it loading (the client has shown its error page, or the page
+ * has closed).
  */
 export function useLoadOnce<T>(load: () => Promise<ApiResult<T>>): {
   readonly load: LoadOnce<T>;
@@ -33,7 +35,16 @@ export function useLoadOnce<T>(load: () => Promise<ApiResult<T>>): {
   });
   useEffect(() => {
     let open = true;
-    void loader.current().then((reply) => {
+    // A load that throws (arguments the page cannot read) is reported, and fails like a refusal.
+    const run = async (): Promise<ApiResult<T>> => {
+      try {
+        return await loader.current();
+      } catch (error) {
+        void CrashReporter.reportError(error, 'a page load threw');
+        return { ok: false, code: null, msg: '' };
+      }
+    };
+    void run().then((reply) => {
       if (!open || reply === null) return;
       if (reply.ok) return setState({ state: 'loaded', data: reply.data });
       if (reply.msg !== '') CommonToastUtils.showError(reply.msg);

@@ -151,6 +151,26 @@ describe('value kinds', () => {
   });
 });
 
+describe('the message of a refusal', () => {
+  it.each<[string, unknown, string]>([
+    ['aText', 330106200305121024n, 'Probe.aText: expected text, got a number'],
+    ['aText', 13800000001, 'Probe.aText: expected text, got a number'],
+    ['anInt', '330106200305121024', 'Probe.anInt: expected a 64-bit integer, got text'],
+    ['anInt', new JsonFloat(3.5), 'Probe.anInt: expected a 64-bit integer, got a floating-point number'],
+    ['anInt', 2n ** 70n + 12345n, 'Probe.anInt: expected a 64-bit integer, got an integer beyond 64 bits'],
+    [
+      'aNumber',
+      parseJson('1e400'),
+      'Probe.aNumber: expected a finite number, got a number beyond the double range',
+    ],
+    ['aBool', 1, 'Probe.aBool: expected a truth value, got a number'],
+    ['texts', ['a', 86], 'Probe.texts[1]: expected text, got a number'],
+    ['item', true, 'Probe.item: expected an object, got a truth value'],
+  ])('names the field %s and the kind of value found, never the value', (key, value, message) => {
+    expect(failure(() => decodeWith(key, value)).message).toBe(message);
+  });
+});
+
 describe('nullability', () => {
   it.each(['aText', 'anInt', 'aNumber', 'aBool', 'texts', 'items', 'item', 'anything'])(
     'a required %s that is missing or null fails',

@@ -70,18 +70,25 @@ function fail(path: DecodePath, reason: string): never {
   throw new RecordDecodeError(path.root, pathText(path), reason);
 }
 
+/**
+ * The kind of a value that did not fit, for the error's message: never the value itself, which may be
+ * personal data (an ID card number, a phone) and would reach the crash report where no mask can see it.
+ */
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (value instanceof JsonFloat) return `the floating-point number ${value.toString()}`;
+  if (value instanceof JsonFloat) {
+    return Number.isFinite(value.value) ? 'a floating-point number' : 'a number beyond the double range';
+  }
   switch (typeof value) {
     case 'string':
       return 'text';
     case 'number':
+      return 'a number';
     case 'bigint':
-      return `the number ${String(value)}`;
+      return value >= INT64_MIN && value <= INT64_MAX ? 'a number' : 'an integer beyond 64 bits';
     case 'boolean':
-      return `the truth value ${String(value)}`;
+      return 'a truth value';
     case 'object':
       return 'an object';
     default:

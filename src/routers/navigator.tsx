@@ -19,6 +19,7 @@ import { closeTopDialog, listenBackButton } from './back_button';
 import { bindBrowserHistory } from './browser_history';
 import { globalNavigatorKey, typedNavigator, type NavigatorApi } from './global_navigator';
 import { NavigatorController, type BackHandler, type Layer, type RouteEntry } from './navigator_controller';
+import { PageBoundary } from './page_boundary';
 import { appRouteObserver, type RouteAware, type RouteObserver } from './route_observer';
 import type {
   NavigatorObserver,
@@ -51,6 +52,8 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Length of the slide in and out in milliseconds; 0 turns transitions off. */
   transitionMs?: number;
+  /** The launch screen's route: the page that replaces it shows without a slide. Read once, at mount. */
+  launchRoute?: string;
 }
 
 /**
@@ -58,9 +61,23 @@ export interface NavigatorProps {
  * state. While mounted it is `globalNavigatorKey.current`, the browser's back and the phone's back button
  * pop its top page (after closing the top dialog), and each page above the root has a history entry.
  */
-export function Navigator({ onGenerateRoute, initialRoute = '/', observers, transitionMs }: NavigatorProps) {
+export function Navigator({
+  onGenerateRoute,
+  initialRoute = '/',
+  observers,
+  transitionMs,
+  launchRoute,
+}: NavigatorProps) {
   const [controller] = useState(
-    () => new NavigatorController({ onGenerateRoute, initialRoute, observers, transitionMs, closeTopDialog }),
+    () =>
+      new NavigatorController({
+        onGenerateRoute,
+        initialRoute,
+        observers,
+        transitionMs,
+        closeTopDialog,
+        launchRoute,
+      }),
   );
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 
@@ -148,7 +165,9 @@ const RouteLayer = memo(function RouteLayer({
       }}
     >
       <RouteContext value={info}>
-        <RouteBody entry={entry} close={close} />
+        <PageBoundary name={entry.route.name}>
+          <RouteBody entry={entry} close={close} />
+        </PageBoundary>
       </RouteContext>
     </div>
   );

@@ -3,6 +3,10 @@ import { CommonExceptionView, Exceptiontype } from '@campus/common';
 import { CrashReporter } from './crash_reporter';
 
 interface CrashBoundaryProps {
+  /** Where the boundary stands, for the crash report ("in the page /x"); none for the app's own. */
+  where?: string;
+  /** What shows in place of what threw, given the refresh; the common exception page when none. */
+  fallback?: (refresh: () => void) => ReactNode;
   children: ReactNode;
 }
 
@@ -24,7 +28,9 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void CrashReporter.reportError(error, info.componentStack ?? '');
+    const stack = info.componentStack ?? '';
+    const { where } = this.props;
+    void CrashReporter.reportError(error, where === undefined ? stack : `${where}\n${stack}`);
   }
 
   private readonly refresh = () => {
@@ -33,6 +39,7 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
 
   override render() {
     if (this.state.failed) {
+      if (this.props.fallback) return this.props.fallback(this.refresh);
       return (
         <div style={{ height: '100%' }}>
           <CommonExceptionView type={Exceptiontype.Common} onRefresh={this.refresh} />

@@ -2,10 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonStorageUtils } from '@campus/common';
+import { demoHandler, ok } from '../../demo/http';
+import { userInfoJson } from '../../demo/handlers/user';
+import { server } from '../../demo/node';
+import { bearer, DemoTokens, profileOf, world } from '../../demo/world';
+import { UserApi } from '../api/user_api';
 import { StorageKeys } from '../app/storage_keys';
 import { CrashBoundary } from './crash_boundary';
-import { browserCrashReportService, CrashReporter, installCrashGuard, maskSecrets } from './crash_reporter';
-import { Session } from '../provider/session';
+import {
+  browserCrashReportService,
+  CrashReporter,
+  installCrashGuard,
+  maskSecrets,
+  maskText,
+  type CrashReport,
+  type CrashReportService,
+} from './crash_reporter';
+import { clearSession, Session } from '../provider/session';
 import { RouteNullError, RouteRefusedError } from '../routers/route_types';
 
 const reports = browserCrashReportService.reports;
@@ -75,6 +88,55 @@ describe('maskSecrets', () => {
       emptyCode: null,
       record: { userId: 7, payPassword: '******' },
     });
+  });
+});
+
+describe('secret keys in every spelling', () => {
+  it.each<[string, boolean]>([
+    ['idCard', true],
+    ['id_card', true],
+    ['ID-CARD', true],
+    ['card_no', true],
+    ['bank_card_no', true],
+    ['cardNum', true],
+    ['bank-num', true],
+    ['bank_num', true],
+    ['pay_password', true],
+    ['sms-code', true],
+    ['access_token', true],
+    ['client-secret', true],
+    ['bank_name', false],
+    ['user-name', false],
+    ['card_type', false],
+    ['phone_num', false],
+  ])('%s is masked: %s', (key, masked) => {
+    const value = '330106200305121024';
+    const expected = masked ? '******' : value;
+    expect(maskSecrets({ [key]: value })).toEqual({ [key]: expected });
+    expect(maskText(`/x?${key}=${value}`)).toBe(`/x?${key}=${expected}`);
+    expect(maskText(`bad body {"${key}":"${value}"}`)).toBe(
+      `bad body {"${key}":"${masked ? '******' : value}"}`,
+    );
+  });
+});
+
+describe('a decode error in a crash report', () => {
+  it('names the field and the kind of value, and holds no digit of an ID card number', async () => {
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    await Session.signIn(bearer(DemoTokens.student));
+    onTestFinished(clearSession);
+    const session = world.sessions.get(DemoTokens.student)!;
+    server.use(
+      demoHandler('get', '/intermediary/intermediaryUserMore/campus/userInfo', () =>
+        ok({ ...userInfoJson(session, profileOf(session)!), idCard: 330106200305121024n }),
+      ),
+    );
+    const result = await UserApi.userInfo();
+    expect(result).toMatchObject({ ok: false, code: null });
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    const report = JSON.stringify(reports);
+    expect(report).toContain('UserInfoModel.idCard: expected text, got a number');
+    expect(report).not.toMatch(/330106|5121024/);
   });
 });
 
@@ -151,6 +213,25 @@ describe('masking secrets wherever they sit', () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
     await CrashReporter.reportError(new Error('GET /x?token=tok-abc failed'), 'sent with bearer tok-abc');
     expect(JSON.stringify(reports)).not.toContain('tok-abc');
+  });
+
+  it('logs in development the report the service is sent, masked the same way, whichever service it is', async () => {
+    vi.stubEnv('MODE', 'development');
+    onTestFinished(() => void vi.unstubAllEnvs());
+    const sent: CrashReport[] = [];
+    const native: CrashReportService = { start: () => {}, upload: (report) => void sent.push(report) };
+    const original = CrashReporter.service;
+    CrashReporter.service = native;
+    onTestFinished(() => void (CrashReporter.service = original));
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+
+    await CrashReporter.reportError(new Error('GET /x?id_card=330106200305121024 failed'), 'bearer tok-abc');
+    expect(sent).toHaveLength(1);
+    const text = logged.mock.calls.flat().map(String).join('\n');
+    expect(text).toContain(`[crash report] ${sent[0]?.message}`);
+    expect(text).toContain(sent[0]?.detail);
+    expect(text).not.toMatch(/330106200305121024|tok-abc/);
   });
 });
 

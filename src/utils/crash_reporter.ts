@@ -53,7 +53,7 @@ export interface CrashReportService {
   upload(report: CrashReport): void;
 }
 
-/** Keeps reports in memory (tests read them) and logs them; nothing leaves the browser. */
+/** Keeps reports in memory (tests read them); nothing leaves the browser. */
 export class BrowserCrashReportService implements CrashReportService {
   settings: CrashReporterSettings | null = null;
   readonly reports: CrashReport[] = [];
@@ -64,7 +64,6 @@ export class BrowserCrashReportService implements CrashReportService {
 
   upload(report: CrashReport): void {
     this.reports.push(report);
-    AppLog.warn(`[crash report] ${report.message}\n${report.detail}`);
   }
 
   /** Forgets everything; for tests. */
@@ -80,13 +79,16 @@ const MASK = '******';
 /** Nested deeper than this, a value is cut off rather than walked further. */
 const MAX_DEPTH = 32;
 
-const SECRET_KEY = /password|passwd|pwd|smscode|code|cardno|idcard|token|secret|authorization/i;
+// Matched against the key without its word separators: `payPassword`, `pay_password` and `pay-password` alike.
+const SECRET_KEY =
+  /password|passwd|pwd|smscode|code|cardno|cardnum|idcard|banknum|token|secret|authorization/i;
+const WORD_SEPARATORS = /[-_]/g;
 // A reply's "code" is its status (a number); a "code" with a text is one to sign in or verify with.
 const BARE_CODE = /^code$/i;
 
 /** Whether the value under `key` is a secret (passwords, codes, card and ID numbers, tokens). */
 function isSecretKey(key: string, value: unknown): boolean {
-  if (!SECRET_KEY.test(key)) return false;
+  if (!SECRET_KEY.test(key.replace(WORD_SEPARATORS, ''))) return false;
   return !(BARE_CODE.test(key) && (typeof value === 'number' || typeof value === 'bigint'));
 }
 
@@ -210,17 +212,20 @@ export const CrashReporter = {
   },
 
   /**
-   * Reports one exception, its texts masked (`maskText`) whatever they hold. Dropped, not queued, before
-   * consent or sign-in. Never throws.
+   * Reports one exception, its texts masked (`maskText`) whatever they hold, and logs the same report
+   * (`AppLog`). Dropped, not queued, before consent or sign-in. Never throws.
    */
   async uploadException(message: string, detail: string): Promise<void> {
     try {
       if (!(await mayReport())) return;
-      this.service.upload({
+      const report: CrashReport = {
         message: maskText(message) || '未知错误',
         detail: maskText(detail),
         time: Date.now(),
-      });
+      };
+      this.service.upload(report);
+      // Development sees what the service is sent, masked the same way; a production build logs nothing.
+      AppLog.warn(`[crash report] ${report.message}\n${report.detail}`);
     } catch (error) {
       AppLog.error('crash report failed', error);
     }

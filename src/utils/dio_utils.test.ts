@@ -19,7 +19,7 @@ import {
 } from '../routers/global_navigator';
 import { AesEnvelope } from './aes_envelope';
 import { browserCrashReportService } from './crash_reporter';
-import { DioUtils } from './dio_utils';
+import { DioUtils, EMPTY_REPLY } from './dio_utils';
 import { Session } from '../provider/session';
 
 const CONFIG_PATH = '/sys/appidConfig/selectApp';
@@ -236,11 +236,17 @@ describe('the AES envelope', () => {
 });
 
 describe('replies', () => {
-  it.each([false, true])('an empty body gives no result (envelope %s)', async (isDecryptRes) => {
-    failPath('/test/empty', 'empty');
-    echo('post', '/test/empty');
-    expect(await DioUtils.request('/test/empty', { isDecryptRes })).toBeUndefined();
-  });
+  it.each([false, true])(
+    'an empty body gives no result, or the empty reply to whoever asks, and nothing is announced (envelope %s)',
+    async (isDecryptRes) => {
+      failPath('/test/empty', 'empty', { times: 2 });
+      echo('post', '/test/empty');
+      const failures = watchFailures();
+      expect(await DioUtils.request('/test/empty', { isDecryptRes })).toBeUndefined();
+      expect(await DioUtils.requestReply('/test/empty', { isDecryptRes })).toBe(EMPTY_REPLY);
+      expect(failures).toEqual([]);
+    },
+  );
 
   it.each([
     ['a malformed body', (): void => failPath('/test/bad', 'malformed')],
@@ -399,6 +405,7 @@ describe('transport failures', () => {
     failPath('/test/slow', 'timeout');
     const failures = watchFailures();
     const seen = captureRequests();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const controller = new AbortController();
     const reply = DioUtils.request('/test/slow', { signal: controller.signal });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
@@ -410,6 +417,8 @@ describe('transport failures', () => {
     expect(seen).toHaveLength(1);
     expect(failures).toEqual([]);
     expect(browserCrashReportService.reports).toEqual([]);
+    // each one only noted in the log
+    expect(info.mock.calls).toEqual([['用户取消请求'], ['用户取消请求']]);
   });
 });
 

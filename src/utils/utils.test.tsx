@@ -92,7 +92,7 @@ describe('singleUpload', () => {
   });
 
   it('sends the file under the last segment of its path', async () => {
-    const request = vi.spyOn(DioUtils, 'request');
+    const request = vi.spyOn(DioUtils, 'requestReply');
     await Utils.singleUpload(picked);
     const file = request.mock.calls[0]?.[1]?.params?.['file'];
     expect(file).toBeInstanceOf(File);
@@ -102,7 +102,7 @@ describe('singleUpload', () => {
   });
 
   it('without a kind posts to the plain upload, without medType, and yields the URL', async () => {
-    const request = vi.spyOn(DioUtils, 'request');
+    const request = vi.spyOn(DioUtils, 'requestReply');
     const items = await Utils.singleUpload(picked);
 
     expect(request.mock.calls[0]?.[0]).toBe('/auth/file/upload');
@@ -115,7 +115,7 @@ describe('singleUpload', () => {
   });
 
   it('with schoolHonorPhoto sends medType 16 to the media upload and yields its id and URL', async () => {
-    const request = vi.spyOn(DioUtils, 'request');
+    const request = vi.spyOn(DioUtils, 'requestReply');
     const items = await Utils.singleUpload(picked, { auditType: AuditType.schoolHonorPhoto });
 
     expect(request.mock.calls[0]?.[0]).toBe('/intermediary/media/upImg');
@@ -164,7 +164,7 @@ describe('singleUpload', () => {
   it('uploads nothing when the file at a path cannot be read', async () => {
     const missing = 'https://demo.campus.test/local/DCIM/missing.jpg';
     server.use(http.get(missing, () => new HttpResponse(null, { status: 404 })));
-    const request = vi.spyOn(DioUtils, 'request');
+    const request = vi.spyOn(DioUtils, 'requestReply');
     const showError = vi.spyOn(CommonToastUtils, 'showError');
 
     await expect(Utils.singleUpload(missing)).resolves.toEqual([]);

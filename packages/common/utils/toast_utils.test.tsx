@@ -89,3 +89,18 @@ describe('notifications', () => {
     }
   });
 });
+
+describe('a blank message', () => {
+  it.each([
+    ['showError', ''],
+    ['showSuccess', ' '],
+    ['showToast', ''],
+  ] as const)('%s(%j) shows nothing and leaves the toast that shows', async (name, msg) => {
+    act(() => void CommonToastUtils.showToast('已保存'));
+    const handle = inAct(() => CommonToastUtils[name](msg));
+    expect(handle.isOpen).toBe(false);
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(openKinds()).toEqual(['toast']);
+    expect(screen.getByText('已保存')).toBeInTheDocument();
+  });
+});

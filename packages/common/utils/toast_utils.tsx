@@ -11,7 +11,10 @@ const NOTIFICATION_MS = 1000;
 const WHITE = 0xffffffff;
 const DIM = 0x99000000;
 
-/** The handle of a toast or notification, with a promise that settles once it has gone, however it went. */
+/**
+ * The handle of a toast or notification, with a promise that settles once it has gone, however it went. A
+ * blank message shows nothing: its handle is closed from the start.
+ */
 export interface NotificationHandle extends OverlayHandle {
   readonly closed: Promise<void>;
 }
@@ -22,6 +25,10 @@ function notify(
   msg: string,
   lifetime: number,
 ): NotificationHandle {
+  // A box without a word tells the user nothing (a reply that failed without a message, say): none shows.
+  if (msg.trim() === '') {
+    return { id: 0, kind, isOpen: false, close: () => Promise.resolve(), closed: Promise.resolve() };
+  }
   let gone: () => void = () => {};
   const closed = new Promise<void>((resolve) => (gone = resolve));
   const handle = OverlayManager.show({

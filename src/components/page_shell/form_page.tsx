@@ -16,6 +16,8 @@ export interface FormBodyProps {
   submit?: FormSubmit;
   /** A bar of other buttons in place of the one submit (two actions side by side). */
   bar?: ReactNode;
+  /** The bar stays in view while the keyboard is up, rather than stepping aside. */
+  barStaysWithKeyboard?: boolean;
   /** The rows (and whatever sits between them); they scroll, the bar stays. */
   children: ReactNode;
 }
@@ -25,17 +27,16 @@ export interface FormBodyProps {
  * a time: the button is disabled until its promise settles, so a double tap sends one request. A row that
  * opens another page is no submit and never locks.
  */
-export function FormBody({ submit, bar, children }: FormBodyProps) {
+export function FormBody({ submit, bar, barStaysWithKeyboard, children }: FormBodyProps) {
+  const content = submit ? (
+    <CommonButton.primary text={submit.text} disabled={submit.disabled} onSubmit={submit.onSubmit} />
+  ) : (
+    bar
+  );
   return (
     <div className={styles.body}>
       <div className={styles.scroll}>{children}</div>
-      {submit ? (
-        <ShellBar>
-          <CommonButton.primary text={submit.text} disabled={submit.disabled} onSubmit={submit.onSubmit} />
-        </ShellBar>
-      ) : (
-        bar !== undefined && <ShellBar>{bar}</ShellBar>
-      )}
+      {content !== undefined && <ShellBar staysWithKeyboard={barStaysWithKeyboard}>{content}</ShellBar>}
     </div>
   );
 }

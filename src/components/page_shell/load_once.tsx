@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonExceptionView, CommonLoading, Exceptiontype, LoadingStyle } from '@campus/common';
 import { useApiScope, type ApiResult, type ApiScope } from '../../api/api';
+import { CrashReporter } from '../../utils/crash_reporter';
 import styles from './page_shell.module.css';
 
 /** Where a page that loads once on opening stands. */
@@ -26,11 +27,22 @@ export interface LoadOnce<T> {
   readonly update: (change: (data: T) => T) => void;
 }
 
+/** Runs a page's load; one that throws (arguments the page cannot read) is reported and fails. */
+async function runLoad<T>(load: PageLoad<T>, scope: ApiScope): Promise<ApiResult<T>> {
+  try {
+    return await load(scope);
+  } catch (error) {
+    void CrashReporter.reportError(error, 'a page load threw');
+    return { ok: false, code: null, msg: '' };
+  }
+}
+
 /**
- * Runs `load` once when the component mounts, and again on `retry`. A refusal, or a reply that cannot be
- * read or carries nothing, is a failure with the server's message (empty when it gave none); no reply leaves
- * it loading: the client has shown its error page or signed the user out, or the page has closed. Safe
- * to run, clean up and run again: a load whose component went away is dropped, and the next one goes out.
+ * Runs `load` once when the component mounts, and again on `retry`. A refusal, a reply that cannot be read
+ * or carries nothing, and a load that throws (reported) are a failure with the server's message (empty when
+ * it gave none); no reply leaves it loading: the client has shown its error page or signed the user out, or
+ * the page has closed. Safe to run, clean up and run again: a load whose component went away is dropped,
+ * and the next one goes out.
  */
 export function useLoadOnce<T>(load: PageLoad<T>): LoadOnce<T> {
   const scope = useApiScope();
@@ -45,7 +57,7 @@ export function useLoadOnce<T>(load: PageLoad<T>): LoadOnce<T> {
   useEffect(() => {
     mounted.current = true;
     let open = true;
-    void loader.current(scope).then((reply) => {
+    void runLoad(loader.current, scope).then((reply) => {
       if (!open || reply === null) return;
       setState(reply.ok ? { state: 'loaded', data: reply.data } : { state: 'failed', message: reply.msg });
     });
@@ -61,7 +73,7 @@ export function useLoadOnce<T>(load: PageLoad<T>): LoadOnce<T> {
       setAttempt((n) => n + 1);
     },
     reload: async () => {
-      const reply = await loader.current(scope);
+      const reply = await runLoad(loader.current, scope);
       if (reply?.ok && mounted.current) setState({ state: 'loaded', data: reply.data });
       return reply;
     },

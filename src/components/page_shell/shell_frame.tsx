@@ -27,7 +27,17 @@ export function ShellFrame({ title, onBack, actions, tone = 'grey', children }: 
 
 const BAR_INSETS = EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) });
 
-/** The bar kept to the bottom of a page inside the safe area (it steps aside while the keyboard is up). */
-export function ShellBar({ children }: { children: ReactNode }) {
+/**
+ * The bar kept to the bottom of a page inside the safe area. It steps aside while the keyboard is up,
+ * unless it `staysWithKeyboard` (on white, for a page that keeps its action in view while typing).
+ */
+export function ShellBar({
+  staysWithKeyboard,
+  children,
+}: {
+  staysWithKeyboard?: boolean;
+  children: ReactNode;
+}) {
+  if (staysWithKeyboard) return <div className={styles.bar}>{children}</div>;
   return <CommonFormSafeArea minimum={BAR_INSETS}>{children}</CommonFormSafeArea>;
 }

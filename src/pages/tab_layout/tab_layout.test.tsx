@@ -12,15 +12,31 @@ import { AccountInfo, useAccountInfo } from '../../provider/account_info';
 import { clearSession, Session } from '../../provider/session';
 import { UserInfo } from '../../provider/user_info';
 import { globalNavigatorKey } from '../../routers/global_navigator';
-import { Navigator } from '../../routers/navigator';
+import { Navigator, preloadPage } from '../../routers/navigator';
+import { tabPages } from '../../routers/route_table';
 import type { NavigatorController } from '../../routers/navigator_controller';
 import type { RouteFactory } from '../../routers/route_types';
+import { browserCrashReportService } from '../../utils/crash_reporter';
 import { UpgradeUtils } from '../../utils/upgrade_utils';
+import type * as MessageModule from '../common/page/message/message';
 import { EXIT_WINDOW_MS, TabLayout, tabsFor } from './tab_layout';
 
 vi.mock('@capacitor/app', () => ({
   App: { addListener: () => Promise.resolve({ remove: () => {} }) },
 }));
+
+const messageTab = vi.hoisted(() => ({ broken: false }));
+
+vi.mock('../common/page/message/message', async (importOriginal) => {
+  const original = await importOriginal<typeof MessageModule>();
+  return {
+    ...original,
+    Message: () => {
+      if (messageTab.broken) throw new TypeError('the notices cannot be drawn');
+      return original.Message();
+    },
+  };
+});
 
 const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
 
@@ -48,13 +64,14 @@ function unreadCount(data: unknown): { asked: () => number } {
 }
 
 /** Mounts the workspace and waits until its first tab's page is drawn, as `ready` says. */
-async function mountWorkspace(ready = '即将上线') {
+async function mountWorkspace(ready = '即将上线', reactStrictMode = false) {
   await act(async () => {
     render(
       <>
         <Navigator onGenerateRoute={workspaceRoutes} initialRoute="/tabLayout" transitionMs={0} />
         <OverlayHost />
       </>,
+      { reactStrictMode },
     );
   });
   const bar = await screen.findByRole('tablist', { name: '底部导航' });
@@ -183,6 +200,36 @@ describe('the unread dot', () => {
   });
 });
 
+describe('a tab page that throws', () => {
+  it('shows the exception view in its panel, is reported, and the other tabs go on working', async () => {
+    messageTab.broken = true;
+    onTestFinished(() => void (messageTab.broken = false));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
+    onTestFinished(() => browserCrashReportService.reset());
+    await signIn(DemoTokens.school);
+    unreadCount(0);
+    // loaded ahead: a page that suspends inside a synchronous act never wakes
+    await preloadPage(tabPages.Message);
+    const bar = await mountWorkspace();
+
+    fireEvent.click(within(bar).getByRole('tab', { name: '消息' }));
+    const panel = await screen.findByRole('tabpanel', { name: '消息' });
+    expect(await within(panel).findByRole('alert')).toHaveTextContent('应用出错了');
+    expect(within(panel).queryByRole('button', { name: '返回' })).toBeNull();
+    await waitFor(() =>
+      expect(browserCrashReportService.reports[0]?.message).toBe('the notices cannot be drawn'),
+    );
+
+    fireEvent.click(within(bar).getByRole('tab', { name: '首页' }));
+    expect(await screen.findByText('即将上线')).toBeInTheDocument();
+    messageTab.broken = false;
+    fireEvent.click(within(bar).getByRole('tab', { name: '消息' }));
+    expect(await screen.findByRole('button', { name: '一键已读' })).toBeInTheDocument();
+  });
+});
+
 describe('on entry', () => {
   it('loads the review status and starts the automatic upgrade check', async () => {
     const check = vi.spyOn(UpgradeUtils, 'checkAppVersion');
@@ -192,6 +239,19 @@ describe('on entry', () => {
     // the school of the multi account is still in the trial mode
     await waitFor(() => expect(AccountInfo.authenticationStatus).toBe(false));
     expect(check).toHaveBeenCalledWith({ isAuto: true });
+  });
+
+  it('asks for the upgrade once when strict mode runs its effects twice, cancelling nothing', async () => {
+    let asked = 0;
+    server.use(
+      demoHandler('get', '/sys/userDeviceInfo/device', () => ((asked += 1), ok(null)), { access: 'public' }),
+    );
+    await signIn(DemoTokens.school);
+    await mountWorkspace('即将上线', true);
+    await waitFor(() => expect(asked).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toBe(1);
+    expect(console.info).not.toHaveBeenCalledWith('用户取消请求');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { AppUtils } from '@campus/native';
 import { AccountInfo, useAccountInfo } from '../../provider/account_info';
 import { useUserInfo } from '../../provider/user_info';
 import { LazyPage, useBackHandler } from '../../routers/navigator';
+import { PageBoundary } from '../../routers/page_boundary';
 import { tabPages, type TabPageName } from '../../routers/route_table';
 import { useApiScope } from '../../api/api';
 import { NoticeApi } from '../../api/notice_api';
@@ -168,7 +169,11 @@ export function TabLayout() {
   return (
     <div className={styles.layout} style={colors}>
       <div className={styles.page} role="tabpanel" aria-label={page?.label}>
-        {page && <LazyPage key={`${current}:${page.page}`} load={tabPages[page.page]} />}
+        {page && (
+          <PageBoundary key={`${current}:${page.page}`} name={page.page} appBar={false}>
+            <LazyPage load={tabPages[page.page]} />
+          </PageBoundary>
+        )}
       </div>
       <nav className={styles.bar} role="tablist" aria-label="底部导航">
         {tabs.map((tab, i) => {

@@ -12,6 +12,7 @@ import {
   EdgeInsets,
   ImageShape,
   ImageType,
+  type SubmitHandler,
 } from '@campus/common';
 import { ChevronRightIcon, EditIcon } from '../../../components/app_icons';
 import { TapArea } from '../../../components/tap_area';
@@ -35,7 +36,8 @@ export interface StudentInfoDetailProps {
   /** Lights the mark: the student's school has certified the student. */
   accredit: boolean;
   showGetContact: boolean;
-  onGetContact?: Action;
+  /** "获取联系方式": a submit (the unlock's question and request); the button waits on it. */
+  onGetContact?: SubmitHandler;
   /** Shows the telephone line: only for a viewer who may see the number. */
   showPhone: boolean;
   onPhone?: Action;
@@ -180,7 +182,7 @@ function BaseRow({
       </div>
       {showGetContact && (
         <div className={styles.contact}>
-          <CommonButton.outline text="获取联系方式" onTap={onGetContact} />
+          <CommonButton.outline text="获取联系方式" onSubmit={onGetContact} />
         </div>
       )}
     </TapArea>

@@ -1,6 +1,7 @@
 import { CommonTag, TagState } from '@campus/common';
 import { isJsonMap } from '../../../api/api';
 import type { DirectoryRecord } from '../../../api/directory_api';
+import { TextUnit } from '../../../components/text_unit';
 import { useNavigator } from '../../../routers/navigator';
 import { FilterUtils } from '../../../utils/filter_utils';
 import {
@@ -20,7 +21,7 @@ const dotted = (date: string) => date.replaceAll('-', '.');
 
 /** The first of the business's open jobs. */
 function _buildItem(job: DirectoryRecord) {
-  const internship = textOf(job, 'internship') === '0' ? ' 无实习' : ' 有实习';
+  const internship = textOf(job, 'internship') === '0' ? '无实习' : '有实习';
   const labels = textOf(job, 'labelName')
     .split(',')
     .filter((label) => label !== '');
@@ -34,8 +35,18 @@ function _buildItem(job: DirectoryRecord) {
       </div>
       <TextPair
         ratio={[3, 4]}
-        left={`用工类型：${FilterUtils.staffTypeFilter(textOf(job, 'type'))}${internship}`}
-        right={`用工日期：${dotted(textOf(job, 'startDate'))}-${dotted(textOf(job, 'endDate'))}`}
+        left={
+          <>
+            用工类型：<TextUnit>{FilterUtils.staffTypeFilter(textOf(job, 'type'))}</TextUnit>{' '}
+            <TextUnit>{internship}</TextUnit>
+          </>
+        }
+        right={
+          <>
+            用工日期：
+            <TextUnit>{`${dotted(textOf(job, 'startDate'))}-${dotted(textOf(job, 'endDate'))}`}</TextUnit>
+          </>
+        }
       />
       {labels.length > 0 && (
         <ul className={styles.labels} aria-label="职位标签">

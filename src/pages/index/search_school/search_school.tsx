@@ -1,4 +1,5 @@
 import type { DirectoryRecord } from '../../../api/directory_api';
+import { TextUnit } from '../../../components/text_unit';
 import { useNavigator } from '../../../routers/navigator';
 import {
   BoxTitle,
@@ -12,7 +13,10 @@ import {
 import { idOf, mapOf, textOf } from '../directory_card/directory_values';
 import styles from './search_school.module.css';
 
-/** Each text is its label followed by its value; the left texts take two thirds of the row. */
+/**
+ * Each text is its label followed by its value; the left texts take two thirds of the row. The figures and
+ * dates wrap as units; the major, a long phrase, wraps as the line allows.
+ */
 function _buildItem(
   firstRowLabelL: string,
   firstRowLabelR: string,
@@ -29,12 +33,27 @@ function _buildItem(
       <TextPair
         ratio={[2, 1]}
         left={firstRowLabelL + firstRowValueL}
-        right={firstRowLabelR + firstRowValueR}
+        right={
+          <>
+            {firstRowLabelR}
+            <TextUnit>{firstRowValueR}</TextUnit>
+          </>
+        }
       />
       <TextPair
         ratio={[2, 1]}
-        left={secondRowLabelL + secondRowValueL}
-        right={secondRowLabelR + secondRowValueR}
+        left={
+          <>
+            {secondRowLabelL}
+            <TextUnit>{secondRowValueL}</TextUnit>
+          </>
+        }
+        right={
+          <>
+            {secondRowLabelR}
+            <TextUnit>{secondRowValueR}</TextUnit>
+          </>
+        }
       />
     </RecordBox>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support';
@@ -37,17 +37,6 @@ function slide(label: string, dx: number) {
   return content;
 }
 
-// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-beforeAll(() => {
-  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
-});
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -141,5 +130,19 @@ describe('SettingTag', () => {
     Object.defineProperty(row, 'clientWidth', { value: 200 });
     expect(slide('弹性工作', 80).closest('[data-open]')).toBeNull();
     expect(slide('弹性工作', -80).closest('[data-open]')).not.toBeNull();
+  });
+
+  it("a refused load shows the server's text and a retry, and offers no input before the labels are there", async () => {
+    server.use(
+      demoHandler('post', '/business/businessLabel/selectLabel', () => refuse(500, '标签查询失败'), {
+        once: true,
+      }),
+    );
+    await signInAs(DemoTokens.multiBusiness);
+    await openAbove({ '/settingTag': SettingTag as AnyRoutePage }, '/tabLayout', '/settingTag');
+    expect(await screen.findByText('标签查询失败')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '标签名称' })).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('五险一金')).toBeInTheDocument();
   });
 });

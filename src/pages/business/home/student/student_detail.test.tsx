@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher } from '@campus/common';
+import { failPath } from '../../../../../demo/faults';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
-import { DemoTokens, DemoUsers, world } from '../../../../../demo/world';
+import { DemoTokens, world } from '../../../../../demo/world';
 import { useAccountInfo } from '../../../../provider/account_info';
-import { ContactUnlocks } from '../../../../provider/contact_unlocks';
 import { clearSession } from '../../../../provider/session';
 import type { AnyRoutePage } from '../../../../routers/route_types';
 import { StudentDetail, UNLOCK_PERMISSION } from './student_detail';
@@ -43,7 +43,6 @@ afterEach(() => {
   useAccountInfo.setState({ menuPerms: [] });
   setUrlLauncher(null);
   Reflect.deleteProperty(navigator, 'clipboard');
-  ContactUnlocks.clear();
 });
 
 describe('StudentDetail', () => {
@@ -60,8 +59,11 @@ describe('StudentDetail', () => {
 
   it('spends one unlock after the confirmation, which names the count left, and shows the telephone', async () => {
     const sent = captureForms(UNLOCK);
+    const resumes = captureForms(RESUME);
     await open(locked(), 0);
     await screen.findByText('周子涵');
+    // the number the server sends with the résumé is kept nowhere the page draws from until the unlock
+    expect(document.body.innerHTML).not.toContain(locked().phone);
     await tap(contactButton()!);
     expect(await screen.findByText(/当前可用次数：3次/)).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '确认获取' }));
@@ -75,6 +77,28 @@ describe('StudentDetail', () => {
       ],
     ]);
     expect(world.contactUnlocks.get(JINCHENG)?.remaining).toBe(2);
+    // the number comes with the résumé loaded again once the server has granted the unlock
+    expect(resumes).toHaveLength(2);
+  });
+
+  it('sends one unlock for taps on "获取联系方式" while the first unlock is out', async () => {
+    let answer!: () => void;
+    const sent: unknown[] = [];
+    server.use(
+      demoHandler('post', UNLOCK, ({ params }) => {
+        sent.push(params);
+        return new Promise((resolve) => (answer = () => resolve({ code: 200, msg: '操作成功', data: null })));
+      }),
+    );
+    await open(locked(), 0);
+    await tap(await screen.findByRole('button', { name: '获取联系方式' }));
+    await tap(await screen.findByRole('button', { name: '确认获取' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    for (const _ of [0, 120, 620]) await tap(contactButton()!);
+    expect(screen.queryByText(/当前可用次数/)).toBeNull();
+    expect(sent).toHaveLength(1);
+    await act(async () => answer());
+    expect(await screen.findByRole('button', { name: locked().phone })).toBeInTheDocument();
   });
 
   it('asks the server even with no unlocks left, and shows its refusal, the contact still hidden', async () => {
@@ -86,15 +110,6 @@ describe('StudentDetail', () => {
     expect(await screen.findByText('可用次数不足，请先购买套餐')).toBeInTheDocument();
     expect(contactButton()).not.toBeNull();
     expect(phoneLine()).toBeNull();
-  });
-
-  it('opens a contact unlocked earlier in this run unlocked, whatever the list said, and spends nothing', async () => {
-    const sent = captureForms(UNLOCK);
-    ContactUnlocks.add(DemoUsers.business.identities[0]!.tenantId, locked().userId);
-    await open(locked(), 0);
-    expect(await screen.findByText('联系方式:', { exact: false })).toBeInTheDocument();
-    expect(contactButton()).toBeNull();
-    expect(sent).toEqual([]);
   });
 
   it('cancelling the confirmation sends nothing', async () => {
@@ -129,11 +144,21 @@ describe('StudentDetail', () => {
       value: { writeText: async () => Promise.reject(new Error('denied')) },
       configurable: true,
     });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await open(unlocked(), 1);
     await tap(await screen.findByRole('button', { name: unlocked().phone }));
     await tap(await screen.findByText('复制号码'));
     expect(await screen.findByText('复制失败')).toBeInTheDocument();
     expect(screen.queryByText('已复制')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('StudentContact: the number was not copied', new Error('denied'));
+  });
+
+  it('an empty reply shows the failure view with a refresh, not a spinner for ever', async () => {
+    failPath(RESUME, 'empty', { times: 1 });
+    await open(locked(), 0);
+    expect(await screen.findByRole('button', { name: '点击刷新' })).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('周子涵')).toBeInTheDocument();
   });
 
   it('a refused résumé shows the server’s text and a refresh that loads it', async () => {

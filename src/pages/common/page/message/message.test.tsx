@@ -16,6 +16,7 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
+const READ_STATUS_PATH = '/intermediary/intermediaryNoticeContent/readstatus';
 
 function notice(createTime: string): MessageModel {
   return MessageModel.fromJson({
@@ -66,9 +67,9 @@ function businessNotices(): DemoNotice[] {
   return world.notices.get(profileKey(DemoUsers.business.userId, 'business'))!;
 }
 
-async function openNotices(refused: readonly string[] = []) {
+async function openNotices(refused: readonly string[] = [], reactStrictMode = false) {
   await Session.signIn(bearer(DemoTokens.business));
-  await mountPages({ '/tabLayout': Message }, '/tabLayout', { refused });
+  await mountPages({ '/tabLayout': Message }, '/tabLayout', { refused, reactStrictMode });
   return screen.findByRole('button', { name: '新的报名' });
 }
 
@@ -92,6 +93,13 @@ describe('the notices tab', () => {
     server.use(demoHandler('get', COUNT_PATH, () => ok(count)));
     await openNotices();
     await waitFor(() => expect(titleBadge()?.textContent ?? null).toBe(label));
+  });
+
+  it('loads its list on the first open under strict mode, as the development server mounts it', async () => {
+    await openNotices([], true);
+    expect(row('合作邀请')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).not.toBeInTheDocument();
+    expect(console.info).not.toHaveBeenCalledWith('用户取消请求');
   });
 
   it('lists the notices newest first, with the detail link only where a page can be opened', async () => {
@@ -170,6 +178,28 @@ describe('the notices tab', () => {
     await waitFor(() => expect(titleBadge()).toBeNull());
     expect(businessNotices().every((item) => item.read)).toBe(true);
     await waitFor(() => expect(screen.queryByText('查看详情')).toBeNull());
+  });
+
+  it('locks 一键已读 from the tap until its request has settled', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      demoHandler('post', READ_STATUS_PATH, async () => {
+        await answered;
+        return ok(null);
+      }),
+    );
+    await openNotices();
+    const readAll = screen.getByRole('button', { name: '一键已读' });
+    fireEvent.click(readAll);
+    expect(readAll).toBeDisabled();
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: '一键已读' })).getByRole('button', { name: '确认' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(readAll).toBeDisabled();
+    answer();
+    await waitFor(() => expect(readAll).toBeEnabled());
   });
 
   it('leaves everything as it was when the read-all is cancelled', async () => {

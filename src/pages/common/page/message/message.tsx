@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { CommonBadge, CommonModal, commonEventBus } from '@campus/common';
+import { CommonBadge, CommonButton, CommonModal, commonEventBus } from '@campus/common';
 import { jsonNumber } from '@campus/json';
 import { ValueChangedEvent } from '../../../../app/app_events';
 import { useApiScope } from '../../../../api/api';
@@ -46,9 +46,14 @@ export function Message() {
             <span>消息</span>
           </CommonBadge>
         </h1>
-        <button type="button" className={styles.clear} aria-label="一键已读" onClick={() => void _doClear()}>
-          <img src={clearIcon} alt="" />
-        </button>
+        {/* locked from the tap to the end of the request: one read-all however often it is tapped */}
+        <CommonButton.text
+          text=""
+          prefix={<img src={clearIcon} alt="" />}
+          className={styles.clear}
+          aria-label="一键已读"
+          onSubmit={_doClear}
+        />
       </header>
       <div className={styles.list}>
         <MessageList onRead={() => void _getMessageCount()} />

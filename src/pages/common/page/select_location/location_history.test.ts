@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '@campus/json';
 import { CommonCoordinateUtils } from '@campus/common';
 import { placeOf, type PlaceRecord } from '../../../../api/geo_api';
 import { addToHistory, historyEntry, placeResult, readHistoryEntry } from './location_history';
@@ -52,6 +53,14 @@ describe('the place history', () => {
 
   it.each([['not json'], ['[]'], ['{"name":"无坐标"}']])('reads %j as no place', (entry) => {
     expect(readHistoryEntry(entry)).toBeNull();
+  });
+
+  it('keeps a place whose search reply holds a number beyond the double range', () => {
+    const searched = placeOf(parseJson('{"name":"西湖","lonlat":"120.14,30.25","distance":1e400}'));
+    if (!searched) throw new Error('not a place');
+    const entry = historyEntry(searched, '杭州市');
+    expect(entry).toBe('{"name":"西湖","lonlat":"120.14,30.25","distance":1e400,"pickedCity":"杭州市"}');
+    expect(readHistoryEntry(entry)?.place.name).toBe('西湖');
   });
 
   it('reads an entry stored without a city as one with an empty city', () => {

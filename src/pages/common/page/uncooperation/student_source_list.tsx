@@ -1,6 +1,7 @@
 import { CommonCard, CommonScrollList, du, EdgeInsets } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CooperationApi } from '../../../../api/cooperation_api';
+import { TextUnit } from '../../../../components/text_unit';
 import type { Int } from '../../../../model/record_schema';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
 import { decimalText } from '../../../../utils/decimal_text';
@@ -17,14 +18,36 @@ export function managementFeeText(source: StudentSourceModel): string {
   return proportion === null ? NONE : `${decimalText(proportion)}%`;
 }
 
+/** "毕业人数", "毕业时间" and "管理费" of a source, each figure a unit; the fee's part takes `feeClassName`. */
+export function StudentSourceFigures({
+  source,
+  feeClassName,
+}: {
+  source: StudentSourceModel;
+  feeClassName: string | undefined;
+}) {
+  return (
+    <>
+      <span>
+        毕业人数：
+        <TextUnit>{source.peopleNumber === null ? NONE : `${String(source.peopleNumber)}人`}</TextUnit>
+      </span>
+      <span>
+        毕业时间：<TextUnit>{source.graduateEndTime ?? NONE}</TextUnit>
+      </span>
+      <span className={feeClassName}>
+        管理费：<TextUnit>{managementFeeText(source)}</TextUnit>
+      </span>
+    </>
+  );
+}
+
 function StudentSourceCard({ source }: { source: StudentSourceModel }) {
   return (
     <CommonCard margin={EdgeInsets.fromLTRB(du(24), du(12), du(24), 0)} padding={EdgeInsets.all(du(24))}>
       <strong className={styles.sourceMajor}>{source.majorName}</strong>
       <span className={styles.sourceRow}>
-        <span>毕业人数：{source.peopleNumber === null ? NONE : `${String(source.peopleNumber)}人`}</span>
-        <span>毕业时间：{source.graduateEndTime ?? NONE}</span>
-        <span className={styles.sourceFee}>管理费：{managementFeeText(source)}</span>
+        <StudentSourceFigures source={source} feeClassName={styles.sourceFee} />
       </span>
     </CommonCard>
   );

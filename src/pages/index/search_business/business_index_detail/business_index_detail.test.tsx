@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelopeHandler, ok, refuse, type DemoParams } from '../../../../../demo/http';
+import { failPath } from '../../../../../demo/faults';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
 import { publicBusinessDetailJson } from '../../../../../demo/seed/public_directory';
@@ -80,5 +81,15 @@ describe("the visitor's business", () => {
     fireEvent.click(await within(page).findByRole('button', { name: '点击刷新' }));
     expect(await within(page).findByText(business.profile.business.shortName)).toBeInTheDocument();
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('an empty reply shows the failure view, without a word, and its retry loads the business', async () => {
+    const business = world.publicDirectory.businesses[0]!;
+    failPath(PATH, 'empty', { times: 1 });
+    const page = await open(business.profile.business.tenantId);
+    expect(await within(page).findByRole('alert')).toHaveTextContent('应用出错了');
+    expect(document.querySelector('[data-overlay-kind]')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: '点击刷新' }));
+    expect(await within(page).findByText(business.profile.business.shortName)).toBeInTheDocument();
   });
 });

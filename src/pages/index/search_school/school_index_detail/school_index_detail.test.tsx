@@ -37,7 +37,9 @@ async function open(tenantId: bigint | number = 7) {
 function entries(page: HTMLElement): string[][] {
   return within(page)
     .getAllByRole('listitem')
-    .map((item) => [...item.querySelectorAll('strong, span > span')].map((node) => node.textContent));
+    .map((item) =>
+      [...item.querySelectorAll('strong, [data-columns] > span')].map((node) => node.textContent),
+    );
 }
 
 const source = (patch: Record<string, unknown>) => ({

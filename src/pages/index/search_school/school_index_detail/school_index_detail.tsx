@@ -3,11 +3,12 @@ import { BadgeTab, CommonTabBar, IndicatorStyle } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
 import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
+import { TextUnit } from '../../../../components/text_unit';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
 import type { Int } from '../../../../model/record_schema';
 import { SchoolInfoDetail } from '../../../common/detail/school_info_detail';
-import { managementFeeText } from '../../../common/page/uncooperation/student_source_list';
+import { StudentSourceFigures } from '../../../common/page/uncooperation/student_source_list';
 import frame from '../../widget/public_list_page.module.css';
 import { VisitorPage } from '../../widget/visitor_page';
 import styles from './school_index_detail.module.css';
@@ -70,14 +71,16 @@ function StudentOrRecruitSource({ school }: { school: UncooperationDetailModel }
             <strong className={styles.major}>{entry.majorName}</strong>
             {tab === 0 ? (
               <span className={styles.texts} data-columns="3">
-                <span>毕业人数：{count(entry.peopleNumber)}</span>
-                <span>毕业时间：{entry.graduateEndTime ?? NONE}</span>
-                <span className={styles.fee}>管理费：{managementFeeText(entry)}</span>
+                <StudentSourceFigures source={entry} feeClassName={styles.fee} />
               </span>
             ) : (
               <span className={styles.texts} data-columns="2">
-                <span>招生人数：{count(entry.recruitStudentsNumber)}</span>
-                <span>招生时间：{entry.recruitStudentsStartTime ?? NONE}</span>
+                <span>
+                  招生人数：<TextUnit>{count(entry.recruitStudentsNumber)}</TextUnit>
+                </span>
+                <span>
+                  招生时间：<TextUnit>{entry.recruitStudentsStartTime ?? NONE}</TextUnit>
+                </span>
               </span>
             )}
           </li>

@@ -8,14 +8,12 @@ import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../../demo/request_log';
 import { DemoEnrollIds } from '../../../../../../demo/seed/enroll';
 import { DemoTokens, world } from '../../../../../../demo/world';
-import { ContactUnlocks } from '../../../../../provider/contact_unlocks';
-import type { RouteArgs } from '../../../../../routers/route_table';
 import { telUrl } from '../../../widget/student_contact';
-import { ApplyStudentResume } from './apply_student_resume';
+import { ApplyStudentResume, type ApplyStudentResumeArgs } from './apply_student_resume';
 
 const JINCHENG = 1_790_000_000_000_003_001n;
 /** 张雨萱, a new applicant of 储备店长. */
-const NEW_APPLICANT: RouteArgs['/applyStudentResume'] = {
+const NEW_APPLICANT: ApplyStudentResumeArgs = {
   id: DemoEnrollIds.managerNew,
   userId: 1_790_000_000_000_000_311n,
   unqueId: `EN${DemoEnrollIds.managerNew}`,
@@ -25,7 +23,7 @@ const NEW_APPLICANT: RouteArgs['/applyStudentResume'] = {
 const PHONE = '13917660311';
 const RESUME_PATH = '/intermediary/userPersonalInformation/campusUserResume';
 
-async function openResume(args: Partial<RouteArgs['/applyStudentResume']> = {}) {
+async function openResume(args: Partial<ApplyStudentResumeArgs> = {}) {
   await signInAs(DemoTokens.business);
   const navigator = await mountPages({ '/applyStudentResume': ApplyStudentResume });
   let result!: Promise<unknown>;
@@ -41,12 +39,11 @@ const remaining = () => world.contactUnlocks.get(JINCHENG)!.remaining;
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  ContactUnlocks.clear();
 });
 afterEach(() => setUrlLauncher(null));
 
 describe('the applicant résumé', () => {
-  it('hides the phone until one unlock is spent on it, and does not spend another on a second visit', async () => {
+  it('hides the phone until one unlock is spent on it; opened again as the list still says, it offers the unlock again', async () => {
     const unlocks = captureForms('/intermediary/intermediaryUnlock/unlockFunction');
     const { navigator } = await openResume();
     expect(screen.queryByText(PHONE)).toBeNull();
@@ -60,14 +57,24 @@ describe('the applicant résumé', () => {
     ]);
     expect(remaining()).toBe(2);
 
-    // the list the page came from still says "1" until it reloads
+    // the list the page came from still says "1" until it reloads: the page offers the unlock again
     await act(async () => navigator.pop());
     await waitFor(() => expect(screen.queryByText('张雨萱')).toBeNull());
     await act(async () => void navigator.pushNamed('/applyStudentResume', NEW_APPLICANT));
-    expect(await screen.findByText(PHONE)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '获取联系方式' })).toBeNull();
+    await screen.findByText('张雨萱');
+    expect(screen.getByRole('button', { name: '获取联系方式' })).toBeInTheDocument();
+    expect(screen.queryByText(PHONE)).toBeNull();
     expect(unlocks).toHaveLength(1);
-    expect(remaining()).toBe(2);
+  });
+
+  it('shows the selection bar only once the résumé is shown, never over a failed load', async () => {
+    server.use(demoHandler('post', RESUME_PATH, () => refuse(500, '简历不存在')));
+    await signInAs(DemoTokens.business);
+    const navigator = await mountPages({ '/applyStudentResume': ApplyStudentResume });
+    await act(async () => void navigator.pushNamed('/applyStudentResume', NEW_APPLICANT));
+    expect(await screen.findByText('简历不存在')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '选定' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '淘汰' })).toBeNull();
   });
 
   it('shows the phone at once for a contact that was not locked, and no selection without the bar', async () => {

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { DemoTokens } from '../demo/world';
+import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+
+/** Opens a route by name with arguments the compiler never saw, as a bad link would. */
+function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([route, value]) => void window.campusNavigator.current?.pushNamed(route as string, value as never),
+    [name, args] as const,
+  );
+}
+
+test('a page opened with arguments it cannot read shows its exception view; back returns to a working workspace', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, '/', { token: DemoTokens.business });
+  const workspace = currentPage(page);
+  await expect(workspace).toHaveAttribute('data-route', '/tabLayout');
+
+  await open(page, '/uncooperationDetail', {});
+  const broken = currentPage(page);
+  await expect(broken).toHaveAttribute('data-route', '/uncooperationDetail');
+  await expect(broken.getByRole('alert')).toContainText('应用出错了');
+  await expect(broken.getByRole('button', { name: '点击刷新' })).toBeVisible();
+  await shoot(page, 'page_fault_exception_view');
+  await expect
+    .poll(() => page.evaluate(() => window.__demo?.crashReports().map((report) => report.detail) ?? []))
+    .toEqual([expect.stringContaining('in the page /uncooperationDetail')]);
+
+  await waitPastTapThrottle(page);
+  await broken.getByRole('button', { name: '返回' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  expect(await page.evaluate(() => window.campusNavigator.current?.canPop())).toBe(false);
+
+  // the workspace goes on: its tabs switch, and the same page opened from a notice shows its partner
+  await workspace.getByRole('tab', { name: '消息' }).click();
+  const notices = workspace.getByRole('tabpanel', { name: '消息' });
+  await notices.getByRole('button', { name: '合作邀请' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/uncooperationDetail');
+  await expect(currentPage(page).getByRole('alert')).toHaveCount(0);
+  await expect(
+    currentPage(page)
+      .getByRole('button')
+      .filter({ hasText: /同意|拒绝|申请/ })
+      .first(),
+  ).toBeVisible();
+  await shoot(page, 'page_fault_same_page_working');
+  expect(errors).toEqual([]);
+});
