@@ -59,20 +59,19 @@ function workOf(record: DemoEnrollRecord) {
       intermediary: job.intermediary,
     };
   }
-  const work = world.ownWorks.find((item) => item.uniqueId === record.uniqueId);
+  const work = world.works.find((item) => item.uniqueId === record.uniqueId);
   const business = world.jobs.businesses.find((item) => item.tenantId === record.hotelId);
-  const place = world.jobs.meetPlaces.find((item) => item.id === work?.meetPlaceId);
   return {
     hotelName: work?.hotelName ?? business?.shortName ?? '',
-    logo: business?.logo ?? '',
+    logo: work?.logo ?? business?.logo ?? '',
     date: work ? `${dotted(work.startDate)}-${dotted(work.endDate)}` : '',
-    time: '09:00-18:00',
-    location: '121.601537,31.210321',
-    address: place?.meetingPlace ?? '',
-    interMoney: work?.interSalary ?? 0,
-    newLabel: '1',
+    time: work ? `${work.startTime1.slice(0, 5)}-${work.endTime1.slice(0, 5)}` : '',
+    location: work?.location ?? '',
+    address: work?.address ?? '',
+    interMoney: work?.interSalary.value ?? 0,
+    newLabel: work?.newLabel ?? '1',
     type: record.workType,
-    labelName: null,
+    labelName: work?.labelName ?? null,
     demandNumber: work?.demandNumber ?? 0,
     internship: work?.internship ?? null,
     deadLine: work?.deadLine ?? '',

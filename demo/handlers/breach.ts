@@ -38,7 +38,7 @@ function partyName(record: DemoEnrollRecord, party: DemoParty): string {
   if (party === 'student') return record.userName;
   const business = world.jobs.businesses.find((item) => item.tenantId === record.hotelId);
   return (
-    business?.shortName ?? world.ownWorks.find((item) => item.uniqueId === record.uniqueId)?.hotelName ?? ''
+    business?.shortName ?? world.works.find((item) => item.uniqueId === record.uniqueId)?.hotelName ?? ''
   );
 }
 

@@ -35,7 +35,7 @@ function payMargin(session: DemoSession, params: DemoParams): DemoReply {
     (item) => item.id === enrollId && item.hotelId === session.tenantId,
   );
   if (!record) return refuse(500, '报名记录不存在');
-  const work = world.ownWorks.find((item) => item.uniqueId === record.uniqueId);
+  const work = world.works.find((item) => item.uniqueId === record.uniqueId);
   if (!work || String(work.id) !== String(params['workId'] ?? '')) return refuse(500, '工作信息不匹配');
   if (jsonId(params['studentId']) !== record.userId) return refuse(500, '学生信息不匹配');
   if (record.deposit) return refuse(500, '该报名已缴纳保证金');
