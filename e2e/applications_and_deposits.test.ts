@@ -158,6 +158,13 @@ test('the student claims a breach with a picture and follows the cases', async (
   await showTab(page, tab, '已录用', '中央厨房帮厨');
   await expect(tab.getByRole('article', { name: '仓储管理员' }).getByRole('button')).toHaveCount(1);
   await shoot(page, 'applied_hired');
+  await tab.getByRole('article', { name: '仓储管理储备干部' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'applied_hired_end');
+  // back to the top of the list, whose rows out of view are not drawn
+  await tab.evaluate((panel) => {
+    for (const element of panel.querySelectorAll<HTMLElement>('*'))
+      if (element.scrollTop > 0) element.scrollTop = 0;
+  });
 
   await act(page, tab, '中央厨房帮厨', '企业违约');
   const claim = await onPage(page, '/renegedApply');
