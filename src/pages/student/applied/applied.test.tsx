@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonStorageUtils } from '@campus/common';
 import { demoHandler, refuse } from '../../../../demo/http';
 import { server } from '../../../../demo/node';
 import { mountPages, probe, routeStack } from '../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../demo/page_test_support';
+import { signInAs, tap, withAndroidGrounding } from '../../../../demo/page_test_support';
 import { captureForms } from '../../../../demo/request_log';
 import { DemoEnrollIds } from '../../../../demo/seed/enroll';
 import { DemoTokens, world } from '../../../../demo/world';
@@ -41,15 +41,10 @@ async function showTab(name: string, first: string) {
   await screen.findByRole('article', { name: first });
 }
 
-let grounding: boolean;
+withAndroidGrounding();
 beforeEach(() => {
-  grounding = PlatformData.androidGrounding;
-  PlatformData.androidGrounding = true;
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  PlatformData.androidGrounding = grounding;
 });
 
 describe('the actions of an application', () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, tap, withAndroidGrounding } from '../../../../../demo/page_test_support';
 import { captureJsonBodies } from '../../../../../demo/request_log';
 import { DemoEnrollIds } from '../../../../../demo/seed/enroll';
 import { createDemoWechat } from '../../../../../demo/wechat';
@@ -44,15 +44,12 @@ const confirmPay = async () => {
   await tap(await screen.findByRole('button', { name: '确认' }));
 };
 
-let grounding: boolean;
+withAndroidGrounding();
 beforeEach(() => {
-  grounding = PlatformData.androidGrounding;
-  PlatformData.androidGrounding = true;
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  PlatformData.androidGrounding = grounding;
   WxUtils.setPlatform(null);
 });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, ok } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages, probe } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, tap, withAndroidGrounding } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { createDemoWechat } from '../../../../../demo/wechat';
 import { DemoTokens } from '../../../../../demo/world';
@@ -33,15 +33,12 @@ function answerHired(records: Record<string, unknown>[]) {
   );
 }
 
-let grounding: boolean;
+withAndroidGrounding();
 beforeEach(() => {
-  grounding = PlatformData.androidGrounding;
-  PlatformData.androidGrounding = true;
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  PlatformData.androidGrounding = grounding;
   WxUtils.setPlatform(null);
 });
 

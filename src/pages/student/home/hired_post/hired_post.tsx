@@ -1,17 +1,12 @@
-import { CommonButton, ScrollViewType } from '@campus/common';
-import { EnrollApi } from '../../../../api/enroll_api';
+import { CommonButton } from '@campus/common';
 import { PlatformData } from '../../../../app/platform_data';
-import { QueryList, ShellFrame, shellStyles } from '../../../../components/page_shell';
+import { ShellFrame, shellStyles } from '../../../../components/page_shell';
 import type { AppliedModel } from '../../../../model/work/work_by_school_model';
-import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { WxData, WxUtils } from '../../../../utils/wx_utils';
-import { appliedCardFields, schoolCardSwitches } from '../../../common/item/work_card_fields';
-import { WorkBySchoolListItem } from '../../../common/item/work_by_school_list_item';
 import { Prompt } from '../../../common/widget/prompt/prompt';
-import { AppliedActionArea, AppliedActionText, openJobWithoutApply } from '../../widget/applied_actions';
-
-const PAGE_SIZE = 10;
+import { AppliedActionArea, AppliedActionText } from '../../widget/applied_actions';
+import { HiredJobList } from '../../widget/hired_job_list';
 /** The hired posts: the student's applications in the state 已录用. */
 const HIRED = { status: 2 } as const;
 
@@ -58,27 +53,5 @@ function _buildBottomBtn(record: AppliedModel) {
 }
 
 export function HiredPostList() {
-  const navigator = useNavigator();
-  return (
-    <QueryList<AppliedModel, typeof HIRED>
-      query={HIRED}
-      fetchPage={(query, page, scope) => EnrollApi.schoolMyEnroll(query, page, scope)}
-      pageSize={PAGE_SIZE}
-      scrollViewType={ScrollViewType.List}
-      buildListItem={(record) => (
-        <article aria-label={record.position}>
-          <WorkBySchoolListItem
-            {...appliedCardFields(record)}
-            {...schoolCardSwitches.studentHired}
-            showBusinessName={null}
-            deadLine=""
-            showProvider={record.unpackType === '0'}
-            provider={record.tenantName ?? ''}
-            bottom={_buildBottomBtn(record)}
-            onTap={() => openJobWithoutApply(navigator, record)}
-          />
-        </article>
-      )}
-    />
-  );
+  return <HiredJobList query={HIRED} withProvider bottom={_buildBottomBtn} />;
 }

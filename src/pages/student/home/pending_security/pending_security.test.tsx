@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonStorageUtils } from '@campus/common';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages, probe } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, tap, withAndroidGrounding } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoEnrollIds } from '../../../../../demo/seed/enroll';
 import { DemoTokens } from '../../../../../demo/world';
@@ -24,15 +24,10 @@ async function openPending() {
   await screen.findByRole('article', { name: '储备店长' });
 }
 
-let grounding: boolean;
+withAndroidGrounding();
 beforeEach(() => {
-  grounding = PlatformData.androidGrounding;
-  PlatformData.androidGrounding = true;
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  PlatformData.androidGrounding = grounding;
 });
 
 describe('the pending deposits', () => {

@@ -1,12 +1,9 @@
-import { CommonButton, CommonLoading, LoadingStyle, ScrollViewType } from '@campus/common';
-import { EnrollApi } from '../../../../api/enroll_api';
+import { CommonButton, CommonLoading, LoadingStyle } from '@campus/common';
 import { PlatformData } from '../../../../app/platform_data';
-import { QueryList, ShellFrame, shellStyles } from '../../../../components/page_shell';
+import { ShellFrame, shellStyles } from '../../../../components/page_shell';
 import type { AppliedModel } from '../../../../model/work/work_by_school_model';
 import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { appliedCardFields, schoolCardSwitches } from '../../../common/item/work_card_fields';
-import { WorkBySchoolListItem } from '../../../common/item/work_by_school_list_item';
 import {
   DepositConfigPrompt,
   useDepositConfig,
@@ -16,12 +13,11 @@ import {
   AppliedActionArea,
   AppliedActionText,
   openDepositPayment,
-  openJobWithoutApply,
   PAY_IN_MINI_PROGRAM,
   useShowPaymentNotice,
 } from '../../widget/applied_actions';
+import { HiredJobList } from '../../widget/hired_job_list';
 
-const PAGE_SIZE = 10;
 /** No state: the server lists the applications whose deposit is still to be paid. */
 const PENDING = {} as const;
 
@@ -94,24 +90,5 @@ export function PendingSecurityList({ showPaymentNotice }: { showPaymentNotice: 
     </AppliedActionArea>
   );
 
-  return (
-    <QueryList<AppliedModel, typeof PENDING>
-      query={PENDING}
-      fetchPage={(query, page, scope) => EnrollApi.schoolMyEnroll(query, page, scope)}
-      pageSize={PAGE_SIZE}
-      scrollViewType={ScrollViewType.List}
-      buildListItem={(record) => (
-        <article aria-label={record.position}>
-          <WorkBySchoolListItem
-            {...appliedCardFields(record)}
-            {...schoolCardSwitches.studentHired}
-            showBusinessName={null}
-            deadLine=""
-            bottom={_buildBottomBtn(record)}
-            onTap={() => openJobWithoutApply(navigator, record)}
-          />
-        </article>
-      )}
-    />
-  );
+  return <HiredJobList query={PENDING} bottom={_buildBottomBtn} />;
 }
