@@ -22,7 +22,10 @@ export interface PickerPageProps<T, R> {
    * closes the page with one, and `loaded` (to load the choices again after an action changed them).
    */
   children?: (choices: readonly T[], pick: (item: T) => void, loaded: LoadOnce<readonly T[]>) => ReactNode;
-  /** A bar at the bottom once the choices are shown (a multiple choice's "完成选择", an "新增"). */
+  /**
+   * A bar at the bottom once the choices are shown (a multiple choice's "完成选择", an "新增"); none when it
+   * draws nothing.
+   */
   bottomBar?: (choices: readonly T[], loaded: LoadOnce<readonly T[]>) => ReactNode;
   tone?: PageTone;
 }
@@ -77,6 +80,10 @@ export function PickerPage<T, R>({
 }: PickerPageProps<T, R>) {
   const loaded = useLoadOnce(load);
   const pick = (item: T) => close(choose(item));
+  const bar = (choices: readonly T[]) => {
+    const drawn = bottomBar?.(choices, loaded);
+    return drawn !== undefined && drawn !== null && drawn !== false && <ShellBar>{drawn}</ShellBar>;
+  };
   return (
     <ShellFrame title={title} onBack={() => close()} tone={tone}>
       <div className={styles.body}>
@@ -98,7 +105,7 @@ export function PickerPage<T, R>({
                     />
                   )}
                 </div>
-                {bottomBar && <ShellBar>{bottomBar(choices, loaded)}</ShellBar>}
+                {bar(choices)}
               </>
             )
           }
