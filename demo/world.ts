@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedDeposits, type DemoDeposits } from './seed/deposit';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
@@ -107,6 +108,8 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
@@ -277,7 +280,8 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     publishDestinations: seedPublishDestinations(),
-    enrollRecords: seedEnrollRecords(),
+    enrollRecords: seedEnrollRecords(jobs),
+    deposits: seedDeposits(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),

@@ -1,13 +1,16 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { appliedHandlers } from './applied';
 import { authHandlers } from './auth';
+import { breachHandlers } from './breach';
 import { businessHandlers } from './business';
 import { studentSearchHandlers } from './student_search';
 import { businessWorkHandlers } from './business_work';
 import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
+import { depositHandlers } from './deposit';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { geoHandlers } from './geo';
@@ -40,6 +43,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...appliedHandlers,
+  ...depositHandlers,
+  ...breachHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,

@@ -42,6 +42,11 @@ import type { VerifyPayPasswordArgs } from '../pages/common/page/security/verify
 import type { VerifyPhoneArgs } from '../pages/common/page/security/verify_phone/verify_phone';
 import type { UncooperationArgs } from '../pages/common/page/uncooperation/uncooperation';
 import type { UncooperationDetailArgs } from '../pages/common/page/uncooperation/uncooperation_detail';
+import type { PaySecurityArgs, StudentDepositArgs } from '../pages/common/page/pay_security/pay_security';
+import type { RenegedApplyArgs } from '../pages/common/page/reneged/reneged_apply/reneged_apply';
+import type { RenegedApplyDetailArgs } from '../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail';
+import type { RenegedConfirmArgs } from '../pages/common/page/reneged/reneged_confirm/reneged_confirm';
+import type { RenegedProcessArgs } from '../pages/common/page/reneged/reneged_process/reneged_process';
 import type { BusinessIndexDetailArgs } from '../pages/index/search_business/business_index_detail/business_index_detail';
 import type { SchoolIndexDetailArgs } from '../pages/index/search_school/school_index_detail/school_index_detail';
 import type { StudentIndexDetailArgs } from '../pages/index/search_student/student_index_detail/student_index_detail';
@@ -127,17 +132,11 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 }
 
 // Pages that several routes or a workspace tab open: each lands once, here.
-const applied = pendingPage();
+const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
 const securityDetail = pendingPage();
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
-/** The student's deposit payment, as "/paymentNotice" hands it on to "/paySecurity". */
-type StudentDepositArgs = {
-  readonly enrollId: Int;
-  readonly tenantMoney: number;
-  readonly stuNeedMone: number;
-};
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
@@ -209,7 +208,7 @@ const ownRoutes = {
     import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry),
   ),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
-  '/applied': pendingRoute(applied),
+  '/applied': route(applied),
 };
 
 const commonPageRoutes = {
@@ -286,29 +285,26 @@ const commonPageRoutes = {
   '/changeIdentity': routeWith<ChangeIdentityArgs, string>(() =>
     import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity),
   ),
-  '/renegedApply': pendingRouteWith<{
-    readonly enrollId: Int;
-    readonly defaultStatus: 0 | 1 | 2;
-    /** "违约申请" when absent. */
-    readonly title?: string;
-    /** Read when `defaultStatus` is 0: the party the claim is against. */
-    readonly respondenParty?: string;
-    /** Read when `defaultStatus` is 1. */
-    readonly complainingParty?: string;
-  }>(),
-  '/renegedApplyDetail': pendingRouteWith<{ readonly enrollId: Int }>(),
-  /** `defaultStatus` 1: a confirmation closes this page and the one below it. */
-  '/renegedConfirm': pendingRouteWith<{ readonly enrollId: Int; readonly defaultStatus: 0 | 1 | 2 }>(),
-  '/renegedProcess': pendingRouteWith<{
-    readonly enrollId: Int;
-    /** Handed to "/chat" as `sessionStatus`. */
-    readonly session: Int;
-    readonly defaultButtonStatus?: Int;
-  }>(),
-  '/paymentNotice': pendingRouteWith<StudentDepositArgs>(),
-  '/paySecurity': pendingRouteWith<
-    StudentDepositArgs | { readonly id: Int; readonly workId: Int; readonly studentId: Int }
-  >(),
+  '/renegedApply': routeWith<RenegedApplyArgs, true>(() =>
+    import('../pages/common/page/reneged/reneged_apply/reneged_apply').then((m) => m.RenegedApply),
+  ),
+  '/renegedApplyDetail': routeWith<RenegedApplyDetailArgs>(() =>
+    import('../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail').then(
+      (m) => m.RenegedApplyDetail,
+    ),
+  ),
+  '/renegedConfirm': routeWith<RenegedConfirmArgs, true>(() =>
+    import('../pages/common/page/reneged/reneged_confirm/reneged_confirm').then((m) => m.RenegedConfirm),
+  ),
+  '/renegedProcess': routeWith<RenegedProcessArgs>(() =>
+    import('../pages/common/page/reneged/reneged_process/reneged_process').then((m) => m.RenegedProcess),
+  ),
+  '/paymentNotice': routeWith<StudentDepositArgs>(() =>
+    import('../pages/common/page/pay_security/payment_notice/payment_notice').then((m) => m.PaymentNotice),
+  ),
+  '/paySecurity': routeWith<PaySecurityArgs, true>(() =>
+    import('../pages/common/page/pay_security/pay_security').then((m) => m.PaySecurity),
+  ),
   '/securityDetailInfo': pendingRouteWith<{ readonly info: SecurityDetailModel }>(),
   '/securityWorkDetail': pendingRouteWith<{ readonly uniqueId: string }>(),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
@@ -524,8 +520,10 @@ const studentHomeRoutes = {
     readonly tenantId: Int;
     readonly miniProgramUserName?: string | null;
   }>(),
-  '/hiredPost': pendingRoute(),
-  '/pendingSecurity': pendingRoute(),
+  '/hiredPost': route(() => import('../pages/student/home/hired_post/hired_post').then((m) => m.HiredPost)),
+  '/pendingSecurity': route(() =>
+    import('../pages/student/home/pending_security/pending_security').then((m) => m.PendingSecurity),
+  ),
 };
 
 const studentRecruitRoutes = {
