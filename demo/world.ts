@@ -19,6 +19,7 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -124,6 +125,8 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
+  resume: DemoResumeWorld;
 }
 
 const SEED = 20240901;
@@ -148,6 +151,7 @@ export const DemoTokens = {
   business: 'demo-business-token',
   multiSchool: 'demo-multi-school-token',
   multiBusiness: 'demo-multi-business-token',
+  newStudent: 'demo-new-student-token',
 } as const;
 
 /** The demo accounts, by role. Their tokens are what sign-in would hand out; the client stores "bearer <token>". */
@@ -180,6 +184,15 @@ export const DemoUsers = {
     identities: [
       { clientType: 'school', tenantId: 1_790_000_000_000_002_002n, token: DemoTokens.multiSchool },
       { clientType: 'business', tenantId: 1_790_000_000_000_003_002n, token: DemoTokens.multiBusiness },
+    ],
+  },
+  /** A student who registered lately: the résumé is still empty, and the registration not reviewed. */
+  newStudent: {
+    userId: 1_790_000_000_000_000_105n,
+    phone: '13800000005',
+    name: '孙一诺',
+    identities: [
+      { clientType: 'student', tenantId: 1_790_000_000_000_001_002n, token: DemoTokens.newStudent },
     ],
   },
 } satisfies Record<string, DemoAccount>;
@@ -286,6 +299,7 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    resume: seedResumeWorld(),
   };
 }
 

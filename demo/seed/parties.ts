@@ -52,9 +52,13 @@ export interface DemoSchoolProfile {
 export interface DemoStudent {
   userId: bigint;
   name: string;
-  /** "0" 男, "1" 女. */
-  sex: '0' | '1';
+  /** "0" 男, "1" 女; null in a résumé not filled in yet. */
+  sex: '0' | '1' | null;
   age: number | null;
+  /** yyyy-MM-dd; none when not given. */
+  birthday?: string | null;
+  /** "0": recruiters may find and contact the student; "1" or none: not. */
+  exposure?: '0' | '1' | null;
   height: number | null;
   weight: number | null;
   phone: string;
@@ -78,6 +82,11 @@ export interface DemoStudent {
     provinceName: string;
     workCity: string;
     salaryExpectation: string;
+    /** The industry and position chosen in the intention's picker, and the region's ids. */
+    industryId?: number;
+    positionId?: number;
+    provinceId?: number | null;
+    cityId?: number | null;
   } | null;
   education: {
     studyStartTime: string;
@@ -85,6 +94,8 @@ export interface DemoStudent {
     practiceStartTime: string;
     practiceEndTime: string;
     rankingAchievements: string;
+    /** The school the student really attends, for a student of an associated school. */
+    realSchoolName?: string | null;
   } | null;
 }
 
@@ -215,6 +226,7 @@ const STUDENTS: DemoStudent[] = [
     name: '林晓雨',
     sex: '1',
     age: 21,
+    birthday: '2005-06-18',
     height: null,
     weight: 50,
     phone: '13800000001',
@@ -238,6 +250,8 @@ const STUDENTS: DemoStudent[] = [
       provinceName: '上海市',
       workCity: '浦东新区',
       salaryExpectation: '4',
+      industryId: 2,
+      positionId: 21,
     },
     education: {
       studyStartTime: '2022-09',
@@ -399,9 +413,9 @@ export function studentResumeJson(one: DemoStudent): Record<string, unknown> {
     schoolAuthentication: one.certified ? '0' : '1',
     isAssociationType: one.school.tenantId !== null,
     resume: {
-      userBirthdayStr: null,
+      userBirthdayStr: one.birthday ?? null,
       userSex: one.sex,
-      userPicture: one.avatar,
+      userPicture: one.avatar === '' ? null : one.avatar,
       userWeight: one.weight,
       userHeigh: one.height,
       userTel: one.phone,
@@ -410,7 +424,7 @@ export function studentResumeJson(one: DemoStudent): Record<string, unknown> {
       userAge: one.age,
     },
     imagePhotograph: picturesJson(one, one.photos, '1', 501),
-    exposure: null,
+    exposure: one.exposure ?? null,
     resumeCertificateHonor: one.honor,
     advantage: one.advantage,
     educationalBackground: one.education && {

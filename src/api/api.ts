@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { TagEntity } from '@campus/common';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
+import type { Int } from '../model/record_schema';
 import { CrashReporter } from '../utils/crash_reporter';
 import { DioUtils, EMPTY_REPLY, type RequestMethod } from '../utils/dio_utils';
 
@@ -201,4 +203,28 @@ export function replyError(record: string, reason: string): RecordDecodeError {
 /** Whether `value` is a JSON object (not a list, not null). */
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether `value` is an integer as a reply reads it: a safe number or a 64-bit `bigint`. */
+export function isInt(value: unknown): value is Int {
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
+}
+
+/** A list of `{id, <nameKey>}` objects as tag options, in the server's order. */
+export function tagOptions(record: string, nameKey: string): (data: unknown) => TagEntity[] {
+  return (data) => {
+    if (!Array.isArray(data)) throw replyError(record, 'not a list');
+    return data.map((row: unknown, index) => {
+      const id = isJsonMap(row) ? row['id'] : undefined;
+      const name = isJsonMap(row) ? row[nameKey] : undefined;
+      if (!isInt(id) || typeof name !== 'string') {
+        throw new RecordDecodeError(
+          record,
+          `${record}[${index}]`,
+          `expected an integer id and a text ${nameKey}`,
+        );
+      }
+      return new TagEntity(id, name);
+    });
+  };
 }

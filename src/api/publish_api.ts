@@ -7,36 +7,13 @@ import {
 import { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
 import { WorkModel } from '../model/work/work_model';
 import { RecordDecodeError, fromJsonList, type Int } from '../model/record_schema';
-import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
+import { callApi, isInt, isJsonMap, replyError, tagOptions, type ApiOptions, type ApiResult } from './api';
 
 /*
  * The calls behind the publishing form's sub-pages: the business's work types, work labels and department
  * tree, its meet places, and the approval workflow of a business with a custom form. In the server's
  * words the business is a hotel: `hotelId`, `hotelDepartId`.
  */
-
-function isInt(value: unknown): value is Int {
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
-}
-
-/** A list of `{id, <nameKey>}` objects as tag options, in the server's order. */
-function tagOptions(record: string, nameKey: string): (data: unknown) => TagEntity[] {
-  return (data) => {
-    if (!Array.isArray(data)) throw replyError(record, 'not a list');
-    return data.map((row: unknown, index) => {
-      const id = isJsonMap(row) ? row['id'] : undefined;
-      const name = isJsonMap(row) ? row[nameKey] : undefined;
-      if (!isInt(id) || typeof name !== 'string') {
-        throw new RecordDecodeError(
-          record,
-          `${record}[${index}]`,
-          `expected an integer id and a text ${nameKey}`,
-        );
-      }
-      return new TagEntity(id, name);
-    });
-  };
-}
 
 /** The form process the server started for one publication. */
 export interface FormProcess {
