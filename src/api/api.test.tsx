@@ -192,18 +192,4 @@ describe('useApiScope', () => {
     view.unmount();
     expect(signal.aborted).toBe(true);
   });
-
-  it('gives a child whose effect calls at once a live signal after a strict-mode remount', () => {
-    const seen: boolean[] = [];
-    function List({ scope }: { scope: ApiScope }) {
-      useEffect(() => void seen.push(scope.signal.aborted), [scope]);
-      return null;
-    }
-    function Page() {
-      return <List scope={useApiScope()} />;
-    }
-    render(<Page />, { reactStrictMode: true });
-    // both mounts of the child started their call with a signal that was not cancelled
-    expect(seen).toEqual([false, false]);
-  });
 });

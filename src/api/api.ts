@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TagEntity } from '@campus/common';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
@@ -173,10 +173,10 @@ export function useApiScope(): ApiScope {
       },
     };
   });
-  // Renewed in a layout effect: strict mode's second mount runs every layout effect before any passive
-  // one, so a child whose effect calls with this scope (a list's first load) already has the new signal.
-  useLayoutEffect(() => scope.renew(), [scope]);
-  useEffect(() => () => scope.abort(), [scope]);
+  useEffect(() => {
+    scope.renew();
+    return () => scope.abort();
+  }, [scope]);
   return scope;
 }
 
