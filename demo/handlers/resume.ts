@@ -123,7 +123,8 @@ function saveBaseInfo(student: DemoStudent, params: DemoParams): DemoReply {
 /** A free text of at most 200 characters; an empty one clears the section. */
 function freeText(params: DemoParams, key: string, title: string, keep: (text: string | null) => void) {
   const text = field(params, key);
-  if ([...graphemes.segment(text)].length > TEXT_LIMIT) return refuse(500, `${title}不能超过${TEXT_LIMIT}个字`);
+  if ([...graphemes.segment(text)].length > TEXT_LIMIT)
+    return refuse(500, `${title}不能超过${TEXT_LIMIT}个字`);
   keep(text === '' ? null : text);
   return ok(null, '保存成功');
 }
@@ -324,9 +325,7 @@ export const resumeHandlers = [
   ),
   post('/intermediary/intermediaryUserApplyAspiration/addApplyAspiration', forOwnResume(saveIntention)),
   post('/intermediary/userEducationalBackground/baackGroundSave', forOwnResume(saveEducation)),
-  post('/sys/industrySuper/list', () =>
-    ok(world.resume.industries.map(({ id, name }) => ({ id, name }))),
-  ),
+  post('/sys/industrySuper/list', () => ok(world.resume.industries.map(({ id, name }) => ({ id, name })))),
   post('/sys/industrySuper/getChildList', ({ params }) => {
     const industry = world.resume.industries.find((one) => String(one.id) === field(params, 'superId'));
     return industry ? ok(industry.positions.map((one) => ({ ...one }))) : refuse(500, '行业不存在');

@@ -236,11 +236,8 @@ const STUDENTS: DemoStudent[] = [
     major: '酒店管理与数字化运营',
     workType: '2',
     feeRatio: 5.5,
-    photos: [
-      demoPicture('student-lin-work-1', '1', 1),
-      demoPicture('student-lin-work-2', '2', 3),
-      demoPicture('student-lin-work-3', '3', 0),
-    ],
+    // the résumé holds one life photo
+    photos: [demoPicture('student-lin-work-1', '1', 1)],
     certificates: [demoPicture('student-lin-honor-1', '证', 2)],
     advantage: '性格开朗，普通话标准，有两个暑假的酒店前台兼职经验，熟悉 Opera 前台系统。',
     honor: '2023年校级优秀学生干部；全国职业院校技能大赛酒店服务赛项省赛二等奖。',
@@ -254,11 +251,11 @@ const STUDENTS: DemoStudent[] = [
       positionId: 21,
     },
     education: {
-      studyStartTime: '2022-09',
-      studyEndTime: '2025-06',
-      practiceStartTime: '2024-07',
-      practiceEndTime: '2024-12',
-      rankingAchievements: '专业前10%',
+      studyStartTime: '2024-09',
+      studyEndTime: '2027-06',
+      practiceStartTime: '2026-07',
+      practiceEndTime: '2027-06',
+      rankingAchievements: '优',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { TagEntity } from '@campus/common';
+import type { TagEntity } from '@campus/common';
 import {
   BusinessDepartModel,
   BusinessMeetPlaceModel,
@@ -405,5 +405,4 @@ export const PublishDestinationApi = {
       options,
     );
   },
-
 };

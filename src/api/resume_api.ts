@@ -152,7 +152,10 @@ export const ResumeApi = {
   },
 
   /** The positions of the industry `superId`, as tag options (`industryName` is the position's name). */
-  industryPositions(params: { superId: Int | string }, options?: ApiOptions): Promise<ApiResult<TagEntity[]>> {
+  industryPositions(
+    params: { superId: Int | string },
+    options?: ApiOptions,
+  ): Promise<ApiResult<TagEntity[]>> {
     return callApi(
       {
         path: '/sys/industrySuper/getChildList',
