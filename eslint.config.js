@@ -52,6 +52,7 @@ export default tseslint.config(
       'dist/**',
       'dist-demo/**',
       'dist-bench/**',
+      'dist-size/**',
       'node_modules/**',
       'demo/public/**',
       'test-results/**',

@@ -17,8 +17,13 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH.');
 }
 
-// Each checkout that runs browser tests at the same time needs its own port.
+// Each checkout that runs browser tests at the same time needs its own port; the development server's
+// goes with it.
 const port = Number(process.env.E2E_PORT ?? 4173);
+const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1000);
+
+/** The walks that run against the development server (`npm start`), which mounts every page twice. */
+const DEV_SERVER_TESTS = '**/dev_server_*.test.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -50,10 +55,28 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --mode demo --outDir dist-demo --strictPort --port ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'demo build', testIgnore: DEV_SERVER_TESTS },
+    {
+      name: 'development server',
+      testMatch: DEV_SERVER_TESTS,
+      use: { baseURL: `http://127.0.0.1:${devPort}` },
+    },
+  ],
+  webServer: [
+    {
+      // A server of the tests' own, on their own port, beside any preview of this checkout that is open
+      // (Vite refuses a second preview of one project unless told to bypass its lock).
+      command: `npx vite preview --mode demo --outDir dist-demo --strictPort --port ${port} --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --mode demo --strictPort --port ${devPort}`,
+      url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -119,6 +119,47 @@ function compileEntriesEagerly(): Plugin {
   };
 }
 
+/** The settings every build needs (declared in src/vite-env.d.ts; the README says what each one is). */
+const BUILD_SETTINGS = [
+  'VITE_SERVICE_HOST',
+  'VITE_AES_KEY',
+  'VITE_CLIENT_ID',
+  'VITE_CLIENT_SECRET',
+  'VITE_CRASH_APP_ID',
+  'VITE_APP_NAME',
+  'VITE_MAPS_KEY',
+  'VITE_PACKAGE_NAME',
+  'VITE_VERSION_NAME',
+  'VITE_ICP_REGISTRY_URL',
+  'VITE_COPYRIGHT_HOLDER',
+] as const;
+
+/**
+ * Stops a build that lacks any of its settings, and names them: a bundle built without them starts, and
+ * shows nothing but its error page. They come from the environment or the mode's file (`.env.production`
+ * for `npm run build`, `.env.demo` for the demo build).
+ */
+function requireBuildSettings(mode: string): Plugin {
+  return {
+    name: 'build-settings',
+    apply: 'build',
+    config() {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      const problems: string[] = [];
+      const missing = BUILD_SETTINGS.filter((name) => !env[name]?.trim());
+      if (missing.length > 0) problems.push(`not set: ${missing.join(', ')}`);
+      const key = env['VITE_AES_KEY'];
+      // the envelope's cipher is AES-128: 16 bytes of key
+      if (key && new TextEncoder().encode(key).length !== 16) problems.push('VITE_AES_KEY is not 16 bytes');
+      if (problems.length === 0) return;
+      throw new Error(
+        `The ${mode} build lacks its settings (${problems.join('; ')}). Set them in .env.${mode} or in ` +
+          'the environment: the README lists them under "Point a build at a real back end".',
+      );
+    },
+  };
+}
+
 /** Where the chat socket lives on the service host: "wss://" + host + this path. */
 const CHAT_SOCKET_PATH = '/wss/quorvantoim';
 
@@ -169,7 +210,14 @@ function securityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoEntry(mode), securityPolicy(mode), preloadFirstScreen(), compileEntriesEagerly()],
+  plugins: [
+    requireBuildSettings(mode),
+    react(),
+    demoEntry(mode),
+    securityPolicy(mode),
+    preloadFirstScreen(),
+    compileEntriesEagerly(),
+  ],
   publicDir: mode === 'demo' ? 'demo/public' : 'public',
   build: {
     target: 'es2022',
@@ -199,6 +247,9 @@ export default defineConfig(({ mode }) => ({
     ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // A passing test prints nothing: what the app logs on its way (the route names, the session's trace)
+    // shows only for a test that fails, beside its error. A test that expects a log spies on it.
+    silent: 'passed-only',
     // As in the app's crash guard: a navigation a guard refused is no fault (src/routers/route_types.ts).
     onUnhandledError: (error) => error.name !== 'RouteRefusedError',
     testTimeout: 10000,

@@ -3,6 +3,22 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { server as demoServer } from './demo/node';
 
+// jsdom has no pointer events: a mouse event with a pointer id and type stands in, so drags carry their
+// position, their time stamp and whether a finger or a mouse made them.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 0;
+    this.pointerType = init.pointerType ?? '';
+  }
+}
+if (!('PointerEvent' in window)) Object.assign(window, { PointerEvent: TestPointerEvent });
+// Nor does it scroll the window (it says "Not implemented" each time): scrolling a page that does not
+// scroll does nothing.
+window.scrollTo = () => {};
+
 // The demo back end is loaded once the test file's own imports (and its `vi.mock`s) are in place: loaded
 // here at the top, it would pull the kit in before a test could mock one of the kit's modules.
 let demo: { server: typeof demoServer; resetWorld: () => void; resetTapTiming: () => void } | undefined;

@@ -2,7 +2,7 @@ import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faul
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { agentSays, dropChatSockets } from './handlers/chat';
 import type { DemoRelease } from './seed/release';
-import { bearer, DemoTokens, profileOf, resetWorld, world } from './world';
+import { bearer, DemoTokens, profileKey, profileOf, resetWorld, world } from './world';
 import { stringifyJson } from '@campus/json';
 import { CommonStorageUtils } from '@campus/common';
 import { StorageKeys } from '../src/app/storage_keys';
@@ -20,11 +20,13 @@ export interface DemoControls {
   dropChatSockets(): void;
   /** The customer-service agent writes to every open conversation. */
   agentSays(content: string): void;
+  /** What the service conversation of the user signed in with `token` (`DemoTokens`) holds, newest first. */
+  chatMessages(token: string): string[];
   /** The simulated WeChat, once the demo boot has put it in place. */
   wechat?: DemoWechat;
   /** The crash reports the app made since the page loaded, as the browser's service keeps them. */
   crashReports(): CrashReport[];
-  /** The works of the businesses as the server keeps them, oldest first, as lossless JSON text. */
+  /** The works of the businesses as the server keeps them, a saved one last, as lossless JSON text. */
   works(): string;
 }
 
@@ -109,7 +111,12 @@ export async function installDemoControls(
     setClientTimeout,
     dropChatSockets,
     agentSays,
+    chatMessages: (token) => {
+      const session = world.sessions.get(token);
+      const conversation = session && world.chat.get(profileKey(session.userId, session.clientType));
+      return conversation ? conversation.messages.map((message) => message.content) : [];
+    },
     crashReports: () => [...browserCrashReportService.reports],
-    works: () => stringifyJson(world.publishDestinations.works),
+    works: () => stringifyJson(world.works),
   };
 }

@@ -17,7 +17,8 @@ import {
  * For component tests of pages: the app's navigator (with its route observer) and overlay host over the
  * pages under test, and for every other name of the route table (and the starting route) a probe page that
  * shows where a navigation went and with what. A test reads `probe()` or `routeStack()` instead of faking
- * the navigator. Overlays a test leaves open are closed when it finishes.
+ * the navigator. Overlays a test leaves open are closed when it finishes. `reactStrictMode` mounts the pages
+ * as the development server does: each one mounted, cleaned up and mounted again.
  */
 
 function RouteProbe({ arguments: args }: { arguments: RouteArguments | undefined }) {
@@ -40,7 +41,7 @@ const probeLoader = () => Promise.resolve(RouteProbe as AnyRoutePage);
 export async function mountPages(
   pages: Readonly<Record<string, AnyRoutePage>>,
   initialRoute = '/start',
-  options: { readonly refused?: readonly string[] } = {},
+  options: { readonly refused?: readonly string[]; readonly reactStrictMode?: boolean } = {},
 ): Promise<NamedNavigator> {
   const loaders = new Map(
     Object.entries(pages).map(([name, page]) => [name, () => Promise.resolve(page)] as const),
@@ -66,6 +67,7 @@ export async function mountPages(
         />
         <OverlayHost />
       </>,
+      { reactStrictMode: options.reactStrictMode ?? false },
     );
   });
   const navigator = namedNavigator();

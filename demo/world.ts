@@ -13,7 +13,7 @@ import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
-import { seedOwnWorks, type DemoOwnWork } from './seed/works';
+import { seedWorks, type DemoWork } from './seed/works';
 import { seedPublishDestinations, type DemoPublishDestinations } from './seed/publish_destination';
 import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
@@ -103,7 +103,7 @@ export interface World {
   certification: DemoCertification;
   /** Work types, labels, departments and approval forms of the businesses (demo/seed/publish.ts). */
   publishing: DemoPublishing;
-  /** Where businesses publish to, and their works (demo/seed/publish_destination.ts). */
+  /** Where businesses publish to (demo/seed/publish_destination.ts). */
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
@@ -111,8 +111,11 @@ export interface World {
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
   studentSearch: DemoStudentSearch;
-  /** The businesses' own works as their work tab lists them (demo/seed/works.ts). */
-  ownWorks: DemoOwnWork[];
+  /**
+   * The businesses' own works (demo/seed/works.ts): what the publishing form saves and copies, the work tab
+   * lists and edits, and the applications belong to.
+   */
+  works: DemoWork[];
   /** Each business's contact unlocks: how many it has left and whose contacts it has unlocked. */
   contactUnlocks: Map<bigint, { remaining: number; unlocked: Set<bigint> }>;
   /** The directory's parties in detail: businesses, intermediaries, schools, students, earnings. */
@@ -287,7 +290,7 @@ function seedWorld(): World {
     enrollRecords: seedEnrollRecords(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
-    ownWorks: seedOwnWorks(jobs.schoolJobs),
+    works: seedWorks(jobs.schoolJobs),
     contactUnlocks: new Map([
       [
         DemoUsers.business.identities[0]!.tenantId,

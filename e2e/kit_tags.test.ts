@@ -224,6 +224,17 @@ test.describe('the tab bar', () => {
   });
 });
 
+/** The gallery's salary slider and its two thumbs. */
+async function openSlider(page: Page) {
+  await openGallerySection(page, 'slider');
+  const slider = page.locator('[data-demo="slider"]');
+  return {
+    slider,
+    low: slider.getByRole('slider', { name: '最小值' }),
+    high: slider.getByRole('slider', { name: '最大值' }),
+  };
+}
+
 test.describe('the search field and the slider', () => {
   test('the search field searches on its key and clears to ""', async ({ page }) => {
     await openGallerySection(page, 'search');
@@ -243,12 +254,7 @@ test.describe('the search field and the slider', () => {
   test('the slider snaps to steps of 100 by touch and keyboard and keeps its thumbs apart', async ({
     page,
   }) => {
-    await openGallerySection(page, 'slider');
-    const slider = page.locator('[data-demo="slider"]');
-    const [low, high] = [
-      slider.getByRole('slider', { name: '最小值' }),
-      slider.getByRole('slider', { name: '最大值' }),
-    ];
+    const { slider, low, high } = await openSlider(page);
     await expect(slider.getByText('0', { exact: true })).toBeVisible();
     await expect(slider.getByText('6000', { exact: true })).toBeVisible();
 
@@ -275,5 +281,38 @@ test.describe('the search field and the slider', () => {
     await page.keyboard.press('ArrowRight');
     await expect(high).toHaveAttribute('aria-valuenow', '4600');
     await expect(resultOf(section(page, 'slider'))).toHaveText('薪资：4400 - 4600');
+  });
+
+  test('a finger that scrolls over the slider moves no thumb; one that drags sideways does', async ({
+    page,
+  }) => {
+    const { low, high } = await openSlider(page);
+    const before = [await low.getAttribute('aria-valuenow'), await high.getAttribute('aria-valuenow')];
+    const cdp = await page.context().newCDPSession(page);
+    /** A finger from (x, y), moved by (dx, dy) in ten steps, then lifted. */
+    const swipe = async (x: number, y: number, dx: number, dy: number) => {
+      const at = (i: number) => [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    /** Just beside the upper thumb, on the track. */
+    const besideHigh = async () => {
+      const box = (await high.boundingBox())!;
+      return [box.x + box.width / 2 - 40, box.y + box.height / 2] as const;
+    };
+    // a scroll, starting just beside the upper thumb, a little aslant
+    let [x, y] = await besideHigh();
+    await swipe(x, y, -6, -120);
+    expect([await low.getAttribute('aria-valuenow'), await high.getAttribute('aria-valuenow')]).toEqual(
+      before,
+    );
+    // sideways from beside the thumb, wherever the scroll has left it: the upper thumb follows
+    [x, y] = await besideHigh();
+    await swipe(x, y, -60, 4);
+    expect(Number(await high.getAttribute('aria-valuenow'))).toBeLessThan(Number(before[1]));
+    expect(await low.getAttribute('aria-valuenow')).toBe(before[0]);
   });
 });

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseJson } from '@campus/json';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  SCREENSHOT_DIR,
+  settleAnimations,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /** The demo business's works: the one to copy publishes with a fee, the second without. */
 const WITH_FEE = '1790000000000062001';
@@ -139,16 +148,22 @@ test('a new work names each missing field in order, then goes to the resource ce
 
   await waitPastTapThrottle(page);
   await form.getByRole('button', { name: '发布工作' }).tap();
-  let dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('button', { name: '确认并发布' })).toBeVisible();
   await dialog.getByRole('button', { name: '确认并发布' }).tap();
   await expect(page.getByText('请输入【薪资】').last()).toBeVisible();
-
+  // refused, the dialog stays with what was typed
+  await dialog.getByRole('textbox', { name: '薪资' }).fill('0');
   await waitPastTapThrottle(page);
-  await form.getByRole('button', { name: '发布工作' }).tap();
-  dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: '确认并发布' }).tap();
+  await expect(page.getByText('请输入正确的【薪资】').last()).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: '薪资' })).toHaveValue('0');
+  // taken at once: the toast shows over the dialog for two seconds
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/publish_salary_refused.png` });
+
   await dialog.getByRole('textbox', { name: '薪资' }).fill('4200');
   await shoot(page, 'publish_salary_dialog');
+  await waitPastTapThrottle(page);
   await dialog.getByRole('button', { name: '确认并发布' }).tap();
   await confirmSuccess(page, '该职位已发布到资源中心', 'publish_resource_centre_done');
 
@@ -164,6 +179,72 @@ test('a new work names each missing field in order, then goes to the resource ce
     manageFee: '0',
   });
   expect(Number(work['interSalary'])).toBe(4200);
+});
+
+test('a published work shows under 招聘中, where it is edited, copied and ended', async ({ page }) => {
+  test.setTimeout(60_000);
+  const form = await openPublish(page, { publishType: 'add' });
+  await pick(page, form, '用工类型', 1);
+  await pick(page, form, '有无实习', 0);
+  await choose(page, form, '用工部门', '/selectPublishBusinessDepart', '选择前厅部');
+  await choose(page, form, '工作类型', '/selectPublishWorkType', '收银员');
+  await form.getByRole('textbox', { name: '岗位名称' }).fill('夜班收银员');
+  await form.getByRole('textbox', { name: '用工人数' }).fill('6');
+  await pickDates(page, form);
+  await form.getByRole('button', { name: '周一' }).tap();
+  await confirmRange(page, form, '上下班时间 请选择');
+  await confirmRange(page, form, '上下班时间 至 请选择');
+  await pick(page, form, '餐食住宿', 1);
+  await choose(page, form, '联系人', '/selectMeetPlace', /^王立军/);
+  await pick(page, form, '管理费模式', 0);
+  await waitPastTapThrottle(page);
+  await form.getByRole('button', { name: '发布工作' }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: '薪资' }).fill('4300');
+  await dialog.getByRole('button', { name: '确认并发布' }).tap();
+  await confirmSuccess(page, '该职位已发布到资源中心', 'publish_walk_done');
+
+  // 招聘中 lists it
+  await page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '招工' }).tap();
+  const works = page.getByRole('tabpanel', { name: '招工' });
+  const card = works.getByRole('article', { name: '夜班收银员' });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('4300.0元/月');
+  await expect(card).toContainText('0/6');
+  await shoot(page, 'publish_walk_recruiting');
+
+  // edited
+  await waitPastTapThrottle(page);
+  await card.getByRole('button', { name: '修改', exact: true }).tap();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: /^联系人 王立军/ })).toBeVisible();
+  await sheet.getByRole('textbox', { name: '用工人数' }).fill('9');
+  await waitPastTapThrottle(page);
+  await sheet.getByRole('button', { name: '确定修改' }).tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(card).toContainText('0/9');
+
+  // copied: the form opens filled in with it
+  await waitPastTapThrottle(page);
+  await card.getByRole('button', { name: '复制', exact: true }).tap();
+  const copy = currentPage(page);
+  await expect(copy).toHaveAttribute('data-route', '/publish');
+  await expect(copy.getByRole('textbox', { name: '岗位名称' })).toHaveValue('夜班收银员');
+  await expect(copy.getByRole('textbox', { name: '用工人数' })).toHaveValue('9');
+  await expect(row(copy, '工作类型')).toContainText('收银员');
+  await shoot(page, 'publish_walk_copy');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  // ended: it leaves 招聘中 for 已结束
+  await waitPastTapThrottle(page);
+  await card.getByRole('button', { name: '结束', exact: true }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).tap();
+  await expect(card).toHaveCount(0);
+  await waitPastTapThrottle(page);
+  await works.getByRole('tab', { name: '已结束' }).tap();
+  await expect(works.getByRole('article', { name: '夜班收银员' })).toBeVisible();
+  await shoot(page, 'publish_walk_ended');
 });
 
 const RULES = [

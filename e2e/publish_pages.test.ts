@@ -88,6 +88,35 @@ test('a work type, up to five labels and a department are picked and handed back
   await shoot(page, 'publish_department_selected');
 });
 
+test('the end of a department’s row chooses it, from the row’s top to its bottom and out to its edge', async ({
+  page,
+}) => {
+  const probe = await openProbe(page);
+  const picker = await openRow(page, probe, '用工部门', '/selectPublishBusinessDepart');
+  const row = picker.getByRole('treeitem', { name: '后厨部' }).locator('> div');
+  const box = (await row.boundingBox())!;
+  // the area 100 design units wide at the row's end, with the row's padding after it: all of it chooses
+  const end = box.x + box.width;
+  const area = await row.evaluate(
+    (element, [left, right]) => {
+      const rect = element.getBoundingClientRect();
+      const misses: string[] = [];
+      for (let x = left + 1; x < right; x += 4) {
+        for (let y = rect.top + 1; y < rect.bottom; y += 4) {
+          const hit = document.elementFromPoint(x, y)?.closest('button');
+          if (hit?.getAttribute('aria-label') !== '选择后厨部') misses.push(`${x},${y}`);
+        }
+      }
+      return misses;
+    },
+    [end - 66, end] as const,
+  );
+  expect(area, 'points of the row’s end that do not choose').toEqual([]);
+  // a tap in its top corner, far from the circle, chooses
+  await page.touchscreen.tap(end - 3, box.y + 3);
+  await expect(resultOf(probe, '用工部门')).toHaveText('后厨部');
+});
+
 test('the application limits are set and handed back', async ({ page }) => {
   const probe = await openProbe(page);
   const limits = await openRow(page, probe, '其他限制条件', '/settingApplyLimit');

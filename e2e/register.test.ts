@@ -256,6 +256,16 @@ test('a business registers with the industry picker, and tries the app', async (
   expect(errors).toEqual([]);
 });
 
+test('the place picker without the location permission offers the city to choose', async ({ page }) => {
+  await openApp(page, '/');
+  await expectRoute(page, '/index');
+  void page.evaluate(() => window.campusNavigator.current?.pushNamed('/selectLocation')).catch(() => {});
+  await expectRoute(page, '/selectLocation');
+  await expect(top(page).getByText('未授权位置信息，无法定位')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '选择城市' })).toHaveText('选择城市');
+  await shoot(page, 'place_picker_no_location');
+});
+
 test('the place picker remembers picks and a repeated pick moves to the end', async ({ page }) => {
   await locateInShanghai(page);
   await openApp(page, '/');

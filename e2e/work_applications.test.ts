@@ -28,13 +28,14 @@ async function actOn(page: Page, apply: Locator, name: string, action: string) {
 
 test('the works by state, searched, and a work changed in the edit dialog', async ({ page }) => {
   const tab = await openWorkTab(page);
-  await expect(tab.getByRole('article')).toHaveCount(3);
+  await expect(tab.getByRole('article')).toHaveCount(4);
   await shoot(page, 'work_recruiting');
 
   await tab.getByRole('textbox', { name: '输入职位' }).fill('服务');
   await tab.getByRole('textbox', { name: '输入职位' }).press('Enter');
-  await expect(tab.getByRole('article')).toHaveCount(1);
-  await expect(tab.getByRole('article', { name: '餐厅服务员' })).toBeVisible();
+  await expect(tab.getByRole('article')).toHaveCount(2);
+  await expect(tab.getByRole('article', { name: '餐厅服务员', exact: true })).toBeVisible();
+  await expect(tab.getByRole('article', { name: '餐厅服务员（储备）' })).toBeVisible();
 
   await waitPastTapThrottle(page);
   await page.getByRole('tab', { name: '已结束' }).tap();

@@ -1,14 +1,14 @@
-import { JsonFloat } from '@campus/json';
 import { ok, refuse, demoHandler, type DemoParams, type DemoReply } from '../http';
 import { pageOf } from '../paging';
 import { meetPlaceJson } from '../seed/jobs';
-import type { DemoOwnWork } from '../seed/works';
+import type { DemoWork } from '../seed/works';
 import { world, type DemoSession } from '../world';
-import { forBusiness } from './publish';
+import { forBusiness, now } from './publish';
 
 /*
- * The business's own works: its lists by state, ending a work, the meet place of a work and the edit
- * dialog's changes. A change to a work that the school channel lists shows there too.
+ * The business's own works (the ones the publishing form saves, handlers/publish_destination.ts): its lists
+ * by state, ending a work, the meet place of a work and the edit dialog's changes. A change to a work that
+ * the school channel lists shows there too.
  */
 
 function field(params: DemoParams, key: string): string {
@@ -23,68 +23,27 @@ function optionalInt(params: DemoParams, key: string): number | null | 'bad' {
   return /^\d{1,4}$/.test(value) ? Number(value) : 'bad';
 }
 
-function workJson(work: DemoOwnWork): Record<string, unknown> {
+/**
+ * The work as `WorkModel` reads it: its fields as kept, with the counts of its applications (the hired
+ * `rz`, the new `alreadyCount`, every one in `countAll`). Where it was published to stays out.
+ */
+export function workJson(work: DemoWork): Record<string, unknown> {
+  const {
+    goType: _goType,
+    agentId: _agentId,
+    schoolId: _schoolId,
+    accountId: _accountId,
+    accountType: _accountType,
+    ratio: _ratio,
+    transFlow: _transFlow,
+    ...json
+  } = work;
   const records = world.enrollRecords.filter((record) => record.uniqueId === work.uniqueId);
   const hired = records.filter((record) => record.status === 2).length;
   const fresh = records.filter((record) => record.status === 7).length;
   return {
-    uniqueId: work.uniqueId,
-    id: work.id,
-    hotelId: String(work.hotelId),
-    hotelName: work.hotelName,
-    hotelDepartId: '',
-    hotelDepartName: '',
-    type: work.type,
-    workTypeId: '31',
-    demandNumber: work.demandNumber,
+    ...json,
     alreadyNumber: hired,
-    workNum: 0,
-    startDate: work.startDate,
-    endDate: work.endDate,
-    startTime3: null,
-    endTime3: null,
-    startTime1: '09:00:00',
-    endTime1: '18:00:00',
-    startTime2: null,
-    endTime2: null,
-    timeLength: new JsonFloat(1),
-    applyRemark: null,
-    workRemark: null,
-    gender: work.gender,
-    age: work.age,
-    height: work.height,
-    workExperience: null,
-    anotherRequire: work.anotherRequire,
-    meetPlaceId: work.meetPlaceId,
-    userId: null,
-    userName: null,
-    workStatus: String(work.workStatus),
-    status: '0',
-    createDate: work.createDate,
-    updateDate: work.createDate,
-    position: work.position,
-    workDays: '周一至周五',
-    x: new JsonFloat(121.5905),
-    y: new JsonFloat(31.2046),
-    logo: '',
-    location: '121.5905,31.2046',
-    amount: new JsonFloat(0),
-    address: '上海市浦东新区张江路88号',
-    workTypeName: '餐饮服务',
-    meal: '1',
-    internship: work.internship,
-    manageFee: work.manageFee,
-    switchBtn: work.switchBtn,
-    salaryWay: '',
-    interSalary: new JsonFloat(work.interSalary),
-    unit: '2',
-    city: '上海市',
-    deadLine: work.deadLine,
-    tradName: '餐饮服务',
-    profession: work.profession,
-    labelIds: null,
-    labelName: null,
-    newLabel: '1',
     alreadyCount: fresh === 0 ? null : fresh,
     countAll: records.length,
     // the server leaves the hired count out of a work nobody was hired for
@@ -93,8 +52,9 @@ function workJson(work: DemoOwnWork): Record<string, unknown> {
   };
 }
 
-function ownWork(session: DemoSession, match: (work: DemoOwnWork) => boolean): DemoOwnWork | undefined {
-  return world.ownWorks.find((work) => work.hotelId === session.tenantId && match(work));
+/** The signed-in business's work that `match` finds. */
+export function ownWork(session: DemoSession, match: (work: DemoWork) => boolean): DemoWork | undefined {
+  return world.works.find((work) => work.hotelId === String(session.tenantId) && match(work));
 }
 
 function workApplyList(session: DemoSession, params: DemoParams): DemoReply {
@@ -102,8 +62,8 @@ function workApplyList(session: DemoSession, params: DemoParams): DemoReply {
   if (workStatus !== '2' && workStatus !== '3') return refuse(400, '参数错误');
   if (field(params, 'businessType') !== '1') return refuse(400, '参数错误');
   const position = field(params, 'position').trim();
-  const rows = world.ownWorks
-    .filter((work) => work.hotelId === session.tenantId && String(work.workStatus) === workStatus)
+  const rows = world.works
+    .filter((work) => work.hotelId === String(session.tenantId) && work.workStatus === workStatus)
     .filter((work) => position === '' || work.position.includes(position))
     .sort((a, b) => b.createDate.localeCompare(a.createDate))
     .map(workJson);
@@ -113,15 +73,16 @@ function workApplyList(session: DemoSession, params: DemoParams): DemoReply {
 function stopWork(session: DemoSession, params: DemoParams): DemoReply {
   const work = ownWork(session, (item) => String(item.id) === field(params, 'id'));
   if (!work) return refuse(500, '工作不存在');
-  if (work.workStatus === 3) return refuse(500, '该工作已结束');
-  work.workStatus = 3;
+  if (work.workStatus === '3') return refuse(500, '该工作已结束');
+  work.workStatus = '3';
+  work.updateDate = now();
   return ok(null);
 }
 
 function updateWork(session: DemoSession, params: DemoParams): DemoReply {
   const work = ownWork(session, (item) => item.uniqueId === field(params, 'uniqueId'));
   if (!work) return refuse(500, '工作不存在');
-  if (work.workStatus !== 2) return refuse(500, '已结束的工作不能修改');
+  if (work.workStatus !== '2') return refuse(500, '已结束的工作不能修改');
   const count = field(params, 'demandNumber');
   if (!/^\d{1,5}$/.test(count)) return refuse(500, '用工人数格式不正确');
   const hired = world.enrollRecords.filter((r) => r.uniqueId === work.uniqueId && r.status === 2).length;
@@ -146,6 +107,7 @@ function updateWork(session: DemoSession, params: DemoParams): DemoReply {
     profession: field(params, 'profession') || null,
     anotherRequire: field(params, 'anotherRequire') || null,
     meetPlaceId: place.id,
+    updateDate: now(),
   });
   // the same job as the school channel shows it
   const shared = world.jobs.schoolJobs.find((job) => job.uniqueId === work.uniqueId);

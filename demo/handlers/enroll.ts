@@ -64,7 +64,7 @@ export function hasUnlocked(tenantId: bigint, userId: bigint): boolean {
 }
 
 function recordJson(record: DemoEnrollRecord): Record<string, unknown> {
-  const work = world.ownWorks.find((item) => item.uniqueId === record.uniqueId);
+  const work = world.works.find((item) => item.uniqueId === record.uniqueId);
   return {
     userName: record.userName,
     userId: record.userId,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@campus/json';
+import { BusinessWorkApi } from '../../src/api/business_work_api';
+import { PublishDestinationApi } from '../../src/api/publish_api';
 import { API_BASE } from '../env';
+import { signInAs } from '../page_test_support';
 import { DemoAgents } from '../seed/publish_destination';
 import { bearer, DemoTokens, profileOf, world } from '../world';
 
@@ -68,7 +71,38 @@ const through = (change: Record<string, unknown>) =>
 describe('the demo save call', () => {
   it('records an accepted work for the work list', async () => {
     expect(await save(direct())).toMatchObject({ code: 200 });
-    expect(world.publishDestinations.works.at(-1)).toMatchObject({ position: '收银员', workStatus: '2' });
+    expect(world.works.at(-1)).toMatchObject({ position: '收银员', workStatus: '2' });
+  });
+
+  it('makes the saved work one of the business’s works: listed, copied, edited and ended', async () => {
+    await signInAs(DemoTokens.business);
+    const page = { pageNum: 1, pageSize: 10 };
+    const listed = async (workStatus: 2 | 3) =>
+      (await BusinessWorkApi.workApplyList({ workStatus, businessType: 1 }, page)) ?? [];
+    expect(await save(direct({ position: '前厅收银员' }))).toMatchObject({ code: 200 });
+
+    const saved = (await listed(2)).find((work) => work.position === '前厅收银员');
+    expect(saved).toMatchObject({ workTypeName: '收银员', hotelDepartName: '前厅部', demandNumber: 3 });
+    expect(saved?.startDate).toBe('2027-03-01');
+    const copy = await PublishDestinationApi.businessWork({ id: saved!.id });
+    expect(copy).toMatchObject({ ok: true, data: { position: '前厅收银员', workDays: '周一,周二' } });
+
+    const edit = await BusinessWorkApi.updateWork({
+      uniqueId: saved!.uniqueId,
+      demandNumber: '5',
+      deadLine: '2027-02-10',
+      gender: null,
+      age: null,
+      height: null,
+      profession: '',
+      anotherRequire: '',
+      meetingPlace: 'MP3001',
+    });
+    expect(edit).toMatchObject({ ok: true });
+
+    expect(await BusinessWorkApi.stopWork({ id: saved!.id })).toMatchObject({ ok: true });
+    expect((await listed(2)).some((work) => work.uniqueId === saved!.uniqueId)).toBe(false);
+    expect((await listed(3)).find((work) => work.uniqueId === saved!.uniqueId)?.demandNumber).toBe(5);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -101,10 +135,10 @@ describe('the demo save call', () => {
     ['a VIP without a started workflow', direct(), true],
   ])('refuses %s', async (what, body, vip) => {
     profileOf(world.sessions.get(DemoTokens.business)!)!.isVip = vip;
-    const before = world.publishDestinations.works.length;
+    const before = world.works.length;
     const reply = await save(body);
     expect(reply.code, what).not.toBe(200);
     expect(reply.msg).not.toBe('');
-    expect(world.publishDestinations.works).toHaveLength(before);
+    expect(world.works).toHaveLength(before);
   });
 });

@@ -6,15 +6,18 @@ import {
   type DemoAgent,
   type DemoCooperationSchool,
   type DemoSettlementRule,
-  type DemoWork,
 } from '../seed/publish_destination';
+import type { DemoWork } from '../seed/works';
 import { profileOf, world, type DemoSession } from '../world';
+import { ownWork, workJson } from './business_work';
 import { forBusiness, isOwnTenant, now, text } from './publish';
 
 /*
  * Publishing a work: the intermediaries and schools a business may publish to, the settlement rules and
  * charging accounts, the save call and the business's works to copy. The cooperation request to the
- * platform's intermediary is answered with the other cooperation requests (handlers/cooperation.ts). Every call answers for the signed-in business only.
+ * platform's intermediary is answered with the other cooperation requests (handlers/cooperation.ts). Every
+ * call answers for the signed-in business only. A saved work joins the business's own works, which its
+ * work tab lists (handlers/business_work.ts).
  */
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -157,30 +160,39 @@ function destinationProblem(session: DemoSession, body: DemoParams): string | nu
   return null;
 }
 
-/** The work the body describes, as the business's work list will show it. */
+/** The work the body describes (checked by `problemOf`), as the business's work tab will list it. */
 function workOf(session: DemoSession, body: DemoParams, vip: boolean): DemoWork {
   const id = world.nextId();
   const created = now();
-  const place = world.jobs.meetPlaces.find((item) => item.id === body['meetPlaceId']);
+  const copied = (key: (typeof COPIED_KEYS)[number]) => body[key] as string;
+  const meetPlaceId = text(body, 'meetPlaceId') ?? '';
+  const place = world.jobs.meetPlaces.find((item) => item.id === meetPlaceId);
   return {
     uniqueId: `WS${dayjs().format('YYYYMMDD')}${String(id).slice(-6)}`,
     id,
     hotelId: String(session.tenantId),
     hotelName: typeof body['hotelName'] === 'string' ? body['hotelName'] : '',
     hotelDepartId: idText(body['hotelDepartId']),
-    ...Object.fromEntries(COPIED_KEYS.map((key) => [key, body[key]])),
-    workTypeId: idText(body['workTypeId']),
+    hotelDepartName: copied('hotelDepartName'),
+    type: copied('type'),
     internship: nullableText(body['internship']),
+    workTypeId: idText(body['workTypeId']),
+    workTypeName: copied('workTypeName'),
+    position: copied('position'),
     demandNumber: Number(body['demandNumber']),
-    alreadyNumber: 0,
     workNum: 1,
-    startDate: `${body['startDate'] as string} 00:00:00`,
-    endDate: `${body['endDate'] as string} 00:00:00`,
+    startDate: body['startDate'] as string,
+    endDate: body['endDate'] as string,
+    deadLine: copied('deadLine'),
+    workDays: copied('workDays'),
+    startTime1: copied('startTime1'),
+    endTime1: copied('endTime1'),
     startTime2: null,
     endTime2: null,
     startTime3: null,
     endTime3: null,
     timeLength: new JsonFloat(1),
+    meal: copied('meal'),
     applyRemark: null,
     workRemark: nullableText(body['workRemark']),
     gender: body['gender'] === null || body['gender'] === undefined ? null : idText(body['gender']),
@@ -189,7 +201,14 @@ function workOf(session: DemoSession, body: DemoParams, vip: boolean): DemoWork 
     workExperience: null,
     profession: nullableText(body['profession']),
     anotherRequire: nullableText(body['anotherRequire']),
-    meetPlaceId: body['meetPlaceId'],
+    meetPlaceId,
+    labelIds: nullableText(body['labelIds']),
+    labelName: nullableText(body['labelName']),
+    manageFee: copied('manageFee'),
+    switchBtn: body['switchBtn'] === true,
+    salaryWay: typeof body['salaryWay'] === 'string' ? body['salaryWay'] : '',
+    interSalary: new JsonFloat(Number(body['interSalary'])),
+    unit: '2',
     userId: String(session.userId),
     userName: profileOf(session)?.userName ?? '',
     // a VIP business's work waits for its approval
@@ -203,20 +222,10 @@ function workOf(session: DemoSession, body: DemoParams, vip: boolean): DemoWork 
     location: '121.5907,31.2036',
     amount: new JsonFloat(0),
     address: place?.meetingPlace ?? '',
-    salaryWay: typeof body['salaryWay'] === 'string' ? body['salaryWay'] : '',
-    interSalary: new JsonFloat(Number(body['interSalary'])),
-    unit: '2',
     city: '上海市',
     tradName: '餐饮服务',
-    labelIds: nullableText(body['labelIds']),
-    labelName: nullableText(body['labelName']),
-    switchBtn: body['switchBtn'] === true,
     newLabel: '1',
-    alreadyCount: 0,
-    countAll: 0,
-    rz: 0,
-    bm: 0,
-    // what the list does not show, kept as the server would
+    // where it went, kept as the server would
     goType: body['goType'] ?? '',
     agentId: body['agentId'] ?? null,
     schoolId: body['schoolId'] ?? null,
@@ -235,21 +244,6 @@ function transFlowProblem(session: DemoSession, body: DemoParams): string | null
     (log) => String(log.id) === logId && log.tenantId === session.tenantId,
   );
   return started ? null : '审批流程不存在，请重新发起';
-}
-
-/** The work `work` as `WorkModel` reads it. */
-export function workJson(work: DemoWork): Record<string, unknown> {
-  const {
-    goType: _goType,
-    agentId: _agentId,
-    schoolId: _schoolId,
-    accountId: _accountId,
-    accountType: _accountType,
-    ratio: _ratio,
-    transFlow: _transFlow,
-    ...json
-  } = work;
-  return json;
 }
 
 export const publishDestinationHandlers = [
@@ -312,7 +306,7 @@ export const publishDestinationHandlers = [
         const flowProblem = transFlowProblem(session, params);
         if (flowProblem) return refuse(500, flowProblem);
       }
-      world.publishDestinations.works.push(workOf(session, params, vip));
+      world.works.push(workOf(session, params, vip));
       return ok(null, '发布成功');
     }),
   ),
@@ -321,8 +315,8 @@ export const publishDestinationHandlers = [
     'post',
     '/business/workapply/selectBusinessWork',
     forBusiness((session, { params }) => {
-      const work = world.publishDestinations.works.find((item) => String(item.id) === params['id']);
-      if (!work || work.hotelId !== String(session.tenantId)) return refuse(500, '工作不存在');
+      const work = ownWork(session, (item) => String(item.id) === params['id']);
+      if (!work) return refuse(500, '工作不存在');
       return ok(workJson(work));
     }),
   ),

@@ -17,7 +17,6 @@ import {
   pageRecords,
   useApiScope,
   type ApiResult,
-  type ApiScope,
   type Endpoint,
 } from './api';
 
@@ -179,17 +178,35 @@ describe('callPage', () => {
 });
 
 describe('useApiScope', () => {
-  it('cancels the calls of a component when it unmounts, also after a strict-mode remount', async () => {
-    const scopes: ApiScope[] = [];
+  it('under strict mode drops the first mount’s calls without cancelling them, and cancels on unmount', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    let answered = 0;
+    server.use(
+      demoHandler('post', '/test/job', () => ((answered += 1), ok({ id: 3, name: '店员' })), {
+        access: 'public',
+      }),
+    );
+    const signals: AbortSignal[] = [];
+    const results: ApiResult<Job>[] = [];
     function Page() {
       const scope = useApiScope();
-      useEffect(() => void scopes.push(scope), [scope]);
+      useEffect(() => {
+        signals.push(scope.signal);
+        void callApi(jobEndpoint, {}, scope).then((result) => results.push(result));
+      }, [scope]);
       return null;
     }
     const view = render(<Page />, { reactStrictMode: true });
-    expect(scopes[0]?.signal.aborted).toBe(false);
-    const signal = scopes[0]!.signal;
+    await vi.waitFor(() => expect(results).toHaveLength(2));
+    // both went out and were answered; only the second mount's reply is read
+    expect(answered).toBe(2);
+    expect(results.filter((result) => result === null)).toHaveLength(1);
+    expect(results.find((result) => result !== null)).toMatchObject({ ok: true, data: { name: '店员' } });
+    expect(info).not.toHaveBeenCalledWith('用户取消请求');
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+
     view.unmount();
-    expect(signal.aborted).toBe(true);
+    await Promise.resolve();
+    expect(signals[1]!.aborted).toBe(true);
   });
 });

@@ -103,11 +103,11 @@ export async function callApi<T>(
       signal,
     });
   } catch (error) {
-    if (error instanceof RecordDecodeError) return signal?.aborted ? null : unreadable(endpoint, error);
+    if (error instanceof RecordDecodeError) return isDropped(signal) ? null : unreadable(endpoint, error);
     throw error;
   }
   // Whatever arrives for a call whose page has closed is nobody's to read.
-  if (!reply || signal?.aborted) return null;
+  if (!reply || isDropped(signal)) return null;
   if (reply === EMPTY_REPLY) return emptyReply(endpoint);
   const code = codeOf(reply);
   if (code !== 200) {
@@ -154,29 +154,56 @@ export interface ApiScope {
 }
 
 /**
+ * The signals of a component's mount that was cleaned up: their calls resolve `null`, as cancelled calls
+ * do, whether or not they have been cancelled on their way.
+ */
+const retiredSignals = new WeakSet<AbortSignal>();
+
+/** Whether the reply to a call made with `signal` is nobody's to read. */
+function isDropped(signal: AbortSignal | undefined): boolean {
+  return signal !== undefined && (signal.aborted || retiredSignals.has(signal));
+}
+
+/** A component's scope: a controller for each mount, aborted once the component has unmounted for good. */
+class ComponentScope implements ApiScope {
+  private controller = new AbortController();
+  private mounts = 0;
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The component's effect: mounted until the returned clean-up. */
+  mount(): () => void {
+    this.mounts += 1;
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+    return () => {
+      this.mounts -= 1;
+      // The calls made so far are nobody's any more; the next mount's calls take a controller of their own.
+      const retired = this.controller;
+      retiredSignals.add(retired.signal);
+      this.controller = new AbortController();
+      // React's strict mode cleans a new component up and mounts it again at once, in the same task: the
+      // first mount's calls then go on unread rather than cancelled. A component that stays unmounted has
+      // its calls cancelled before the next task.
+      queueMicrotask(() => {
+        if (this.mounts > 0) return;
+        retired.abort();
+        this.controller.abort();
+      });
+    };
+  }
+}
+
+/**
  * The calls a component starts with this scope are cancelled when it unmounts: its page closes, or its
- * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`.
+ * tab is left. Pass it as the options of every call: `UserApi.userInfo(scope)`. Under React's strict mode
+ * (the development server) the calls of the first mount resolve `null` without being cancelled, and the
+ * second mount makes its own.
  */
 export function useApiScope(): ApiScope {
-  // A getter: React's strict mode unmounts and mounts once more, which needs a fresh controller.
-  const [scope] = useState(() => {
-    let controller = new AbortController();
-    return {
-      get signal() {
-        return controller.signal;
-      },
-      renew() {
-        if (controller.signal.aborted) controller = new AbortController();
-      },
-      abort() {
-        controller.abort();
-      },
-    };
-  });
-  useEffect(() => {
-    scope.renew();
-    return () => scope.abort();
-  }, [scope]);
+  const [scope] = useState(() => new ComponentScope());
+  useEffect(() => scope.mount(), [scope]);
   return scope;
 }
 

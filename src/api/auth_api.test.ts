@@ -17,7 +17,8 @@ describe('identitiesOf, the identities of a 910 reply', () => {
     ['school,web,web', ['school', 'web']],
     ['intermediary,business,intermediary', ['business', 'intermediary']],
     ['school,business', ['school', 'business']],
-    ['', ['']],
+    ['', []],
+    ['student,,school,', ['student', 'school']],
   ])('%j offers %j', (msg, identities) => {
     expect(identitiesOf(msg)).toEqual(identities);
   });

@@ -20,7 +20,7 @@ export function isPhoneNumber(phone: string): boolean {
 
 /**
  * The identities to offer after a 910 reply, from its `msg`: the list in the server's order, without the
- * first "intermediary" and the first "web".
+ * first "intermediary" and the first "web", and without empty entries (an empty `msg` names none).
  */
 export function identitiesOf(msg: string): string[] {
   const identities = msg.split(',');
@@ -28,7 +28,7 @@ export function identitiesOf(msg: string): string[] {
     const at = identities.indexOf(foreign);
     if (at >= 0) identities.splice(at, 1);
   }
-  return identities;
+  return identities.filter((identity) => identity !== '');
 }
 
 interface LoginBase {

@@ -80,7 +80,11 @@ export interface BusinessRegisterParams extends PlaceParams {
 }
 
 /** Whether the server's reply code tells that the school or business has registered already. */
-export const RegisterCode = { exists: 501 } as const;
+export const RegisterCode = {
+  exists: 501,
+  /** A pre-check answered so lets the registration go on, as a pass does. */
+  passOn: 502,
+} as const;
 
 /**
  * Registration and its look-ups. Everything but the industry list travels in the AES envelope. The

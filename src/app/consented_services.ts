@@ -1,5 +1,5 @@
+import { AppLog } from '../utils/app_log';
 import { CrashReporter, crashReporterSettings } from '../utils/crash_reporter';
-import { WxUtils } from '../utils/wx_utils';
 import { PlatformData } from './platform_data';
 
 /**
@@ -10,6 +10,12 @@ import { PlatformData } from './platform_data';
  */
 export function startConsentedServices(): void {
   CrashReporter.start(crashReporterSettings());
-  WxUtils.setConfig(PlatformData);
-  void WxUtils.init();
+  // The WeChat bridge draws nothing on the first screen: its code comes in once it may start.
+  void import('../utils/wx_utils').then(
+    ({ WxUtils }) => {
+      WxUtils.setConfig(PlatformData);
+      void WxUtils.init();
+    },
+    (error: unknown) => AppLog.warn('startConsentedServices: the WeChat bridge did not load', error),
+  );
 }

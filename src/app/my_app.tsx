@@ -8,7 +8,10 @@ import styles from './my_app.module.css';
 
 const observers = [appRouteObserver];
 
-/** The root view: the navigator on the route table from "/", and the overlay layer above every page. */
+/**
+ * The root view: the navigator on the route table from "/" (the splash, the app's launch screen), and the
+ * overlay layer above every page.
+ */
 export function MyApp() {
   // Before anything below reads a token. Registering the same theme again changes nothing.
   CommonInitializer.register(CommonConfigUtils.defaultAllConfig);
@@ -16,7 +19,7 @@ export function MyApp() {
     <div className={styles.app}>
       <title>栖云链</title>
       <CrashBoundary>
-        <Navigator initialRoute="/" onGenerateRoute={onGenerateRoute} observers={observers} />
+        <Navigator initialRoute="/" launchRoute="/" onGenerateRoute={onGenerateRoute} observers={observers} />
       </CrashBoundary>
       <OverlayHost />
     </div>

@@ -5,6 +5,7 @@ import { server } from '../../demo/node';
 import { bearer, DemoTokens } from '../../demo/world';
 import { RecordDecodeError } from '../model/base_model';
 import { SchoolMenuModel } from '../model/menu/menu_model';
+import { browserCrashReportService } from '../utils/crash_reporter';
 import { AccountInfo, businessMenuPerms, schoolMenuPerms, useAccountInfo } from './account_info';
 import { clearSession, Session } from './session';
 
@@ -130,16 +131,29 @@ describe('a menu load that does not answer 200', () => {
   });
 
   it.each([
-    ['school', DemoTokens.school, '/sys/menu/queryCampusSchoolIntermediaryMenuList', { list: [] }],
-    ['business', DemoTokens.business, '/sys/menu', [{ menuId: 'x', category: '6', perms: 'business:work' }]],
+    [
+      'school',
+      DemoTokens.school,
+      '/sys/menu/queryCampusSchoolIntermediaryMenuList',
+      { list: [] },
+      'SchoolMenuModel: expected an array, got an object',
+    ],
+    [
+      'business',
+      DemoTokens.business,
+      '/sys/menu',
+      [{ menuId: 'x', category: '6', perms: 'business:work' }],
+      'BusinessMenuModel[0].menuId: expected a 64-bit integer, got text',
+    ],
   ])(
-    'rejects on a %s menu that cannot be read, with no code left of the last load',
-    async (type, token, path, data) => {
+    'rejects on a %s menu that cannot be read, with no code left of the last load, and reports it',
+    async (type, token, path, data, report) => {
       await signIn(token);
       useAccountInfo.getState().updateMenuPerms(['business:work', 'school:home:infoManage']);
       server.use(demoHandler('get', path, () => ok(data)));
       await expect(AccountInfo.getAccountMenu(type)).rejects.toThrow(RecordDecodeError);
       expect(AccountInfo.menuPerms).toEqual([]);
+      await vi.waitFor(() => expect(browserCrashReportService.reports.at(-1)?.message).toBe(report));
     },
   );
 

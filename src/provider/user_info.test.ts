@@ -4,6 +4,7 @@ import { failPath } from '../../demo/faults';
 import { server } from '../../demo/node';
 import { bearer, DemoTokens, DemoUsers, profileKey, world } from '../../demo/world';
 import { userInfoJson } from '../../demo/handlers/user';
+import { browserCrashReportService } from '../utils/crash_reporter';
 import { clearSession, Session } from './session';
 import { UserInfo, UserInfoLoadError } from './user_info';
 
@@ -64,6 +65,11 @@ describe('UserInfo.getUserInfo', () => {
     await expect(failure).rejects.toThrow('登录获取用户信息出错');
     await expect(failure).rejects.toMatchObject({ reason: 'badReply' });
     expect(UserInfo.userName).toBe('林晓雨');
+    await vi.waitFor(() =>
+      expect(browserCrashReportService.reports.at(-1)?.message).toBe(
+        'UserInfoModel.phone: required key is missing',
+      ),
+    );
   });
 
   it('keeps the user on a reply of another code, and fails without a reply', async () => {

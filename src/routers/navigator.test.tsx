@@ -78,6 +78,7 @@ async function mount(
     routes?: (settings: RouteSettings) => RouteDescription;
     observers?: NavigatorObserver[];
     transitionMs?: number;
+    launchRoute?: string;
   } = {},
 ): Promise<NamedNavigator> {
   // Pages load lazily: React retries a suspended page only within an awaited act.
@@ -87,6 +88,7 @@ async function mount(
         onGenerateRoute={options.routes ?? testRoutes}
         observers={options.observers}
         transitionMs={options.transitionMs ?? 0}
+        launchRoute={options.launchRoute}
       />,
       { reactStrictMode: true },
     );
@@ -540,6 +542,38 @@ describe('transitions', () => {
     expect(layerA).toHaveAttribute('aria-hidden', 'true');
     fireEvent.animationEnd(layerA);
     expect(layerA).not.toBeInTheDocument();
+  });
+
+  it('shows the page that replaces the launch screen at once, at the start and after a return to it', async () => {
+    const navigator = await mount({ transitionMs: 280, launchRoute: '/' });
+    const layerOf = (name: string) => {
+      const layer = screen.getByRole('heading', { name, hidden: true }).closest('section')?.parentElement;
+      if (!layer) throw new Error(`no layer for ${name}`);
+      return layer;
+    };
+    const navigate = (go: () => Promise<unknown>) =>
+      act(async () => {
+        void go();
+      });
+
+    await navigate(() => navigator.pushReplacementNamed('/a'));
+    expect(layerOf('/a')).not.toHaveClass('entering');
+    expect(mountedPages()).toEqual(['/a']);
+    // the pages after it slide
+    await navigate(() => navigator.pushNamed('/b'));
+    expect(layerOf('/b')).toHaveClass('entering');
+    // a sign-out: the launch screen slides in over everything, and the page after it shows at once again,
+    // with the pages the launch screen was sliding over gone
+    await navigate(() => navigator.pushNamedAndRemoveUntil('/', () => false));
+    expect(layerOf('/')).toHaveClass('entering');
+    await navigate(() => navigator.pushNamedAndRemoveUntil('/c', () => false));
+    expect(layerOf('/c')).not.toHaveClass('entering');
+    expect(mountedPages()).toEqual(['/c']);
+
+    // a replacement of the launch screen's name with a page left below it slides as any other
+    await navigate(() => navigator.pushNamed('/'));
+    await navigate(() => navigator.pushReplacementNamed('/a'));
+    expect(layerOf('/a')).toHaveClass('entering');
   });
 
   it('finishes a transition whose animation end never comes', async () => {

@@ -52,6 +52,8 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Length of the slide in and out in milliseconds; 0 turns transitions off. */
   transitionMs?: number;
+  /** The launch screen's route: the page that replaces it shows without a slide. Read once, at mount. */
+  launchRoute?: string;
 }
 
 /**
@@ -59,9 +61,23 @@ export interface NavigatorProps {
  * state. While mounted it is `globalNavigatorKey.current`, the browser's back and the phone's back button
  * pop its top page (after closing the top dialog), and each page above the root has a history entry.
  */
-export function Navigator({ onGenerateRoute, initialRoute = '/', observers, transitionMs }: NavigatorProps) {
+export function Navigator({
+  onGenerateRoute,
+  initialRoute = '/',
+  observers,
+  transitionMs,
+  launchRoute,
+}: NavigatorProps) {
   const [controller] = useState(
-    () => new NavigatorController({ onGenerateRoute, initialRoute, observers, transitionMs, closeTopDialog }),
+    () =>
+      new NavigatorController({
+        onGenerateRoute,
+        initialRoute,
+        observers,
+        transitionMs,
+        closeTopDialog,
+        launchRoute,
+      }),
   );
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 

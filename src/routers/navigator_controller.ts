@@ -53,6 +53,12 @@ export interface NavigatorControllerOptions {
   transitionMs?: number;
   /** Closes the top dialog when one is open; back presses try it first. */
   closeTopDialog?: () => boolean;
+  /**
+   * The launch screen's route. The page that takes its place at the bottom of the stack (the app's first
+   * page, at the start and again after a sign-out) shows at once, without a slide, as an app opens from its
+   * launch screen; the pages opened after it slide.
+   */
+  launchRoute?: string;
 }
 
 export const DEFAULT_TRANSITION_MS = 280;
@@ -89,6 +95,7 @@ export class NavigatorController implements NamedNavigator {
   private readonly generate: RouteFactory;
   private readonly observers: readonly NavigatorObserver[];
   private readonly closeTopDialog: () => boolean;
+  private readonly launchRoute: string | undefined;
   private layers: readonly Layer[];
   private readonly completers = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
@@ -101,6 +108,7 @@ export class NavigatorController implements NamedNavigator {
     this.observers = options.observers ?? [];
     this.transitionMs = Math.max(0, options.transitionMs ?? DEFAULT_TRANSITION_MS);
     this.closeTopDialog = options.closeTopDialog ?? (() => false);
+    this.launchRoute = options.launchRoute;
     const content = this.resolve(options.initialRoute, undefined);
     if (!content) throw new RouteNullError(options.initialRoute);
     const entry = makeEntry(options.initialRoute, content);
@@ -272,7 +280,6 @@ export class NavigatorController implements NamedNavigator {
   }
 
   private install(entry: RouteEntry, mode: InstallMode): void {
-    const animate = this.transitionMs > 0;
     const stack = this.layers.filter(onStack);
     const oldTop = stack.at(-1);
     const removed: Layer[] = [];
@@ -285,7 +292,13 @@ export class NavigatorController implements NamedNavigator {
         removed.push(layer);
       }
     }
+    // The app's first page takes the launch screen's place, with nothing below: it shows at once.
+    const launching =
+      oldTop !== undefined && removed.length === stack.length && oldTop.entry.route.name === this.launchRoute;
+    const animate = this.transitionMs > 0 && !launching;
     const layers = this.layers.flatMap((layer): Layer[] => {
+      // a page that shows at once leaves nothing waiting under it
+      if (!animate && layer.phase === 'leaving') return [];
       if (!removed.includes(layer)) return [layer];
       // The old top stays still under the new page until it has slid in; covered pages go at once.
       return animate && layer === oldTop ? [{ entry: layer.entry, phase: 'leaving' }] : [];

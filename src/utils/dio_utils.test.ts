@@ -405,6 +405,7 @@ describe('transport failures', () => {
     failPath('/test/slow', 'timeout');
     const failures = watchFailures();
     const seen = captureRequests();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const controller = new AbortController();
     const reply = DioUtils.request('/test/slow', { signal: controller.signal });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
@@ -416,6 +417,8 @@ describe('transport failures', () => {
     expect(seen).toHaveLength(1);
     expect(failures).toEqual([]);
     expect(browserCrashReportService.reports).toEqual([]);
+    // each one only noted in the log
+    expect(info.mock.calls).toEqual([['用户取消请求'], ['用户取消请求']]);
   });
 });
 

@@ -6,7 +6,7 @@ import { RequestFailedEvent, RequestFailure } from '../app/app_events';
 import { AppData, optionText } from '../app/app_data';
 import { BaseModel, RecordDecodeError } from '../model/base_model';
 import { Session, type SessionStamp } from '../provider/session';
-import { AesEnvelope } from './aes_envelope';
+import type { AesEnvelope } from './aes_envelope';
 import { CrashReporter, maskSecrets, maskText } from './crash_reporter';
 
 export type RequestMethod = 'post' | 'get';
@@ -167,11 +167,23 @@ function isJsonReply(response: AxiosResponse<unknown>): boolean {
 /** What `DioUtils.requestReply` answers for a reply whose body is empty: it came, but carries nothing. */
 export const EMPTY_REPLY = 'empty reply';
 
-function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): BaseModel | typeof EMPTY_REPLY {
+/**
+ * The envelope's cipher, loaded with the first request sent in it: the first screen draws its pages
+ * before any such request, and needs none of the cipher's code to do so.
+ */
+function loadEnvelope(): Promise<typeof AesEnvelope> {
+  return import('./aes_envelope').then((module) => module.AesEnvelope);
+}
+
+/** The reply's record; `envelope` decrypts the reply of a request sent in the envelope. */
+function readReply(
+  response: AxiosResponse<unknown>,
+  envelope: typeof AesEnvelope | null,
+): BaseModel | typeof EMPTY_REPLY {
   const text = typeof response.data === 'string' ? response.data : '';
   if (text.trim() === '') return EMPTY_REPLY;
   // Only an empty body means no reply; any other that is no reply envelope, JSON `null` too, cannot be read.
-  if (!isDecryptRes) return BaseModel.fromJson(readJson(text));
+  if (!envelope) return BaseModel.fromJson(readJson(text));
   // An encrypted reply is one text: as it stands, or as a JSON string under a JSON content type.
   let cipherText = text;
   if (isJsonReply(response)) {
@@ -189,7 +201,7 @@ function readReply(response: AxiosResponse<unknown>, isDecryptRes: boolean): Bas
   if (cipherText.trim() === '') return EMPTY_REPLY;
   let plain: string;
   try {
-    plain = AesEnvelope.aesDecrypt(cipherText);
+    plain = envelope.aesDecrypt(cipherText);
   } catch {
     throw new RecordDecodeError('BaseModel', 'BaseModel', 'the reply does not decrypt');
   }
@@ -286,15 +298,18 @@ export const DioUtils = {
     const request: FailedRequest = { path, params, method, isFormData };
 
     let sentWith: SessionStamp | null = null;
+    let envelope: typeof AesEnvelope | null = null;
     let response: AxiosResponse<unknown>;
     try {
       // The request remembers the session it is sent in: only that session's failures may end it.
       sentWith = await Session.stamp();
       const authorization = _getToken(sentWith);
       if (!authorization) return undefined;
-      // An envelope that cannot be encrypted is never sent in the clear: aesEncrypt throws.
-      const payload: Record<string, unknown> | undefined = isDecryptRes
-        ? { requestData: AesEnvelope.aesEncrypt(stringifyJson(params ?? null)) }
+      // An envelope that cannot be encrypted is never sent in the clear: aesEncrypt throws, and so does
+      // a request whose cipher could not be loaded.
+      if (isDecryptRes) envelope = await loadEnvelope();
+      const payload: Record<string, unknown> | undefined = envelope
+        ? { requestData: envelope.aesEncrypt(stringifyJson(params ?? null)) }
         : params;
       const config: AxiosRequestConfig = {
         url: `${baseUrl()}${path}`,
@@ -322,7 +337,7 @@ export const DioUtils = {
     }
     // A reply to a session that has ended since (a sign-out, another sign-in) is nobody's to read.
     if (!current(sentWith)) return undefined;
-    return readReply(response, isDecryptRes);
+    return readReply(response, envelope);
   },
 
   /**

@@ -34,25 +34,37 @@ const today = () => DateTimeFormat.toYMD(new Date());
 
 // One upgrade dialog at a time: entering the workspace again while it shows asks nothing more.
 let dialogOpen = false;
+// The automatic check under way: the workspace's entry, run again (as React's strict mode runs every
+// effect twice in development), joins it rather than asking the server once more.
+let automaticCheck: Promise<void> | null = null;
+
+/** Asks the server for a newer release and offers it; a check the user asked for also says when there is none. */
+async function check(isAuto: boolean): Promise<void> {
+  try {
+    const { packageName, versionName } = await CommonAppInfo.getPackageInfo();
+    if (isAuto && (await CommonStorageUtils.getString(StorageKeys.IGNORE_UPGRADE_DATE)) === today()) return;
+    const result = await UpgradeApi.device({ packageName, useVersion: versionName });
+    // no reply, or one that could not be read: the check ends without a word
+    if (!result || (!result.ok && result.code === null)) return;
+    const offer = result.ok ? result.data : null;
+    if (offer && isNewerVersion(offer.currentAppVersion, versionName)) {
+      if (offer.updateModel.split(',').includes('1')) await UpgradeUtils.showAppUpdateModal(offer);
+      return;
+    }
+    if (!isAuto) CommonToastUtils.showToast('当前已是最新版本');
+  } catch (error) {
+    console.warn('UpgradeUtils: the upgrade check failed', error);
+  }
+}
 
 /** The app's upgrade check: the workspace runs it on entry, the about page on demand. */
 export const UpgradeUtils = {
-  async checkAppVersion({ isAuto = true }: CheckAppVersionOptions = {}): Promise<void> {
-    try {
-      const { packageName, versionName } = await CommonAppInfo.getPackageInfo();
-      if (isAuto && (await CommonStorageUtils.getString(StorageKeys.IGNORE_UPGRADE_DATE)) === today()) return;
-      const result = await UpgradeApi.device({ packageName, useVersion: versionName });
-      // no reply, or one that could not be read: the check ends without a word
-      if (!result || (!result.ok && result.code === null)) return;
-      const offer = result.ok ? result.data : null;
-      if (offer && isNewerVersion(offer.currentAppVersion, versionName)) {
-        if (offer.updateModel.split(',').includes('1')) await UpgradeUtils.showAppUpdateModal(offer);
-        return;
-      }
-      if (!isAuto) CommonToastUtils.showToast('当前已是最新版本');
-    } catch (error) {
-      console.warn('UpgradeUtils: the upgrade check failed', error);
-    }
+  checkAppVersion({ isAuto = true }: CheckAppVersionOptions = {}): Promise<void> {
+    if (!isAuto) return check(false);
+    automaticCheck ??= check(true).finally(() => {
+      automaticCheck = null;
+    });
+    return automaticCheck;
   },
 
   /** Opens the upgrade dialog for the offer; resolves once it has closed. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonButton } from '../components/button/button';
+import { CommonButton } from '../components/button';
 import { useSubmitLock } from './submit_lock';
 
 /** A request that answers when the test says so. */

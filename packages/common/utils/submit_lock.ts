@@ -77,7 +77,8 @@ export function useLockedTap(
       }
       inFlight.current = true;
       setBusy(true);
-      void submit().finally(() => {
+      // a submit that returns no promise after all (plain JavaScript, a test's stub) lets go at once
+      void Promise.resolve(submit()).finally(() => {
         inFlight.current = false;
         setBusy(false);
       });

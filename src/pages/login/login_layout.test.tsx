@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonStorageUtils } from '@campus/common';
 import { API_BASE } from '../../../demo/env';
 import { failPath } from '../../../demo/faults';
-import { demoHandler, ok } from '../../../demo/http';
+import { demoHandler, ok, refuse } from '../../../demo/http';
 import { server } from '../../../demo/node';
 import { captureForms } from '../../../demo/request_log';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../demo/seed/auth';
@@ -206,6 +206,18 @@ describe('signing in', () => {
     await waitFor(() => expect(routeStack()).toEqual(['/start', '/loginLayout']));
     await waitFor(() => expect(button('登录')).toBeEnabled());
     expect(logins).toHaveLength(1);
+    expect(await Session.token()).toBe('');
+  });
+
+  it('says "登录失败" for a reply asking for an identity that names none, and opens no choice', async () => {
+    server.use(demoHandler('post', LOGIN_PATH, () => refuse(910, ''), { access: 'public' }));
+    await openLogin();
+    await byPassword(DemoUsers.multi.phone);
+    tickAgreement();
+    tap(button('登录'));
+
+    expect(await screen.findByText('登录失败')).toBeInTheDocument();
+    expect(routeStack()).toEqual(['/start', '/loginLayout']);
     expect(await Session.token()).toBe('');
   });
 

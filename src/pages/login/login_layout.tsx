@@ -121,7 +121,10 @@ export function LoginLayout() {
       }
       if (result.code === LoginCode.severalIdentities) {
         closeLoading();
-        const chosen = await navigator.pushNamed('/changeIdentity', { identities: identitiesOf(result.msg) });
+        const identities = identitiesOf(result.msg);
+        // a reply that names no identity leaves nothing to choose: the sign-in did not go through
+        if (identities.length === 0) return await failed();
+        const chosen = await navigator.pushNamed('/changeIdentity', { identities });
         if (typeof chosen === 'string') await _doLogin(chosen);
         return;
       }
@@ -177,11 +180,17 @@ export function LoginLayout() {
           )}
           <div className={styles.links}>
             <CommonButton.text
+              className={styles.linkButton}
               text={byPassword ? '验证码登录' : '密码登录'}
               fontSize={du(28)}
               onTap={() => setMode(byPassword ? LoginType.loginByPhone : LoginType.loginByPassword)}
             />
-            <CommonButton.text text="立即注册" fontSize={du(28)} onTap={() => leaveFor('/selectIdentity')} />
+            <CommonButton.text
+              className={styles.linkButton}
+              text="立即注册"
+              fontSize={du(28)}
+              onTap={() => leaveFor('/selectIdentity')}
+            />
           </div>
           <CommonButton.primary
             className={styles.submit}
@@ -201,7 +210,12 @@ export function LoginLayout() {
         </div>
         {byPassword && !keyboard && (
           <div className={styles.forgot}>
-            <CommonButton.text text="找回密码" fontSize={du(28)} onTap={() => leaveFor('/resetFirst')} />
+            <CommonButton.text
+              className={styles.linkButton}
+              text="找回密码"
+              fontSize={du(28)}
+              onTap={() => leaveFor('/resetFirst')}
+            />
           </div>
         )}
       </div>

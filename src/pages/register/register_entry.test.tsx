@@ -171,14 +171,15 @@ describe('the school entry', { timeout: 30_000 }, () => {
     expect(dialog).toHaveTextContent('华东理工职业学院已在平台开通，请联系学校管理员为您分配账号');
   });
 
-  it('treats a pre-check answered 502 as a refusal: its message, and no form', async () => {
-    server.use(envelopeHandler(SCHOOL_REGISTER, () => refuse(502, '学校信息校验失败'), { access: 'public' }));
+  it('opens the form on a pre-check answered 502, as on a pass', async () => {
+    server.use(envelopeHandler(SCHOOL_REGISTER, () => refuse(502, '学校信息待核实'), { access: 'public' }));
     await open('/registerSchool');
     await chooseSchool('城建', '上海城建职业学院');
     await userEvent.type(codeField(), '4131014475');
     await tap(button('下一步'));
-    expect(await screen.findByText('学校信息校验失败')).toBeInTheDocument();
-    expect(routeStack().at(-1)).toBe('/registerSchool');
+    const args = { name: '上海城建职业学院', taxpayerIdentificationNumber: '4131014475' };
+    expect(await probe()).toEqual({ route: '/fillSchoolInfo', args: JSON.stringify(args) });
+    expect(screen.queryByText('学校信息待核实')).toBeNull();
   });
 });
 
@@ -190,6 +191,14 @@ describe('the business entry', { timeout: 30_000 }, () => {
     await tap(button('下一步'));
     expect(await screen.findByText('请输入企业名称')).toBeInTheDocument();
     expect(sent).toEqual([{ businessName: '', taxpayerIdentificationNumber: '' }]);
+  });
+
+  it('opens the form on a pre-check answered 502, as on a pass', async () => {
+    server.use(envelopeHandler(BUSINESS_REGISTER, () => refuse(502, '企业信息待核实'), { access: 'public' }));
+    await open('/registerBusiness');
+    await tap(button('下一步'));
+    const args = { businessName: '', taxpayerIdentificationNumber: '' };
+    expect(await probe()).toEqual({ route: '/fillBusinessInfo', args: JSON.stringify(args) });
   });
 
   it('opens the form for a new business with the two texts as typed', async () => {

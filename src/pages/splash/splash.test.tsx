@@ -101,6 +101,19 @@ describe('SplashPage', () => {
     expect(browserCrashReportService.settings).toBeNull();
   });
 
+  it("takes index.html's picture away when the next page takes its place before its own is drawn", async () => {
+    const boot = document.body.appendChild(document.createElement('img'));
+    boot.id = 'boot-splash';
+    onTestFinished(() => boot.remove());
+    const went = fakeNavigator();
+    const { unmount } = render(<SplashPage />);
+    await vi.waitFor(() => expect(went).toHaveLength(1));
+    // its own picture has not loaded (jsdom loads none), so index.html's is still up
+    expect(boot).toBeInTheDocument();
+    unmount();
+    expect(boot).not.toBeInTheDocument();
+  });
+
   it('loads a student and no menu, then opens the workspace', async () => {
     await signIn(DemoTokens.student);
     const went = fakeNavigator();

@@ -141,6 +141,9 @@ export function SplashPage() {
     return () => {
       active = false;
       void subscription.then((handle) => handle.remove());
+      // Gone before its own picture was drawn (the next page takes its place at once): index.html's
+      // picture must not stay above that page.
+      hideBootSplash();
     };
   }, [navigator, scope]);
 

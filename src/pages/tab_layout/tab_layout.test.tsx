@@ -64,13 +64,14 @@ function unreadCount(data: unknown): { asked: () => number } {
 }
 
 /** Mounts the workspace and waits until its first tab's page is drawn, as `ready` says. */
-async function mountWorkspace(ready = '即将上线') {
+async function mountWorkspace(ready = '即将上线', reactStrictMode = false) {
   await act(async () => {
     render(
       <>
         <Navigator onGenerateRoute={workspaceRoutes} initialRoute="/tabLayout" transitionMs={0} />
         <OverlayHost />
       </>,
+      { reactStrictMode },
     );
   });
   const bar = await screen.findByRole('tablist', { name: '底部导航' });
@@ -238,6 +239,19 @@ describe('on entry', () => {
     // the school of the multi account is still in the trial mode
     await waitFor(() => expect(AccountInfo.authenticationStatus).toBe(false));
     expect(check).toHaveBeenCalledWith({ isAuto: true });
+  });
+
+  it('asks for the upgrade once when strict mode runs its effects twice, cancelling nothing', async () => {
+    let asked = 0;
+    server.use(
+      demoHandler('get', '/sys/userDeviceInfo/device', () => ((asked += 1), ok(null)), { access: 'public' }),
+    );
+    await signIn(DemoTokens.school);
+    await mountWorkspace('即将上线', true);
+    await waitFor(() => expect(asked).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toBe(1);
+    expect(console.info).not.toHaveBeenCalledWith('用户取消请求');
   });
 
   it.each([

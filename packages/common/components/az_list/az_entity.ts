@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import { stringifyJson } from '@campus/json';
 
 /** The group of hot entries, shown first. */
@@ -8,18 +7,21 @@ export const AZ_OTHER_TAG = '#';
 
 /** One entry of the A–Z list. */
 export class AzEntity {
-  /** The name shown, and converted to pinyin for its group. */
+  /** The name shown, and converted to pinyin for its group unless `initial` gives the group. */
   readonly text: string;
   /** The caller's value (for a city, its `specify`). */
   readonly value: unknown;
+  /** The group letter known ahead ("A" to "Z" or "#": a city's, from the region data), if any. */
+  readonly initial: string | undefined;
   /** The group letter: "A" to "Z", "#" or "★"; set when the list groups its entries. */
   tag = '';
   /** True for the first entry of its group, which carries the group's header. */
   isShowHeader = false;
 
-  constructor(text: string, value?: unknown) {
+  constructor(text: string, value?: unknown, initial?: string) {
     this.text = text;
     this.value = value;
+    this.initial = initial;
   }
 
   toJson(): { text: string; value: unknown } {
@@ -31,12 +33,9 @@ export class AzEntity {
   }
 }
 
-/** The group letter of a name: the upper-cased first letter of its pinyin, or "#" for anything else. */
-export function azTagOf(text: string): string {
-  // The whole name is converted, so that a character with several readings takes the one of its word.
-  const first = pinyin(text, { toneType: 'none', type: 'array' })[0] ?? '';
-  const letter = ([...first][0] ?? '').toUpperCase();
-  return /^[A-Z]$/.test(letter) ? letter : AZ_OTHER_TAG;
+/** Whether every entry knows its group letter, so that grouping needs no pinyin. */
+export function azInitialsKnown(data: readonly AzEntity[]): boolean {
+  return data.every((entity) => entity.initial !== undefined);
 }
 
 function rank(tag: string): number {
@@ -46,14 +45,24 @@ function rank(tag: string): number {
 }
 
 /**
- * The list's entries, grouped: the hot entries first under "★", then "A" to "Z", then "#". Within a group
+ * The list's entries, grouped: the hot entries first under "★", then "A" to "Z", then "#". An entry goes
+ * under its `initial`, else under `tagOf` of its text (the pinyin letter, `loadAzTagOf`). Within a group
  * entries keep their given order; the first of each group shows the header. The given entries are left
  * as they are: the list works on copies.
  */
-export function groupAzEntities(hotList: readonly AzEntity[], data: readonly AzEntity[]): AzEntity[] {
+export function groupAzEntities(
+  hotList: readonly AzEntity[],
+  data: readonly AzEntity[],
+  tagOf?: (text: string) => string,
+): AzEntity[] {
+  const tagOfEntry = (entity: AzEntity): string => {
+    if (entity.initial !== undefined) return entity.initial;
+    if (!tagOf) throw new Error(`groupAzEntities: "${entity.text}" has no initial, and no tagOf was given`);
+    return tagOf(entity.text);
+  };
   const tagged = [
     ...hotList.map((entity) => copyWithTag(entity, AZ_HOT_TAG)),
-    ...data.map((entity) => copyWithTag(entity, azTagOf(entity.text))),
+    ...data.map((entity) => copyWithTag(entity, tagOfEntry(entity))),
   ];
   // Array.prototype.sort is stable, so file order holds within a group.
   tagged.sort((a, b) => rank(a.tag) - rank(b.tag));
@@ -64,7 +73,7 @@ export function groupAzEntities(hotList: readonly AzEntity[], data: readonly AzE
 }
 
 function copyWithTag(entity: AzEntity, tag: string): AzEntity {
-  const copy = new AzEntity(entity.text, entity.value);
+  const copy = new AzEntity(entity.text, entity.value, entity.initial);
   copy.tag = tag;
   return copy;
 }

@@ -1,6 +1,9 @@
-import { useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { type NativeProps, nativeProps } from '../../utils/native_props';
-import { AZ_HOT_TAG, type AzEntity, groupAzEntities } from './az_entity';
+import { CommonExceptionView, Exceptiontype } from '../exception/exception_view';
+import { CommonLoading } from '../loading/loading';
+import { AZ_HOT_TAG, type AzEntity, azInitialsKnown, groupAzEntities } from './az_entity';
+import { type AzTagOf, loadAzTagOf, loadedAzTagOf } from './az_pinyin';
 import styles from './az_list.module.css';
 
 export interface CommonAzListProps extends NativeProps {
@@ -8,7 +11,10 @@ export interface CommonAzListProps extends NativeProps {
   hotTitle: string;
   /** Hot entries, shown first under "★". */
   hotList: readonly AzEntity[];
-  /** The entries, grouped by the first letter of their names' pinyin. */
+  /**
+   * The entries, grouped by their `initial`, else by the first letter of their names' pinyin (the
+   * converter then loads when the list opens).
+   */
   data: readonly AzEntity[];
   onSelected: (entity: AzEntity) => void;
 }
@@ -27,13 +33,47 @@ function toGroups(entries: readonly AzEntity[]): Group[] {
   return groups;
 }
 
+type Letters = { state: 'ready'; tagOf: AzTagOf | undefined } | { state: 'loading' | 'failed' };
+
+/**
+ * The letter function the entries need: none when each knows its initial, else the pinyin converter's,
+ * loaded on first use (a loading state meanwhile, a failed one with a retry).
+ */
+function useAzLetters(data: readonly AzEntity[]): [Letters, () => void] {
+  const needed = !azInitialsKnown(data);
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{ attempt: number; letters: Letters } | null>(null);
+  const ready = loadedAzTagOf();
+  const waiting = needed && !ready;
+  useEffect(() => {
+    if (!waiting) return;
+    let current = true;
+    loadAzTagOf().then(
+      (tagOf) => current && setLoaded({ attempt, letters: { state: 'ready', tagOf } }),
+      () => current && setLoaded({ attempt, letters: { state: 'failed' } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [waiting, attempt]);
+  const retry = () => setAttempt((n) => n + 1);
+  if (!needed) return [{ state: 'ready', tagOf: undefined }, retry];
+  if (ready) return [{ state: 'ready', tagOf: ready }, retry];
+  return [loaded?.attempt === attempt ? loaded.letters : { state: 'loading' }, retry];
+}
+
 /**
  * Named entries grouped under the first letter of their pinyin, with sticky group headers and a letter
  * index along the right edge. Touching or sliding over the index jumps to a group and shows its letter in
  * the middle of the list while the finger stays down.
  */
 export function CommonAzList({ hotTitle, hotList, data, onSelected, ...rest }: CommonAzListProps) {
-  const groups = useMemo(() => toGroups(groupAzEntities(hotList, data)), [hotList, data]);
+  const [letters, retry] = useAzLetters(data);
+  const tagOf = letters.state === 'ready' ? letters.tagOf : null;
+  const groups = useMemo(
+    () => (tagOf === null ? [] : toGroups(groupAzEntities(hotList, data, tagOf))),
+    [hotList, data, tagOf],
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const [touched, setTouched] = useState<string | null>(null);
@@ -77,6 +117,20 @@ export function CommonAzList({ hotTitle, hotList, data, onSelected, ...rest }: C
     if (touched !== null) follow(event.clientY);
   };
   const release = () => setTouched(null);
+
+  if (letters.state !== 'ready') {
+    return (
+      <div {...nativeProps(rest, { className: styles.azList })}>
+        {letters.state === 'loading' ? (
+          <div className={styles.centred}>
+            <CommonLoading strokeWidth={3} />
+          </div>
+        ) : (
+          <CommonExceptionView type={Exceptiontype.Common} onRefresh={retry} />
+        )}
+      </div>
+    );
+  }
 
   return (
     <div {...nativeProps(rest, { className: styles.azList })}>

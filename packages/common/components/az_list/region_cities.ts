@@ -3,7 +3,8 @@ import { AzEntity } from './az_entity';
 
 /**
  * Every city of the region data, in file order: one entry per element of each province's "cityList", with
- * the city's "cname" as its text and its "specify" as its value. Throws when the data is not a list of
+ * the city's "cname" as its text, its "specify" as its value and its "initial" as its group letter (where
+ * the data has none, the list works it out from the name). Throws when the data is not a list of
  * provinces.
  */
 export function citiesOf(provinces: unknown): AzEntity[] {
@@ -16,7 +17,14 @@ export function citiesOf(provinces: unknown): AzEntity[] {
       if (!isRecord(city) || typeof city['cname'] !== 'string') {
         throw new TypeError('a city of the region data has no name');
       }
-      cities.push(new AzEntity(city['cname'], city['specify']));
+      const initial = city['initial'];
+      cities.push(
+        new AzEntity(
+          city['cname'],
+          city['specify'],
+          typeof initial === 'string' && /^[A-Z#]$/.test(initial) ? initial : undefined,
+        ),
+      );
     }
   }
   return cities;

@@ -6,7 +6,7 @@ import { CommonDefaultConfigUtils } from '../../theme/common_default_config_util
 import { CommonBaseConfig } from '../../theme/configs/common_base_config';
 import { CommonButtonConfig } from '../../theme/configs/common_button_config';
 import { ShapeBorder } from '../../theme/theme_types';
-import { CommonButton } from './button';
+import { CommonButton } from './index';
 
 const kit = CommonDefaultConfigUtils;
 

@@ -6,7 +6,6 @@ import { type NativeProps, nativeProps } from '../../utils/native_props';
 import { type SubmitHandler, type TapHandler, useLockedTap } from '../../utils/submit_lock';
 import { CommonToolUtils } from '../../utils/tool_utils';
 import { CommonBadge } from '../badge/badge';
-import { CommonExpandButton } from '../expand/expand_button';
 import styles from './button.module.css';
 
 /**
@@ -270,13 +269,3 @@ export function CommonCombineButton({
     </div>
   );
 }
-
-/** The kit's buttons: `<CommonButton.primary text="确认" onTap={…} />`. */
-export const CommonButton = {
-  primary: CommonPrimaryButton,
-  text: CommonTextButton,
-  outline: CommonOutlineButton,
-  combine: CommonCombineButton,
-  /** The drop-down filter button of list pages, with its attached panel of options. */
-  expand: CommonExpandButton,
-};

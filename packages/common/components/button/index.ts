@@ -1,10 +1,5 @@
-export {
-  CommonButton,
-  CommonCombineButton,
-  CommonOutlineButton,
-  CommonPrimaryButton,
-  CommonTextButton,
-} from './button';
+export * as CommonButton from './common_button';
+export { CommonCombineButton, CommonOutlineButton, CommonPrimaryButton, CommonTextButton } from './button';
 export type {
   CommonCombineButtonProps,
   CommonOutlineButtonProps,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonEventBus, ExpandButtonPanelStatusEvent } from '../../utils/event_bus';
-import { CommonButton } from '../button/button';
+import { CommonButton } from '../button';
 import { OverlayHost, OverlayManager } from '../overlay';
 import { ExpandDataEntity, ExpandedType } from './expand_data_entity';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, OverlayManager } from '../overlay';
 import { PickerEntity } from '../picker/picker_entity';
 import { TagEntity, type TagId } from '../tag/tag_entity';
@@ -8,18 +8,6 @@ import { CommonForm } from './common_form';
 import { FormItemType, selectItem, type FormItem } from './form_item';
 import { FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
 import { FormItemSwitchSelect } from './form_item_switch';
-
-// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-beforeAll(() => {
-  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
-});
 
 /** A page that keeps one row's value, as pages do: the row reports, the page passes the value back. */
 function Held<V>({ initial, row }: { initial: V; row: (value: V, set: (value: V) => void) => FormItem }) {

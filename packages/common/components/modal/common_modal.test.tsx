@@ -103,6 +103,27 @@ describe('confirmation dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('checks before it closes: a false answer keeps it open, and taps meanwhile are dropped', async () => {
+    let answer!: (value: boolean) => void;
+    const beforeConfirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const onConfirm = vi.fn();
+    const result = open(() => CommonModal.showConfirmDialog({ title: '薪资', beforeConfirm, onConfirm }));
+    tap('确认');
+    tap('确认');
+    expect(beforeConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await advance();
+    expect(screen.getByRole('dialog', { name: '薪资' })).toBeInTheDocument();
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    tap('确认');
+    await act(async () => answer(true));
+    await advance();
+    expect(screen.queryByRole('dialog', { name: '薪资' })).toBeNull();
+    await expect(result).resolves.toBe(true);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the message view in place of the message, and the warning', () => {
     void open(() =>
       CommonModal.showConfirmDialog({

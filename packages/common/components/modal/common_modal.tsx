@@ -44,9 +44,21 @@ export const CommonModal = {
     warning = '',
     cancel = '取消',
     confirm = '确认',
+    beforeConfirm,
     onConfirm,
     onCancel,
   }: ConfirmDialogOptions = {}): Promise<boolean> {
+    let checking = false;
+    const confirmed = async (choose: (value: boolean, handler: typeof onConfirm) => void) => {
+      if (checking) return;
+      checking = true;
+      try {
+        if (beforeConfirm && (await beforeConfirm()) === false) return;
+      } finally {
+        checking = false;
+      }
+      choose(true, onConfirm);
+    };
     return present(false, false, ({ choose }) => (
       <ModalFrame place="center" label={title || message}>
         <div className={styles.centerBody}>
@@ -61,7 +73,7 @@ export const CommonModal = {
         <div className={styles.buttonRow}>
           <CommonDialogTextButtonLayout text={cancel} onClick={() => choose(false, onCancel)} />
           <div className={styles.vDivider} role="presentation" />
-          <CommonDialogTextButtonLayout text={confirm} isPrimary onClick={() => choose(true, onConfirm)} />
+          <CommonDialogTextButtonLayout text={confirm} isPrimary onClick={() => void confirmed(choose)} />
         </div>
       </ModalFrame>
     ));

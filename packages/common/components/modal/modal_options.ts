@@ -18,6 +18,11 @@ export interface ConfirmDialogOptions {
   warning?: string;
   cancel?: string;
   confirm?: string;
+  /**
+   * Runs on the confirm button while the dialog is still open (a check, a submission): false keeps it open,
+   * anything else closes it as confirmed. While its promise is out, further taps are dropped.
+   */
+  beforeConfirm?: () => boolean | Promise<boolean>;
   /** Runs after the dialog has closed. */
   onConfirm?: Handler;
   /** Runs after the dialog has closed. */

@@ -290,6 +290,29 @@ describe('CommonScrollList: one load at a time', () => {
       expect(screen.getByText(PagedListTexts.noMore)).toBeInTheDocument();
     },
   );
+
+  it('lets go of a load cancelled by the strict-mode clean-up: the remount’s load is shown, the cancelled one not', async () => {
+    // the page cancels its calls as the list's first mount is cleaned up: that load answers no rows, late
+    const cancelled = deferred<Row[] | undefined>();
+    const fetchData = vi
+      .fn<(pageNum: number) => Promise<Row[] | undefined>>()
+      .mockReturnValueOnce(cancelled.promise)
+      .mockResolvedValueOnce(rows(1, 3));
+    render(
+      <CommonScrollList<Row>
+        fetchData={fetchData}
+        buildListItem={(row) => <div data-row={row.id}>{row.name}</div>}
+      />,
+      { reactStrictMode: true },
+    );
+
+    expect(await screen.findByText('第3行')).toBeInTheDocument();
+    await act(async () => cancelled.resolve(undefined));
+    expect(screen.queryByText(PagedListTexts.failed)).not.toBeInTheDocument();
+    expect(screen.getByText(PagedListTexts.noMore)).toBeInTheDocument();
+    expect(fetchData.mock.calls).toEqual([[1], [1]]);
+    expect(drawnRows()).toBe(3);
+  });
 });
 
 /** Animation frames, run by the test at the times it chooses. */

@@ -38,6 +38,13 @@ const DEFAULT_PAGE_SIZE = 10;
 const NEAR_END_PX = 400;
 const GRID_ROW_ESTIMATE = 240;
 
+/** The page a list is loading; `abandoned` once the list has let go of it and will not show its reply. */
+interface InFlightLoad {
+  readonly generation: number;
+  readonly key: number;
+  abandoned: boolean;
+}
+
 /**
  * A list that loads server records page by page as the user nears its end, with its loading, empty,
  * error and end-of-list views. The page supplies how to load one page and how to draw one row; rows are
@@ -81,7 +88,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
 
   const rootRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
-  const inFlight = useRef<{ generation: number; key: number } | null>(null);
+  const inFlight = useRef<InFlightLoad | null>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopScroll.current?.(), []);
 
@@ -96,7 +103,7 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
     async (generation: number, key: number) => {
       // The lock: while a page of this generation loads, further asks are dropped.
       if (inFlight.current?.generation === generation) return;
-      const token = { generation, key };
+      const token: InFlightLoad = { generation, key, abandoned: false };
       inFlight.current = token;
       const { fetchData: load, pageSize: size, loadMore: more } = latest.current;
       let rows: readonly E[] | null | undefined;
@@ -110,6 +117,8 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
       } finally {
         if (inFlight.current === token) inFlight.current = null;
       }
+      // A load whose list has let it go (cancelled with its page) shows nothing, not even a failure.
+      if (token.abandoned) return;
       if (rows === undefined || rows === null) {
         controller.setError(generation, key, failure);
         // No reply has already been reported by the client that made the request.
@@ -122,10 +131,19 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
   );
 
   // The first page, on mount and after every refresh. A list scrolled down goes back to its top meanwhile.
+  // A clean-up lets go of the load its effect started (the page's calls are cancelled as it closes): the
+  // lock is free for the next load and the reply is dropped. So React's strict mode, which cleans a new
+  // list's effects up and runs them again at once, shows the second run's load.
   const generation = controller.generation;
   useEffect(() => {
     if (latest.current.scrollViewType !== ScrollViewType.SliverList) scrollToTop();
     void fetchPage(generation, FIRST_PAGE_KEY);
+    return () => {
+      const load = inFlight.current;
+      if (load?.generation !== generation) return;
+      load.abandoned = true;
+      inFlight.current = null;
+    };
   }, [generation, fetchPage, scrollToTop]);
 
   const loadNext = useCallback(() => {

@@ -31,14 +31,6 @@ function Harness({ start = 0, onChange }: { start?: number; onChange: (index: nu
 const wheel = () => screen.getByRole('listbox', { name: '时' });
 const underBand = () => within(wheel()).getByRole('option', { selected: true }).textContent;
 
-// jsdom has no pointer events: a mouse event with a pointer id stands in (its time stamp is the clock's).
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
 
 /** A drag from `fromY` to `toY` in `steps` moves `stepMs` apart, then a release after `holdMs`. */
 function drag(fromY: number, toY: number, steps: number, stepMs: number, holdMs = 0) {
@@ -53,7 +45,6 @@ function drag(fromY: number, toY: number, steps: number, stepMs: number, holdMs 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.stubGlobal('PointerEvent', TestPointerEvent);
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -36,7 +36,13 @@ describe('the region asset', () => {
     let places = 0;
     const walk = (list: RegionNode[], depth: number) => {
       for (const node of list) {
-        expect(Object.keys(node)).toEqual(['id', 'cname', 'specify', 'cityList']);
+        // a city carries its letter in the A–Z city list
+        const keys =
+          depth === 1
+            ? ['id', 'cname', 'specify', 'cityList', 'initial']
+            : ['id', 'cname', 'specify', 'cityList'];
+        expect(Object.keys(node)).toEqual(keys);
+        if (depth === 1) expect(node.initial, node.cname).toMatch(/^[A-Z]$/);
         expect(node.specify).toBe(String(node.id));
         expect(node.cname).not.toMatch(/^(市辖区|县)$|直辖县级行政区划$/);
         if (depth < 2) expect(node.cityList.length, node.cname).toBeGreaterThan(0);
@@ -48,6 +54,14 @@ describe('the region asset', () => {
     };
     walk(data, 0);
     expect(ids.size).toBe(places);
+    // names whose first character has several readings take the one of the place
+    const letters = new Map(data.flatMap((p) => p.cityList.map((c) => [c.cname, c.initial] as const)));
+    expect(['重庆市', '长沙市', '厦门市', '蚌埠市'].map((name) => letters.get(name))).toEqual([
+      'C',
+      'C',
+      'X',
+      'B',
+    ]);
   });
 
   it.each([

@@ -7,6 +7,8 @@ export interface RegionNode {
   cname: string;
   /** The division code as text; reported as the region's code when the node is the deepest one chosen. */
   specify: string | null;
+  /** A city's group letter in the A–Z city list ("A" to "Z", "#"), written when the asset is made. */
+  initial?: string;
   cityList: RegionNode[];
 }
 

@@ -1,19 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonSlider } from './slider';
 
-// jsdom has no pointer events; a mouse event with a pointer id stands in for them.
-beforeAll(() => {
-  if ('PointerEvent' in window) return;
-  class PointerEventStandIn extends MouseEvent {
-    readonly pointerId: number;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-    }
-  }
-  Object.assign(window, { PointerEvent: PointerEventStandIn });
-});
 
 /** The salary filter's slider, on a track 600 wide at the left edge: each pixel is 10. */
 function salarySlider(start: number, end: number) {
@@ -30,6 +18,13 @@ function salarySlider(start: number, end: number) {
 }
 
 const pointer = (x: number) => ({ clientX: x, button: 0, pointerId: 1 });
+const finger = (x: number, y = 20) => ({
+  clientX: x,
+  clientY: y,
+  button: 0,
+  pointerId: 2,
+  pointerType: 'touch',
+});
 const now = (thumb: HTMLElement) => Number(thumb.getAttribute('aria-valuenow'));
 
 describe('CommonSlider', () => {
@@ -69,6 +64,37 @@ describe('CommonSlider', () => {
     fireEvent.pointerUp(track, pointer(50));
     expect(onChanged).not.toHaveBeenCalled();
     expect([now(low), now(high)]).toEqual([1000, 2800]);
+  });
+
+  it('leaves its values alone for a finger that starts on it and moves up or down: the page scrolls', () => {
+    const { onChanged, low, high, track } = salarySlider(1500, 4500);
+    fireEvent.pointerDown(track, finger(360));
+    fireEvent.pointerMove(track, finger(362, 25));
+    fireEvent.pointerMove(track, finger(366, 60));
+    // sideways now, but the touch is a scroll already; the browser then cancels it
+    fireEvent.pointerMove(track, finger(300, 62));
+    fireEvent.pointerCancel(track, finger(300, 62));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect([now(low), now(high)]).toEqual([1500, 4500]);
+  });
+
+  it('takes a finger once it drags sideways, the thumb nearest to where it came down, and takes a tap', () => {
+    const { onChanged, low, high, track } = salarySlider(1500, 4500);
+    fireEvent.pointerDown(track, finger(440));
+    fireEvent.pointerMove(track, finger(444, 22));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.pointerMove(track, finger(400, 24));
+    fireEvent.pointerMove(track, finger(350, 30));
+    fireEvent.pointerUp(track, finger(350, 30));
+    expect(onChanged.mock.calls).toEqual([
+      [1500, 4000],
+      [1500, 3500],
+    ]);
+
+    fireEvent.pointerDown(track, finger(202));
+    fireEvent.pointerUp(track, finger(203));
+    expect(onChanged).toHaveBeenLastCalledWith(2000, 3500);
+    expect([now(low), now(high)]).toEqual([2000, 3500]);
   });
 
   it.each([

@@ -22,10 +22,14 @@ type Thumb = 'start' | 'end';
 
 /** Stops moved by Page Up and Page Down. */
 const PAGE_STOPS = 10;
+/** How far a finger moves before its touch is a drag, one way or the other (a phone's touch slop). */
+const TOUCH_SLOP_PX = 8;
 
 /**
  * A range between two thumbs, by touch, mouse and keyboard. Values snap to the stops; a change that would
- * put both thumbs on one stop is dropped, so they always stay at least one step apart.
+ * put both thumbs on one stop is dropped, so they always stay at least one step apart. As on a phone, a
+ * finger takes a thumb only once it drags sideways (or taps): a touch that starts on the slider and moves
+ * up or down scrolls the page and leaves the values alone.
  */
 export function CommonSlider({ min, max, step, start, end, onChanged, ...rest }: CommonSliderProps) {
   const span = max - min;
@@ -36,6 +40,8 @@ export function CommonSlider({ min, max, step, start, end, onChanged, ...rest }:
   });
   const [dragging, setDragging] = useState<Thumb | null>(null);
   const track = useRef<HTMLDivElement>(null);
+  // A touch that has not yet shown which way it goes.
+  const touch = useRef<{ pointerId: number; x: number; y: number } | null>(null);
 
   const snap = (value: number) => {
     if (!(step > 0)) return clamp(value);
@@ -62,23 +68,55 @@ export function CommonSlider({ min, max, step, start, end, onChanged, ...rest }:
     return min + ((clientX - box.left) / box.width) * span;
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
-    const value = valueAt(event.clientX);
-    // The nearer thumb takes the touch; on a tie, the one on the side the touch came from.
+  /** The nearer thumb takes a press at `clientX`; on a tie, the one on the side the press came from. */
+  const thumbAt = (clientX: number): Thumb => {
+    const value = valueAt(clientX);
     const toStart = Math.abs(value - values.start);
     const toEnd = Math.abs(value - values.end);
-    const thumb: Thumb = toStart < toEnd || (toStart === toEnd && value < values.start) ? 'start' : 'end';
+    return toStart < toEnd || (toStart === toEnd && value < values.start) ? 'start' : 'end';
+  };
+
+  /** Starts dragging the thumb nearest to where the press came down, and moves it to `toX`. */
+  const startDrag = (event: PointerEvent<HTMLDivElement>, fromX: number) => {
+    const thumb = thumbAt(fromX);
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(thumb);
-    change(thumb, value);
+    change(thumb, valueAt(event.clientX));
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    if (event.pointerType === 'touch' || event.pointerType === 'pen') {
+      touch.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+      return;
+    }
+    startDrag(event, event.clientX);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const pressed = touch.current;
+    if (pressed?.pointerId === event.pointerId) {
+      const dx = event.clientX - pressed.x;
+      const dy = event.clientY - pressed.y;
+      if (Math.hypot(dx, dy) < TOUCH_SLOP_PX) return;
+      touch.current = null;
+      // sideways: a drag of the slider; up or down: a scroll of the page, none of the slider's business
+      if (Math.abs(dx) > Math.abs(dy)) startDrag(event, pressed.x);
+      return;
+    }
     if (dragging) change(dragging, valueAt(event.clientX));
   };
 
-  const endDrag = () => setDragging(null);
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    // a tap: the nearer thumb comes to it
+    if (touch.current?.pointerId === event.pointerId) change(thumbAt(event.clientX), valueAt(event.clientX));
+    endDrag();
+  };
+
+  const endDrag = () => {
+    touch.current = null;
+    setDragging(null);
+  };
 
   const onKeyDown = (thumb: Thumb) => (event: KeyboardEvent) => {
     const current = values[thumb];
@@ -138,7 +176,7 @@ export function CommonSlider({ min, max, step, start, end, onChanged, ...rest }:
           style={activeStyle}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
-          onPointerUp={endDrag}
+          onPointerUp={onPointerUp}
           onPointerCancel={endDrag}
           onLostPointerCapture={endDrag}
         >

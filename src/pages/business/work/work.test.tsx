@@ -35,7 +35,7 @@ const buttonsOf = (position: string) =>
 const shown = () => screen.queryAllByRole('article').map((item) => item.getAttribute('aria-label'));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const fields = (form: [string, FormDataEntryValue][] | undefined) => Object.fromEntries(form ?? []);
-const work = (uniqueId: string) => world.ownWorks.find((item) => item.uniqueId === uniqueId)!;
+const work = (uniqueId: string) => world.works.find((item) => item.uniqueId === uniqueId)!;
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -45,7 +45,7 @@ beforeEach(() => {
 describe('the work tab', () => {
   it('shows each recruiting work with its pay, type, fee, period and hiring progress', async () => {
     await openWork();
-    expect(shown()).toEqual(['收银员', '餐厅服务员', '储备店长']);
+    expect(shown()).toEqual(['收银员', '餐厅服务员', '储备店长', '餐厅服务员（储备）']);
     expect(card('储备店长').textContent).toContain('5000.0元/月');
     expect(card('储备店长').textContent).toContain('预定就业 有实习有管理费');
     expect(card('储备店长').textContent).toContain('2027.07.01 - 2028.06.30');
@@ -87,7 +87,7 @@ describe('the work tab', () => {
     const search = screen.getByRole('textbox', { name: '输入职位' });
     fireEvent.change(search, { target: { value: '服务' } });
     fireEvent.keyDown(search, { key: 'Enter' });
-    await waitFor(() => expect(shown()).toEqual(['餐厅服务员']));
+    await waitFor(() => expect(shown()).toEqual(['餐厅服务员', '餐厅服务员（储备）']));
     expect(fields(lists.at(-1))).toMatchObject({ workStatus: '2', businessType: '1', position: '服务' });
 
     await tap(tab('已结束'));
@@ -98,13 +98,13 @@ describe('the work tab', () => {
     expect(buttonsOf('中央厨房帮厨')).toEqual(['复制', '报名管理']);
 
     await tap(tab('招聘中'));
-    await waitFor(() => expect(shown()).toEqual(['收银员', '餐厅服务员', '储备店长']));
+    await waitFor(() => expect(shown()).toEqual(['收银员', '餐厅服务员', '储备店长', '餐厅服务员（储备）']));
 
     fireEvent.change(search, { target: { value: '收银' } });
     fireEvent.keyDown(search, { key: 'Enter' });
     await waitFor(() => expect(shown()).toEqual(['收银员']));
     await tap(screen.getByRole('button', { name: '清除' }));
-    await waitFor(() => expect(shown()).toHaveLength(3));
+    await waitFor(() => expect(shown()).toHaveLength(4));
     expect(fields(lists.at(-1))).toMatchObject({ position: '' });
   });
 
@@ -113,15 +113,15 @@ describe('the work tab', () => {
     await tap(within(card('收银员')).getByRole('button', { name: '结束' }));
     await tap(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认' })).toBeNull());
-    expect(work(DemoWorkIds.cashier).workStatus).toBe(2);
+    expect(work(DemoWorkIds.cashier).workStatus).toBe('2');
 
     // the button is free again once the question it asked has gone
     await waitFor(() => expect(within(card('收银员')).getByRole('button', { name: '结束' })).toBeEnabled());
     await tap(within(card('收银员')).getByRole('button', { name: '结束' }));
     expect(await screen.findByText('是否结束该工作，结束后不可报名，但不影响已报名学生')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(work(DemoWorkIds.cashier).workStatus).toBe(3));
-    await waitFor(() => expect(shown()).toEqual(['餐厅服务员', '储备店长']));
+    await waitFor(() => expect(work(DemoWorkIds.cashier).workStatus).toBe('3'));
+    await waitFor(() => expect(shown()).toEqual(['餐厅服务员', '储备店长', '餐厅服务员（储备）']));
 
     await tap(tab('已结束'));
     await screen.findByRole('article', { name: '收银员' });

@@ -83,7 +83,7 @@ describe('the résumé body', () => {
   });
 
   it('a locked contact shows the unlock button and never the number; unlocked, the number replaces it', async () => {
-    const onGetContact = vi.fn();
+    const onGetContact = vi.fn(async () => {});
     const onPhone = vi.fn();
     const model = resumeModel();
     const { rerender, container } = render(

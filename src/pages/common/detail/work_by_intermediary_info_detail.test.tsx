@@ -62,6 +62,16 @@ describe('the part-time job body', () => {
     expect(publisher.textContent).toContain('王经理021-58881234');
   });
 
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ gender: '', anotherRequire: '' }, '不限', '无'],
+    [{ gender: null, anotherRequire: null }, '不限', '无'],
+    [{ gender: '1', anotherRequire: '能适应夜班' }, '女', '能适应夜班'],
+  ])('reads the requirements %j as 性别 %s, 其他要求 %s', (patch, gender, other) => {
+    body(patch);
+    expect(pair('性别：')).toBe(gender);
+    expect(pair('其他要求：')).toBe(other);
+  });
+
   it.each<[string, Record<string, unknown>, WorkByIntermediaryMeetPlaceModel | null, string | null]>([
     ['no meet place: no publisher', { meetPlaceId: '' }, null, null],
     ['a meet place without its contact', {}, place({ contactPerson: '' }), '职位发布者未知021-58881234'],

@@ -102,6 +102,10 @@ describe('the school-channel job body', () => {
         '其他要求：': '普通话标准',
       },
     ],
+    [
+      { gender: '0', age: 30, height: null, profession: null, anotherRequire: '' },
+      { '性别：': '男', '其他要求：': '无' },
+    ],
   ])('shows the requirements of %j', (patch, shown) => {
     body(patch);
     for (const [key, value] of Object.entries(shown)) expect(pair(key)).toBe(value);

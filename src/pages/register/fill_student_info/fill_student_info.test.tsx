@@ -10,6 +10,7 @@ import { DEMO_SMS_CODE } from '../../../../demo/seed/auth';
 import { world } from '../../../../demo/world';
 import { StorageKeys } from '../../../app/storage_keys';
 import { clearSession, Session } from '../../../provider/session';
+import { browserCrashReportService } from '../../../utils/crash_reporter';
 import { UserInfo } from '../../../provider/user_info';
 import type { AnyRoutePage } from '../../../routers/route_types';
 import {
@@ -211,6 +212,7 @@ describe('the student form', { timeout: 30_000 }, () => {
       await waitFor(() => expect(routeStack()).toEqual(['/index', '/loginLayout']));
       expect(await screen.findByText('登录失败')).toBeInTheDocument();
       expect(await Session.token()).toBe('');
+      expect(browserCrashReportService.reports.at(-1)?.message).toBe('BaseModel: the reply is not JSON');
     }
   });
 

@@ -28,7 +28,8 @@ export function RegisterBusiness() {
     const params = { businessName: businessName.text, taxpayerIdentificationNumber: taxpayer.text };
     const reply = await RegisterApi.checkBusiness(params, scope);
     if (!reply) return;
-    if (reply.ok) {
+    // 502 opens the form as a pass does: the server lets the registration go on
+    if (reply.ok || reply.code === RegisterCode.passOn) {
       await navigator.pushNamed('/fillBusinessInfo', params);
       return;
     }
@@ -39,7 +40,6 @@ export function RegisterBusiness() {
       });
       return;
     }
-    // Any other code, 502 included, is a refusal: the form opens only after a pass.
     CommonToastUtils.showError(reply.msg);
   };
 

@@ -39,7 +39,8 @@ export function RegisterSchool() {
     const reply = await RegisterApi.checkSchool(params, scope);
     // No reply: the client has shown what happened.
     if (!reply) return;
-    if (reply.ok) {
+    // 502 opens the form as a pass does: the server lets the registration go on
+    if (reply.ok || reply.code === RegisterCode.passOn) {
       await navigator.pushNamed('/fillSchoolInfo', params);
       return;
     }
@@ -47,7 +48,6 @@ export function RegisterSchool() {
       await CommonModal.showSingleButtonDialog({ title: '当前学校已存在', message: noteOf(reply.data) });
       return;
     }
-    // Any other code, 502 included, is a refusal: the form opens only after a pass.
     CommonToastUtils.showError(reply.msg);
   };
 

@@ -28,12 +28,6 @@ export function releasePictures(): void {
   CommonToolUtils.setPicturePlatform(null);
 }
 
-/** A tap as a person gives it, a while after the tap before (past the kit's tap throttle). */
-async function tap(element: Element): Promise<void> {
-  resetTapTimingForTesting();
-  await act(async () => fireEvent.click(element));
-}
-
 /** Types `text` into the input row titled `title`. */
 export async function fillRow(title: string, text: string): Promise<void> {
   await userEvent.type(screen.getByRole('textbox', { name: title }), text);
@@ -43,7 +37,10 @@ export async function fillRow(title: string, text: string): Promise<void> {
 export async function uploadInto(title: string): Promise<void> {
   const row = screen.getByText(title).closest('[data-title]')?.parentElement;
   if (!row) throw new Error(`no upload row ${title}`);
-  await tap(within(row).getByRole('button', { name: '上传图片' }));
+  resetTapTimingForTesting();
+  fireEvent.click(within(row).getByRole('button', { name: '上传图片' }));
+  // Waited for at once: the permission dialog closes on its own a moment after the tap, and that update
+  // belongs to the wait.
   await waitFor(() => expect(within(row).queryByRole('button', { name: /^查看图片/ })).not.toBeNull());
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support';
@@ -37,17 +37,6 @@ function slide(label: string, dx: number) {
   return content;
 }
 
-// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-beforeAll(() => {
-  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
-});
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -165,7 +165,7 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
     await submit();
     expect(await toast('请选择【用工类型】')).toBeInTheDocument();
 
-    // an internship chosen under reserved employment stays behind when the type goes back
+    // an internship chosen under reserved employment is kept, hidden, when the type goes back
     await pick('用工类型', 1);
     await pick('有无实习', 1);
     await pick('用工类型', -1);
@@ -175,17 +175,19 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
     expect(row('截止报名日期')).toHaveTextContent(today());
 
     await submit();
-    let dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
+    const salary = within(dialog).getByRole('textbox', { name: '薪资' });
     await tap(within(dialog).getByRole('button', { name: '确认并发布' }));
     expect(await toast('请输入【薪资】')).toBeInTheDocument();
+    // a refused salary leaves the dialog open with what was typed
+    fireEvent.change(salary, { target: { value: '42o0' } });
+    await tap(within(dialog).getByRole('button', { name: '确认并发布' }));
+    expect(await toast('请输入正确的【薪资】')).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(salary).toHaveValue('42o0');
     expect(bodies).toEqual([]);
 
-    // the form's button is free again once the refused dialog has gone
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(screen.getByRole('button', { name: '发布工作' })).toBeEnabled());
-    await submit();
-    dialog = await screen.findByRole('dialog');
-    fireEvent.change(within(dialog).getByRole('textbox', { name: '薪资' }), { target: { value: '4200' } });
+    fireEvent.change(salary, { target: { value: '4200' } });
     await tap(within(dialog).getByRole('button', { name: '确认并发布' }));
     const success = await screen.findByRole('dialog', { name: '该职位已发布到资源中心' });
     await tap(within(success).getByRole('button', { name: '确认' }));
@@ -197,7 +199,7 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
       hotelId: 1_790_000_000_000_003_001n,
       hotelName: '锦程餐饮',
       type: '5',
-      internship: '',
+      internship: '1',
       workTypeId: 1_790_000_000_000_060_004n,
       workTypeName: '收银员',
       position: '收银员',
@@ -228,7 +230,7 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
       salaryWay: '',
       goType: '0',
     });
-    expect(world.publishDestinations.works.at(-1)).toMatchObject({ position: '收银员', workStatus: '2' });
+    expect(world.works.at(-1)).toMatchObject({ position: '收银员', workStatus: '2' });
   });
 
   it('keeps the form when the server refuses', async () => {
@@ -243,6 +245,9 @@ describe('publishing straight to the resource centre', { timeout: 30_000 }, () =
     expect(await toast('发布次数已达上限')).toBeInTheDocument();
     expect(routeStack().at(-1)).toBe('/publish');
     expect(input('用工人数').value).toBe('6');
+    // the salary dialog stays, the salary as typed, for another try or 取消
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(within(dialog).getByRole('textbox', { name: '薪资' })).toHaveValue('4200');
   });
 });
 
@@ -372,7 +377,7 @@ describe('a VIP business', { timeout: 30_000 }, () => {
       formDesignId: 1_790_000_000_000_060_311n,
     });
     expect(flow['actionName']).toBe('岗位发布审批');
-    expect(world.publishDestinations.works.at(-1)).toMatchObject({
+    expect(world.works.at(-1)).toMatchObject({
       workStatus: '1',
       interSalary: expect.anything(),
     });

@@ -183,14 +183,17 @@ export function copiedValues(work: WorkModel): PublishValues {
   };
 }
 
-/** The body of the save call, keys in the server's order. A hidden "有无实习" is not sent. */
+/**
+ * The body of the save call, keys in the server's order. A value chosen in a row that was hidden since
+ * ("有无实习" once the type went back to 实习工作) is sent as it stands: the server may rely on it.
+ */
 export function publishBody(values: PublishValues, texts: PublishTexts): SaveWorkParams {
   return {
     id: null,
     hotelId: UserInfo.tenantId,
     hotelName: UserInfo.business?.businessShortName ?? '',
     type: values.type,
-    internship: values.type === '6' ? values.internship : '',
+    internship: values.internship,
     workTypeId: values.workTypeId,
     workTypeName: values.workTypeName,
     position: texts.position,
@@ -303,34 +306,47 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
     return result.ok && result.data.length > 0;
   };
 
-  const _publishDirectly = async (body: SaveWorkParams) => {
+  /** Saves the work straight to the resource centre; true once it is saved, false after a refusal. */
+  const _publishDirectly = async (body: SaveWorkParams): Promise<boolean | null> => {
     const result = await PublishDestinationApi.saveWork(body, scope);
-    if (!result) return;
-    if (!result.ok) {
-      CommonToastUtils.showToast(result.msg);
-      return;
-    }
+    if (!result) return null;
+    if (!result.ok) CommonToastUtils.showToast(result.msg);
+    return result.ok;
+  };
+
+  // The salary is checked, and the work saved, with the dialog still open: a refusal says why and leaves
+  // the salary as typed.
+  const _showPublishModal = async (body: SaveWorkParams) => {
+    let salary = '';
+    let saved = false;
+    await CommonModal.showConfirmDialog({
+      messageWidget: <SalaryRow onChange={(text) => (salary = text)} />,
+      cancel: '取消',
+      confirm: '确认并发布',
+      beforeConfirm: async () => {
+        const problem = _checkSalary(salary);
+        if (problem !== '') {
+          CommonToastUtils.showToast(problem);
+          return false;
+        }
+        const published = await _publishDirectly({
+          ...body,
+          interSalary: salary,
+          unit: '2',
+          salaryWay: '',
+          goType: '0',
+        });
+        // no reply: the client has shown what happened, and the dialog goes
+        saved = published === true;
+        return published !== false;
+      },
+    });
+    if (!saved) return;
     await CommonModal.showSingleButtonDialog({
       title: isVip ? VIP_APPROVAL_TITLE : '该职位已发布到资源中心',
     });
     // The work is saved however the dialog was closed.
     close(true);
-  };
-
-  const _showPublishModal = async (body: SaveWorkParams) => {
-    let salary = '';
-    const confirmed = await CommonModal.showConfirmDialog({
-      messageWidget: <SalaryRow onChange={(text) => (salary = text)} />,
-      cancel: '取消',
-      confirm: '确认并发布',
-    });
-    if (!confirmed) return;
-    const problem = _checkSalary(salary);
-    if (problem !== '') {
-      CommonToastUtils.showToast(problem);
-      return;
-    }
-    await _publishDirectly({ ...body, interSalary: salary, unit: '2', salaryWay: '', goType: '0' });
   };
 
   const _doSubmit = async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failPath } from '../../../../../demo/faults';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
@@ -46,17 +46,6 @@ async function choose(title: string, option: string) {
   await tap(within(panel).getByRole('button', { name: option }));
 }
 
-// jsdom has no pointer events: a mouse event with a pointer id stands in, so drags carry their position.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
-beforeAll(() => {
-  if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', TestPointerEvent);
-});
 
 function swipe(dx: number, dy = 0) {
   const panel = screen.getByRole('tabpanel');
@@ -66,7 +55,6 @@ function swipe(dx: number, dy = 0) {
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
 });
 afterEach(() => clearSession());
 

@@ -144,11 +144,13 @@ describe('StudentDetail', () => {
       value: { writeText: async () => Promise.reject(new Error('denied')) },
       configurable: true,
     });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await open(unlocked(), 1);
     await tap(await screen.findByRole('button', { name: unlocked().phone }));
     await tap(await screen.findByText('复制号码'));
     expect(await screen.findByText('复制失败')).toBeInTheDocument();
     expect(screen.queryByText('已复制')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('StudentContact: the number was not copied', new Error('denied'));
   });
 
   it('an empty reply shows the failure view with a refresh, not a spinner for ever', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ws } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonToastUtils } from '@campus/common';
@@ -54,12 +54,15 @@ describe('the time chip', () => {
 
 const conversation = () => world.chat.get(profileKey(DemoUsers.student.userId, 'student'))!;
 
+// One link for the file: each link keeps a listener on the mock socket's shared channel for good.
+const chatSocket = ws.link(ChatApi.socketUrl());
+
 /** Every frame the page sends on the chat socket, as JSON, and a way to send it a frame. */
 function sentFrames() {
   const frames: Record<string, unknown>[] = [];
   const clients: { send(data: string): void }[] = [];
   server.use(
-    ws.link(ChatApi.socketUrl()).addEventListener('connection', ({ client }) => {
+    chatSocket.addEventListener('connection', ({ client }) => {
       clients.push(client);
       client.addEventListener('message', (event) => {
         if (typeof event.data === 'string') frames.push(JSON.parse(event.data) as Record<string, unknown>);
@@ -188,7 +191,8 @@ describe('the chat', () => {
     await waitFor(() => expect(bubbles().at(-1)).toContain('到我这里'));
   });
 
-  it('logs in again once a dropped socket is back, and messages sent meanwhile go out', async () => {
+  /** With the clock in hand: the chat open, its socket dropped, and `text` sent meanwhile. */
+  async function sendWhileDropped(text: string) {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     onTestFinished(() => void vi.useRealTimers());
     const frames = sentFrames();
@@ -197,12 +201,58 @@ describe('the chat', () => {
     await waitFor(() => expect(frames).toHaveLength(1));
     act(() => dropChatSockets());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('error: WebSocket 4000 demo drop'));
-    fireEvent.change(input(), { target: { value: '还在吗' } });
+    fireEvent.change(input(), { target: { value: text } });
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    return { frames, toast };
+  }
+
+  it('logs in again once a dropped socket is back, and messages sent meanwhile go out', async () => {
+    const { frames } = await sendWhileDropped('还在吗');
     await act(async () => vi.advanceTimersByTime(1100));
     await waitFor(() => expect(frames.map((item) => item['type'])).toEqual(['0', '0', '1']));
     expect(frames[2]).toMatchObject({ content: '还在吗' });
     await waitFor(() => expect(bubbles().at(-1)).toContain('您好，我是客服小栖'));
+  });
+
+  it('delivers a message written while the socket was down after the page has closed', async () => {
+    const { frames, toast } = await sendWhileDropped('关页前写的');
+    cleanup();
+    await act(async () => vi.advanceTimersByTime(1100));
+    // logged in again, then the message, then the socket closes for good
+    await waitFor(() => expect(frames.map((item) => item['type'])).toEqual(['0', '0', '1']));
+    await waitFor(() => expect(conversation().messages[0]?.content).toBe('关页前写的'));
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(frames).toHaveLength(3);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops what waits to be delivered once the user signs out: nothing goes out in the ended session', async () => {
+    const { frames } = await sendWhileDropped('退出前写的');
+    cleanup();
+    await act(async () => Session.signOut());
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(frames.map((item) => item['type'])).toEqual(['0']);
+    expect(conversation().messages.some((message) => message.content === '退出前写的')).toBe(false);
+  });
+
+  it('brings a list scrolled away from the newest back to it for the user’s own message, never counting it', async () => {
+    const frames = sentFrames();
+    const history = await openChat();
+    await waitFor(() => expect(frames).toHaveLength(1));
+    const list = history.parentElement!;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 500 });
+    list.scrollTop = 800;
+    fireEvent.scroll(list);
+
+    fireEvent.change(input(), { target: { value: '我的问题' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await waitFor(() => expect(bubbles().at(-1)).toContain('我的问题'));
+    expect(list.scrollTop).toBe(2000);
+    expect(screen.queryByRole('button', { name: /条新消息/ })).toBeNull();
+    // the answer finds the list at the newest, and is not counted either
+    await waitFor(() => expect(bubbles().at(-1)).toContain('您好，我是客服小栖'));
+    expect(screen.queryByRole('button', { name: /条新消息/ })).toBeNull();
   });
 
   it('authorizes again after 180 seconds without traffic, which brings an older page', async () => {

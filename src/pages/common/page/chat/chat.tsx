@@ -100,6 +100,9 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
     older?: { height: number; top: number };
   }>({});
   const firstPageShown = useRef(false);
+  // How far the list is from its newest message, as the user last saw it: read on every scroll and
+  // drawing, never as the input grows or shrinks (which moves the list's bottom edge, not the list).
+  const distance = useRef(0);
   const [me] = useState(() => ({
     userId: UserInfo.isLoaded ? String(UserInfo.userId) : '',
     userName: UserInfo.isLoaded ? UserInfo.userName : '',
@@ -138,10 +141,10 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
     setUnread((count) => (isReset ? 0 : count + changeCount));
   };
 
-  const _addMessage = (added: readonly ChatModel[]) => {
-    const element = list.current;
+  /** Adds arriving messages; the user's own message always brings the list to the newest. */
+  const _addMessage = (added: readonly ChatModel[], own = false) => {
     const before = pendingScroll.current.inserted;
-    const kept = before?.kept ?? (element !== null && fromNewest(element) > KEPT_POSITION_PX);
+    const kept = !own && (before?.kept ?? distance.current > KEPT_POSITION_PX);
     pendingScroll.current.inserted = { count: (before?.count ?? 0) + added.length, kept };
     // one after another at the start: the last one is the newest
     setMessages((held) => [...[...added].reverse(), ...held]);
@@ -179,7 +182,7 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   };
 
   const _doChatLogin = () => {
-    socket.current?.sendNow(loginFrame());
+    socket.current?.logIn(loginFrame());
   };
 
   const _getChatAuth = async () => {
@@ -229,21 +232,18 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
       createTime: nowText(),
     };
     socket.current?.send(JSON.stringify(frame));
-    _addMessage([ChatModel.fromJson({ ...frame, updateTime: null })]);
+    _addMessage([ChatModel.fromJson({ ...frame, updateTime: null })], true);
     input.clear();
     keepAlive.current();
   };
 
   // The page's life: the socket, the first authorization and the keep-alive countdown.
-  const start = useRef({ _getChatAuth, onFrame, _doChatLogin });
+  const start = useRef({ _getChatAuth, onFrame });
   useLayoutEffect(() => {
-    start.current = { _getChatAuth, onFrame, _doChatLogin };
+    start.current = { _getChatAuth, onFrame };
   });
   useEffect(() => {
     const chat = new ChatSocket(ChatApi.socketUrl(), {
-      onOpen: () => {
-        if (auth.current) start.current._doChatLogin();
-      },
       onFrame: (text) => start.current.onFrame(text),
       onDrop: (reason) => CommonToastUtils.showToast(`error: ${reason}`),
     });
@@ -286,6 +286,7 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
       if (messages.length === 0) return;
       firstPageShown.current = true;
       element.scrollTop = element.scrollHeight;
+      distance.current = fromNewest(element);
       return;
     }
     // older messages went in above: the visible ones stay where they were
@@ -297,11 +298,32 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
         _updateUnreadMsgCount({ isReset: true });
       }
     }
+    distance.current = fromNewest(element);
   }, [messages]);
+
+  // The input grows with its lines and shrinks once sent, and the list's bottom edge moves with it: the
+  // list keeps the distance from its newest message that it had before (at the newest, it stays there).
+  const listShown = !loading;
+  const listHeight = useRef(0);
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    listHeight.current = element.clientHeight;
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight === listHeight.current) return;
+      listHeight.current = element.clientHeight;
+      element.scrollTop = element.scrollHeight - element.clientHeight - distance.current;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [listShown]);
 
   const _scrollControllerListener = () => {
     const element = list.current;
     if (!element) return;
+    // a scroll that the list's new height forced, before the list has followed it, is not the user's
+    if (element.clientHeight === listHeight.current) distance.current = fromNewest(element);
     if (fromNewest(element) < NEAR_NEWEST_PX) setUnread(0);
     // the far end: one more page of older messages, while there may be any
     if (element.scrollTop <= 0 && isHistoryLeft && !loadingOlder && firstPageShown.current) {

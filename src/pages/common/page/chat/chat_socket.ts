@@ -1,11 +1,11 @@
+import { Session } from '../../../../provider/session';
+
 /** The first wait before a dropped socket is opened again; each failed try doubles it. */
 export const RECONNECT_FIRST_MS = 1000;
 /** The longest wait between two tries. */
 export const RECONNECT_MAX_MS = 30_000;
 
 export interface ChatSocketHandlers {
-  /** The socket is open (the first time, or again after a drop): log in on it. */
-  onOpen(): void;
   /** One text frame from the service. */
   onFrame(text: string): void;
   /** The socket dropped; it is opened again after a wait. */
@@ -14,8 +14,10 @@ export interface ChatSocketHandlers {
 
 /**
  * The chat's WebSocket, kept open for the page's life: a socket that closes or fails is opened again
- * with a growing wait (1 s, 2 s, 4 s … at most 30 s), and the page logs in again on every open. Frames
- * sent while it is down wait and go out, in order, once it is open again, so no message is lost.
+ * with a growing wait (1 s, 2 s, 4 s … at most 30 s), and logs in again with the page's login frame on
+ * every open. Frames sent while it is down wait and go out, in order, once it is open and logged in again;
+ * a page that closes meanwhile leaves them to the socket, which goes on trying until they have gone out,
+ * so no message is lost.
  */
 export class ChatSocket {
   private readonly url: string;
@@ -24,6 +26,11 @@ export class ChatSocket {
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly waiting: string[] = [];
+  private login: string | null = null;
+  /** The page has closed: the socket stays only to deliver the frames that wait, and tells nothing. */
+  private leaving = false;
+  /** Unregisters the socket from the session while it delivers after its page closed. */
+  private forget: (() => void) | null = null;
   private ended = false;
 
   constructor(url: string, handlers: ChatSocketHandlers) {
@@ -45,11 +52,13 @@ export class ChatSocket {
     socket.addEventListener('open', () => {
       if (this.socket !== socket) return;
       this.retries = 0;
-      this.handlers.onOpen();
+      if (this.login !== null) socket.send(this.login);
       for (const text of this.waiting.splice(0)) socket.send(text);
+      if (this.leaving) this.end();
     });
     socket.addEventListener('message', (event: MessageEvent) => {
-      if (this.socket === socket && typeof event.data === 'string') this.handlers.onFrame(event.data);
+      if (this.socket !== socket || this.leaving || typeof event.data !== 'string') return;
+      this.handlers.onFrame(event.data);
     });
     // A failure is always followed by a close; the close tells the reason once.
     socket.addEventListener('close', (event: CloseEvent) => {
@@ -63,20 +72,41 @@ export class ChatSocket {
     return this.socket?.readyState === WebSocket.OPEN;
   }
 
-  /** Sends at once when the socket is open; answers whether it went out. For the login frame. */
-  sendNow(text: string): boolean {
+  /** Logs in with `frame`: at once when the socket is open, and on every open from now on. */
+  logIn(frame: string): void {
+    this.login = frame;
+    this.sendNow(frame);
+  }
+
+  /** Sends now, or as soon as the socket is open and logged in again. For chat frames. */
+  send(text: string): void {
+    if (!this.sendNow(text)) this.waiting.push(text);
+  }
+
+  /**
+   * The page has closed: nothing more is told. The socket closes at once, or, while frames wait that a
+   * logged-in socket can deliver, once they have gone out.
+   */
+  close(): void {
+    if (this.waiting.length > 0 && this.login !== null && !this.ended) {
+      this.leaving = true;
+      // what waits was written in this session: a sign-out (or another sign-in) ends its delivery
+      this.forget = Session.registerAccountStore(() => this.end());
+    } else {
+      this.end();
+    }
+  }
+
+  private sendNow(text: string): boolean {
     if (!this.socket || this.socket.readyState !== WebSocket.OPEN) return false;
     this.socket.send(text);
     return true;
   }
 
-  /** Sends now, or as soon as the socket is open again. For chat frames. */
-  send(text: string): void {
-    if (!this.sendNow(text)) this.waiting.push(text);
-  }
-
-  /** Closes for good: nothing is opened again and nothing more is told. */
-  close(): void {
+  /** Closes for good: nothing is opened again. */
+  private end(): void {
+    this.forget?.();
+    this.forget = null;
     this.ended = true;
     clearTimeout(this.retryTimer);
     const socket = this.socket;
@@ -86,7 +116,7 @@ export class ChatSocket {
 
   private dropped(reason: string): void {
     if (this.ended) return;
-    this.handlers.onDrop(reason);
+    if (!this.leaving) this.handlers.onDrop(reason);
     const wait = Math.min(RECONNECT_MAX_MS, RECONNECT_FIRST_MS * 2 ** this.retries);
     this.retries += 1;
     clearTimeout(this.retryTimer);

@@ -233,7 +233,8 @@ describe('the camera', () => {
   it('that cannot be opened is told, and the page keeps its way out', async () => {
     FaceCamera.setPlatform({ open: () => Promise.reject(new DOMException('busy', 'NotReadableError')) });
     await open({ faceDetectType: FaceDetectType.checkUserByFaceImg });
-    expect(await screen.findByText('无法打开相机')).toBeInTheDocument();
+    const told = await screen.findByRole('alert');
+    expect(told).toHaveTextContent('无法打开相机请确认设备的相机可用，且没有被其他应用占用后重试');
     expect(screen.queryByText('正在识别，请保持脸部在框线内')).toBeNull();
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
@@ -268,14 +269,38 @@ describe('the camera', () => {
     expect(sessions[0]!.release).toHaveBeenCalled();
   });
 
-  it('is never opened without the permission; the page stays empty with its close button', async () => {
+  it('is never opened without the permission; the page says how to allow it, and 重试 asks again', async () => {
     permission(PermissionStatus.permanentlyDenied);
     const sessions = fakeCamera();
     await open({ faceDetectType: FaceDetectType.checkUserByFaceImg });
 
-    expect(await screen.findByRole('dialog', { name: '需要获得相机权限' })).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: '需要获得相机权限' });
     expect(sessions).toEqual([]);
     expect(screen.queryByText('正在识别，请保持脸部在框线内')).toBeNull();
+    await tap(within(dialog).getByRole('button', { name: '取消' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      '无法打开相机请在浏览器的网站设置中允许使用相机后重试',
+    );
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+
+    // allowed meanwhile: the retry opens the camera
+    permission(PermissionStatus.granted);
+    await tap(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(sessions[0]?.takePicture).toHaveBeenCalled());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('asks for the permission once when strict mode runs the page’s effect twice', async () => {
+    const request = vi.fn(async () => PermissionStatus.denied);
+    CommonPermissionUtils.setPlatform({ request, status: request, openAppSettings: async () => false });
+    const navigator = await mountPages({ '/faceDetect': FaceDetect as AnyRoutePage }, '/start', {
+      reactStrictMode: true,
+    });
+    await act(async () => {
+      void navigator.pushNamed('/faceDetect', { faceDetectType: FaceDetectType.checkUserByFaceImg });
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('无法打开相机');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import {
+  CommonButton,
   CommonModal,
   CommonPermissionUtils,
   CommonToastUtils,
@@ -28,6 +30,18 @@ export const PHOTOS_NEEDED = 3;
 const CAMERA_REASON = '便于您使用该功能进行拍摄照片、智能打卡、实名认证等';
 const LIGHTING_ADVICE = '请在光线充足的位置进行人脸识别，切记不要遮挡面部';
 const NO_PICTURE = '未能获取相机画面';
+const NO_CAMERA = '无法打开相机';
+
+/** Why the page has no camera: the permission was refused, or the camera would not open. */
+type Blocked = 'permission' | 'camera';
+
+/** What the page says in place of the preview: how to let it have the camera. */
+function blockedAdvice(blocked: Blocked): string {
+  if (blocked === 'camera') return '请确认设备的相机可用，且没有被其他应用占用后重试';
+  return Capacitor.isNativePlatform()
+    ? '请在系统设置中开启相机权限后重试'
+    : '请在浏览器的网站设置中允许使用相机后重试';
+}
 
 /** The pages of real-name certification that a passed match closes. */
 const CERTIFICATION_CHAIN: ReadonlySet<string | null> = new Set(['/faceDetect', '/certificationFirst']);
@@ -59,6 +73,9 @@ export function FaceDetect({ arguments: args, close: closePage }: RoutePageProps
   const scope = useApiScope();
   const context = usePageContext();
   const [shown, setShown] = useState(false);
+  const [blocked, setBlocked] = useState<Blocked | null>(null);
+  // Each try for the camera (the first, and every 重试) runs the page's effect afresh.
+  const [attempt, setAttempt] = useState(0);
   const [stream, setStream] = useState<MediaStream | null>(null);
   const { faceDetectType, verifyType } = args;
 
@@ -171,10 +188,12 @@ export function FaceDetect({ arguments: args, close: closePage }: RoutePageProps
       let session: FaceCameraSession;
       try {
         session = await FaceCamera.open();
-      } catch {
+      } catch (error) {
         if (closed) return;
         setShown(false);
-        CommonToastUtils.showError('无法打开相机');
+        // a browser asks for the camera only as it opens it: a refusal shows here
+        const name = error instanceof Error ? error.name : '';
+        setBlocked(name === 'NotAllowedError' || name === 'SecurityError' ? 'permission' : 'camera');
         return;
       }
       if (closed) {
@@ -186,17 +205,27 @@ export function FaceDetect({ arguments: args, close: closePage }: RoutePageProps
       void _takePicture();
     };
 
-    void CommonPermissionUtils.requestPermission(
-      context,
-      () => {
-        if (closed) return;
-        setShown(true);
-        void _initCamera();
-      },
-      Permission.camera,
-      CAMERA_REASON,
-      { onDenied: () => !closed && setShown(false) },
-    );
+    // Asked once the effect has outlived its commit: React's strict mode runs it, cleans it up and runs it
+    // again at once, and the permission is asked (with its explanation and dialogs) by the second run only.
+    const asking = setTimeout(() => {
+      void CommonPermissionUtils.requestPermission(
+        context,
+        () => {
+          if (closed) return;
+          setShown(true);
+          void _initCamera();
+        },
+        Permission.camera,
+        CAMERA_REASON,
+        {
+          onDenied: () => {
+            if (closed) return;
+            setShown(false);
+            setBlocked('permission');
+          },
+        },
+      );
+    }, 0);
 
     const lifecycle = App.addListener('appStateChange', ({ isActive }) => {
       if (!isActive && camera) close();
@@ -204,10 +233,16 @@ export function FaceDetect({ arguments: args, close: closePage }: RoutePageProps
 
     return () => {
       closed = true;
+      clearTimeout(asking);
       release();
       void lifecycle.then((handle) => handle.remove());
     };
-  }, [navigator, closePage, scope, context, faceDetectType, verifyType]);
+  }, [navigator, closePage, scope, context, faceDetectType, verifyType, attempt]);
+
+  const retry = () => {
+    setBlocked(null);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <div className={styles.page}>
@@ -219,6 +254,13 @@ export function FaceDetect({ arguments: args, close: closePage }: RoutePageProps
           </div>
           <p className={styles.hint}>正在识别，请保持脸部在框线内</p>
         </>
+      )}
+      {!shown && blocked && (
+        <div className={styles.blocked} role="alert">
+          <strong className={styles.blockedTitle}>{NO_CAMERA}</strong>
+          <p className={styles.blockedAdvice}>{blockedAdvice(blocked)}</p>
+          <CommonButton.primary className={styles.retry} text="重试" onTap={retry} />
+        </div>
       )}
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator.pop()}>
         <ClearIcon size="24px" />

@@ -67,9 +67,9 @@ function businessNotices(): DemoNotice[] {
   return world.notices.get(profileKey(DemoUsers.business.userId, 'business'))!;
 }
 
-async function openNotices(refused: readonly string[] = []) {
+async function openNotices(refused: readonly string[] = [], reactStrictMode = false) {
   await Session.signIn(bearer(DemoTokens.business));
-  await mountPages({ '/tabLayout': Message }, '/tabLayout', { refused });
+  await mountPages({ '/tabLayout': Message }, '/tabLayout', { refused, reactStrictMode });
   return screen.findByRole('button', { name: '新的报名' });
 }
 
@@ -93,6 +93,13 @@ describe('the notices tab', () => {
     server.use(demoHandler('get', COUNT_PATH, () => ok(count)));
     await openNotices();
     await waitFor(() => expect(titleBadge()?.textContent ?? null).toBe(label));
+  });
+
+  it('loads its list on the first open under strict mode, as the development server mounts it', async () => {
+    await openNotices([], true);
+    expect(row('合作邀请')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).not.toBeInTheDocument();
+    expect(console.info).not.toHaveBeenCalledWith('用户取消请求');
   });
 
   it('lists the notices newest first, with the detail link only where a page can be opened', async () => {

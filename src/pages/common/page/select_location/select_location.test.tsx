@@ -150,12 +150,22 @@ describe('the place picker', () => {
     expect(await CommonStorageUtils.getStringList(StorageKeys.SELECT_LOCATION_HISTORY)).toHaveLength(1);
   });
 
+  it('offers the city to choose when the located position names none', async () => {
+    permissions(true);
+    vi.mocked(Utils.getLocationInfo).mockResolvedValue(null);
+    await openPicker();
+    expect(await screen.findByText('选择城市')).toBeInTheDocument();
+    expect(screen.queryByText('正在定位')).toBeNull();
+  });
+
   it('without the permission shows the notice; 重新定位 asks for consent before the permission', async () => {
     const platform = permissions(false);
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, false);
     await openPicker();
     expect(await screen.findByText('未授权位置信息，无法定位')).toBeInTheDocument();
-    expect(screen.getByText('正在定位')).toBeInTheDocument();
+    // the city button offers the choice instead of saying it is locating
+    expect(screen.getByRole('button', { name: '选择城市' })).toHaveTextContent('选择城市');
+    expect(screen.queryByText('正在定位')).toBeNull();
     expect(platform.request).not.toHaveBeenCalled();
 
     platform.request.mockResolvedValue(PermissionStatus.granted);

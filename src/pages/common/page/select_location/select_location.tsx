@@ -99,6 +99,8 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
   const consent = useConsentQuestion();
   const [searching, setSearching] = useState(false);
   const [location, setLocation] = useState(true);
+  // The page looks for its city as it opens, and again on 重新定位; the city button says so meanwhile.
+  const [findingCity, setFindingCity] = useState(true);
   const [city, setCity] = useState({ name: '', specify: '' });
   const [places, setPlaces] = useState<readonly PlaceRecord[]>([]);
   const [keyword, setKeyword] = useState('');
@@ -131,6 +133,7 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
   const noLocation = () => {
     setCity({ name: '', specify: '' });
     setLocation(false);
+    setFindingCity(false);
   };
 
   const _findCity = async () => {
@@ -163,10 +166,13 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
   const locate = async () => {
     if (locating.current) return;
     locating.current = true;
+    setFindingCity(true);
     try {
       await _requestLocationPermission();
     } finally {
       locating.current = false;
+      // however the flow ended (a city, none, the consent refused), the page is no longer finding one
+      if (context.mounted) setFindingCity(false);
     }
   };
 
@@ -252,7 +258,10 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
           onClick={() => void _chooseCity()}
         >
           <PinIcon />
-          <span className={city.name ? styles.city : styles.locating}>{city.name || '正在定位'}</span>
+          {/* the located or chosen city; while none, that it is being found, or that one is to be chosen */}
+          <span className={city.name ? styles.city : styles.locating}>
+            {city.name || (findingCity ? '正在定位' : '选择城市')}
+          </span>
           <ArrowDown />
         </button>
         <CommonSearch

@@ -127,6 +127,7 @@ export function GetCode({ phone, onSend }: GetCodeProps) {
   return (
     <div className={styles.getCode}>
       <CommonButton.text
+        className={styles.button}
         text={state.ready ? '获取验证码' : `${state.count}s`}
         disabled={disabled}
         onSubmit={send}

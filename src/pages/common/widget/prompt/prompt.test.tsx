@@ -30,4 +30,21 @@ describe('Prompt', () => {
     fireEvent.click(screen.getByRole('button', { name: '去登录' }));
     expect(onIconTap).toHaveBeenCalledTimes(1);
   });
+
+  it('as a whole strip, is one button named by its text, whose text takes the tap too', () => {
+    const onIconTap = vi.fn();
+    render(
+      <Prompt
+        text="登录即可查看全部信息及获取学生联系方式"
+        icon={<span>›</span>}
+        onIconTap={onIconTap}
+        whole
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(screen.getByText('登录即可查看全部信息及获取学生联系方式'));
+    fireEvent.click(screen.getByText('›'));
+    expect(onIconTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button')).toHaveAccessibleName('登录即可查看全部信息及获取学生联系方式');
+  });
 });

@@ -12,21 +12,42 @@ export interface PromptProps {
   onIconTap?: () => void;
   /** The accessible name of the icon button; "关闭提示" for the default cross. */
   iconLabel?: string;
+  /**
+   * The strip leads somewhere (its icon a chevron): a tap anywhere on it runs `onIconTap`, and the strip is
+   * the button, named by its text. Otherwise only the icon takes taps.
+   */
+  whole?: boolean;
 }
 
 /** The white hint strip at the top of list and form pages, in the app's accent colour. */
-export function Prompt({ text, icon, onIconTap, iconLabel }: PromptProps) {
+export function Prompt({ text, icon, onIconTap, iconLabel, whole = false }: PromptProps) {
+  const drawnIcon = icon ?? <ClearIcon size={du(40)} />;
+  if (whole && onIconTap) {
+    return (
+      <button
+        type="button"
+        className={`${styles.prompt} ${styles.whole}`}
+        style={appColorVars()}
+        onClick={onIconTap}
+      >
+        <span className={styles.text}>{text}</span>
+        <span className={styles.icon} aria-hidden="true">
+          {drawnIcon}
+        </span>
+      </button>
+    );
+  }
   return (
     <div className={styles.prompt} style={appColorVars()}>
       <p className={styles.text}>{text}</p>
       {onIconTap && (
         <button
           type="button"
-          className={styles.icon}
+          className={`${styles.icon} ${styles.iconButton}`}
           aria-label={iconLabel ?? (icon === undefined ? '关闭提示' : text)}
           onClick={onIconTap}
         >
-          {icon ?? <ClearIcon size={du(40)} />}
+          {drawnIcon}
         </button>
       )}
     </div>

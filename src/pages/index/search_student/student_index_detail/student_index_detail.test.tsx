@@ -51,7 +51,7 @@ describe("the visitor's student résumé", () => {
     },
   );
 
-  it.each([['获取联系方式'], ['登录查看']])(
+  it.each([['获取联系方式'], ['登录即可查看全部信息及获取学生联系方式']])(
     '%s leaves the index alone under the sign-in page',
     async (action) => {
       const { page } = await open(true);

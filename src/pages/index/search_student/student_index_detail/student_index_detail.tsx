@@ -38,8 +38,8 @@ export function StudentIndexDetail({ arguments: args }: RoutePageProps<StudentIn
             <Prompt
               text="登录即可查看全部信息及获取学生联系方式"
               icon={<ChevronRightIcon size={du(32)} className={styles.promptIcon} />}
-              iconLabel="登录查看"
               onIconTap={handOff}
+              whole
             />
             <div className={styles.body}>
               <StudentInfoDetail

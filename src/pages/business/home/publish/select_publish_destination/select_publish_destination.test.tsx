@@ -199,7 +199,7 @@ describe('publishing through an intermediary', () => {
       accountType: '2',
       interSalary: '5200.5',
     });
-    expect(world.publishDestinations.works.at(-1)).toMatchObject({ position: '餐厅服务员', workStatus: '2' });
+    expect(world.works.at(-1)).toMatchObject({ position: '餐厅服务员', workStatus: '2' });
   });
 
   it('tells when an intermediary has neither a rule nor an account', async () => {

@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+import { DemoTokens } from '../demo/world';
+import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+
+/*
+ * The paged lists (and the chat, which loads its history page by page) as `npm start` serves them: the development server runs React's strict mode, which
+ * mounts every page, cleans it up and mounts it again. Each list must load on its first open, and no call
+ * may be cancelled on the way ("用户取消请求" is what the client logs for one).
+ */
+
+const CANCELLED = '用户取消请求';
+const FAILED = '加载失败，点击重试';
+
+/** Every console line of the page, to check at the end. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The list shows `row`, and never its failed view. */
+async function loaded(view: Locator, row: Locator): Promise<void> {
+  await expect(row.first()).toBeVisible();
+  await expect(view.getByText(FAILED)).toHaveCount(0);
+}
+
+function bottomTab(page: Page, label: string): Locator {
+  return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
+}
+
+test('the index’s job lists and a directory list load on their first open', async ({ page }) => {
+  const lines = consoleOf(page);
+  await openApp(page);
+  const index = currentPage(page);
+  await expect(index).toHaveAttribute('data-route', '/index');
+
+  for (const [entry, route, row] of [
+    ['预定就业', '/workBySchoolIndex', /储备店长/],
+    ['实习工作', '/workBySchoolIndex', /./],
+    ['勤工俭学', '/workByIntermediaryIndex', /周末餐厅服务员/],
+  ] as const) {
+    await waitPastTapThrottle(page);
+    await index.getByRole('button', { name: entry, exact: true }).click();
+    const list = currentPage(page);
+    await expect(list).toHaveAttribute('data-route', route);
+    await loaded(list, list.locator('[data-layout] [data-index]').filter({ hasText: row }));
+    await page.goBack();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
+  }
+
+  await waitPastTapThrottle(page);
+  await index
+    .getByRole('region', { name: '找学生' })
+    .getByRole('button', { name: /找学生/ })
+    .click();
+  const students = currentPage(page);
+  await expect(students).toHaveAttribute('data-route', '/studentIndex');
+  await loaded(students, students.getByText(/求职类型：/));
+  await shoot(page, 'dev_server_student_index');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
+test('the business’s lists load on their first open: home, partner search, work, applicants, notices', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.business });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const panel = page.getByRole('tabpanel');
+
+  // the home's partners
+  await loaded(panel, panel.getByText('沪上人力', { exact: true }));
+  await shoot(page, 'dev_server_business_home');
+
+  // the partner search, and its other tab
+  await waitPastTapThrottle(page);
+  await panel.getByRole('button', { name: '找服务' }).click();
+  const search = currentPage(page);
+  await expect(search).toHaveAttribute('data-route', '/businessSearchIntermediary');
+  await loaded(search, search.getByRole('button', { name: '沪上人力', exact: true }));
+  await search.getByRole('tab', { name: '合作邀请' }).click();
+  await loaded(search, search.getByRole('button', { name: '金陵劳务', exact: true }));
+  await shoot(page, 'dev_server_partner_search');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  // the works, and the applicants of one
+  await bottomTab(page, '招工').click();
+  const works = page.getByRole('tabpanel', { name: '招工' });
+  const work = works.getByRole('article', { name: '储备店长' });
+  await loaded(works, work);
+  await waitPastTapThrottle(page);
+  await work.getByRole('button', { name: '报名管理', exact: true }).click();
+  const apply = currentPage(page);
+  await expect(apply).toHaveAttribute('data-route', '/apply');
+  await loaded(apply, apply.getByRole('article', { name: '张雨萱' }));
+  await shoot(page, 'dev_server_applicants');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  // the notices
+  await bottomTab(page, '消息').click();
+  const notices = page.getByRole('tabpanel', { name: '消息' });
+  await loaded(notices, notices.getByRole('button', { name: '合作邀请' }));
+  await shoot(page, 'dev_server_notices');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
+test('the service chat logs in once and shows one page of history', async ({ page }) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await bottomTab(page, '消息').click();
+  await currentPage(page).getByRole('button', { name: '客服消息' }).click();
+  const chat = currentPage(page);
+  await expect(chat).toHaveAttribute('data-route', '/chat');
+  const history = chat.getByRole('list', { name: '聊天记录' });
+  await expect(history.getByRole('listitem')).toHaveCount(30);
+  await chat.getByRole('textbox', { name: '消息' }).fill('请问怎么提现？');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(history.getByRole('listitem').last()).toContainText('提现一般 1-3 个工作日到账');
+  // one answer to one question, and nothing more: one socket was logged in, one page of history asked
+  await page.waitForTimeout(500);
+  await expect(history.getByRole('listitem')).toHaveCount(32);
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
