@@ -367,7 +367,12 @@ export function seedParties(jobs: DemoJobs): DemoParties {
       majors: [...school.majors],
       sources: [...school.sources],
     })),
-    students: STUDENTS.map((one) => ({ ...one })),
+    // the résumé's pictures change as the student edits them: each world has its own lists
+    students: STUDENTS.map((one) => ({
+      ...one,
+      photos: [...one.photos],
+      certificates: [...one.certificates],
+    })),
     earnings: EARNINGS.map((earning) => ({ ...earning })),
   };
 }

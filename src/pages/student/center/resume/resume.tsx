@@ -3,7 +3,7 @@ import { useApiScope } from '../../../../api/api';
 import { ResumeApi } from '../../../../api/resume_api';
 import { DetailPage, type LoadOnce } from '../../../../components/page_shell';
 import { StudentResumeModel } from '../../../../model/student/student_resume_model';
-import { useAccountInfo } from '../../../../provider/account_info';
+import { AccountInfo } from '../../../../provider/account_info';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import { showReviewNotice } from '../../../../routers/route_guards';
@@ -41,7 +41,6 @@ export function Resume({ close }: RoutePageProps) {
 function ResumeBody({ model, loaded }: { model: StudentResumeModel; loaded: LoadOnce<StudentResumeModel> }) {
   const navigator = useNavigator();
   const scope = useApiScope();
-  const reviewed = useAccountInfo((state) => state.authenticationStatus === true);
   const lock = useSubmitLock();
   const { resume } = model;
   const userId = resume.userId;
@@ -55,7 +54,8 @@ function ResumeBody({ model, loaded }: { model: StudentResumeModel; loaded: Load
   const reloadOnTrue = (saved: true | undefined) => (saved === true ? reload() : undefined);
 
   const switchExposure = (on: boolean) => {
-    if (!reviewed) return showReviewNotice();
+    // the review as the workspace last loaded it; not yet loaded counts as not reviewed
+    if (AccountInfo.authenticationStatus !== true) return showReviewNotice();
     void lock.run(async () => {
       const value = on ? '0' : '1';
       const reply = await ResumeApi.openSensitometry({ userId, resumeSensitometry: value }, scope);
