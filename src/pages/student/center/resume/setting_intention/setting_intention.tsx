@@ -91,12 +91,13 @@ export function SettingIntention({ arguments: args, close }: RoutePageProps<Sett
     });
   };
 
+  // 不限 (no id) is no city: its name is not kept, so the résumé does not read "不限不限"
   const chooseRegion = (region: RegionPickerEntity) =>
     change({
       provinceId: region.provinceId,
-      provinceName: region.provinceName,
+      provinceName: region.provinceId === null ? '' : region.provinceName,
       cityId: region.cityId,
-      workCity: region.cityName,
+      workCity: region.cityId === null ? '' : region.cityName,
     });
 
   const save = async () => {
