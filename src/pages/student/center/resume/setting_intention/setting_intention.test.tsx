@@ -121,7 +121,7 @@ describe('SettingIntention', () => {
     });
   });
 
-  it('takes the picked position (back changes nothing) and saves no city as nulls and ""', async () => {
+  it('takes the picked position (back changes nothing) and saves no city, or 不限, as nulls and ""', async () => {
     const sent = captureForms(SAVE);
     const { closed } = await open('');
     await tap(row('求职岗位'));
@@ -132,6 +132,13 @@ describe('SettingIntention', () => {
     expect(await screen.findByText('宴会服务')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请选择【期望薪资】')).toBeInTheDocument();
+    // 不限 at both levels is no city: no names either
+    await tap(row('工作城市'));
+    const regions = await screen.findByRole('dialog');
+    await within(regions).findAllByRole('option');
+    fireEvent.click(within(regions).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(row('工作城市')).toHaveAccessibleName('工作城市 不限');
     await pickNext('期望薪资');
     await pickNext('工作类型');
     await tap(screen.getByRole('button', { name: '保存' }));
