@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedDeposits, type DemoDeposits } from './seed/deposit';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
@@ -20,6 +21,7 @@ import { seedPublicDirectory, type PublicDirectory } from './seed/public_directo
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
 import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
+import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -107,6 +109,8 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
@@ -130,6 +134,8 @@ export interface World {
   registry: DemoRegistry;
   /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
   resume: DemoResumeWorld;
+  /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
+  schoolManage: DemoSchoolManage;
 }
 
 const SEED = 20240901;
@@ -287,7 +293,8 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     publishDestinations: seedPublishDestinations(),
-    enrollRecords: seedEnrollRecords(),
+    enrollRecords: seedEnrollRecords(jobs),
+    deposits: seedDeposits(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),
@@ -303,6 +310,7 @@ function seedWorld(): World {
     geo: seedGeo(),
     registry: seedRegistry(),
     resume: seedResumeWorld(),
+    schoolManage: seedSchoolManage(parties, profiles),
   };
 }
 

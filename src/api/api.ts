@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { TagEntity } from '@campus/common';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
 import type { Int } from '../model/record_schema';
@@ -237,8 +236,14 @@ export function isInt(value: unknown): value is Int {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
 }
 
+/** An option a list reply names by its id: a work type, a label, an industry, a position. */
+export interface TagOption {
+  readonly id: Int;
+  readonly name: string;
+}
+
 /** A list of `{id, <nameKey>}` objects as tag options, in the server's order. */
-export function tagOptions(record: string, nameKey: string): (data: unknown) => TagEntity[] {
+export function tagOptions(record: string, nameKey: string): (data: unknown) => TagOption[] {
   return (data) => {
     if (!Array.isArray(data)) throw replyError(record, 'not a list');
     return data.map((row: unknown, index) => {
@@ -251,7 +256,7 @@ export function tagOptions(record: string, nameKey: string): (data: unknown) => 
           `expected an integer id and a text ${nameKey}`,
         );
       }
-      return new TagEntity(id, name);
+      return { id, name };
     });
   };
 }

@@ -1,4 +1,3 @@
-import type { TagEntity } from '@campus/common';
 import {
   BusinessDepartModel,
   BusinessMeetPlaceModel,
@@ -14,6 +13,12 @@ import { callApi, isInt, isJsonMap, replyError, tagOptions, type ApiOptions, typ
  * tree, its meet places, and the approval workflow of a business with a custom form. In the server's
  * words the business is a hotel: `hotelId`, `hotelDepartId`.
  */
+
+/** A work type or a work label of the business: what the tag pickers offer. */
+export interface PublishTag {
+  readonly id: Int;
+  readonly name: string;
+}
 
 /** The form process the server started for one publication. */
 export interface FormProcess {
@@ -68,7 +73,7 @@ export interface SaveMeetPlaceParams {
 
 export const PublishApi = {
   /** The business's work types, as tag options (`industryName` as the name). */
-  workTypes(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<TagEntity[]>> {
+  workTypes(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<PublishTag[]>> {
     return callApi(
       {
         path: '/business/workType/selector',
@@ -82,7 +87,7 @@ export const PublishApi = {
   },
 
   /** The business's work labels, as tag options (`businessLabel` as the name). */
-  workLabels(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<TagEntity[]>> {
+  workLabels(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<PublishTag[]>> {
     return callApi(
       {
         path: '/business/businessLabel/selectLabel',

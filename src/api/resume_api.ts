@@ -1,7 +1,14 @@
-import type { TagEntity } from '@campus/common';
 import { StudentResumeModel } from '../model/student/student_resume_model';
 import type { Int } from '../model/record_schema';
-import { callApi, isJsonMap, replyError, tagOptions, type ApiOptions, type ApiResult } from './api';
+import {
+  callApi,
+  isJsonMap,
+  replyError,
+  tagOptions,
+  type ApiOptions,
+  type ApiResult,
+  type TagOption,
+} from './api';
 
 /*
  * A student's résumé: as a business reads it, with the business's contact unlocks (how many it has left,
@@ -142,8 +149,8 @@ export const ResumeApi = {
   /** The education (学校信息). */
   baackGroundSave: save<EducationParams>('/intermediary/userEducationalBackground/baackGroundSave'),
 
-  /** The platform's industries, as tag options. */
-  industries(options?: ApiOptions): Promise<ApiResult<TagEntity[]>> {
+  /** The platform's industries. */
+  industries(options?: ApiOptions): Promise<ApiResult<TagOption[]>> {
     return callApi(
       { path: '/sys/industrySuper/list', method: 'post', decode: tagOptions('industrySuper', 'name') },
       undefined,
@@ -151,11 +158,11 @@ export const ResumeApi = {
     );
   },
 
-  /** The positions of the industry `superId`, as tag options (`industryName` is the position's name). */
+  /** The positions of the industry `superId` (`industryName` is the position's name). */
   industryPositions(
     params: { superId: Int | string },
     options?: ApiOptions,
-  ): Promise<ApiResult<TagEntity[]>> {
+  ): Promise<ApiResult<TagOption[]>> {
     return callApi(
       {
         path: '/sys/industrySuper/getChildList',

@@ -2,8 +2,14 @@ import { useState } from 'react';
 import { CommonImage, CommonList, du, ImageType, type ListItem } from '@campus/common';
 import { useAccountInfo } from '../../../provider/account_info';
 import { useUserInfo } from '../../../provider/user_info';
+import { shellStyles } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
-import { centerIdentities, SignOutButton } from '../../common/widget/center_menu/center_menu';
+import {
+  CenterBand,
+  CenterBar,
+  centerIdentities,
+  SignOutButton,
+} from '../../common/widget/center_menu/center_menu';
 import styles from './business_center.module.css';
 
 /**
@@ -30,10 +36,10 @@ export function BusinessCenter() {
   ];
 
   return (
-    <div className={styles.page}>
-      <div className={styles.bar} />
-      <div className={styles.scroll}>
-        <div className={styles.header}>
+    <div className={shellStyles.page}>
+      <CenterBar />
+      <div className={shellStyles.scroll}>
+        <CenterBand className={styles.header}>
           <CommonImage
             src={business?.logUrl ?? ''}
             size={du(168)}
@@ -41,7 +47,7 @@ export function BusinessCenter() {
             alt="企业LOGO"
           />
           <p className={styles.name}>{business?.businessShortName ?? ''}</p>
-        </div>
+        </CenterBand>
         <CommonList items={items} showArrow />
       </div>
       <SignOutButton />

@@ -17,7 +17,13 @@ import { useNavigator } from '../../../routers/navigator';
 import { AppLog } from '../../../utils/app_log';
 import { appColorVars } from '../../../utils/app_colors';
 import { SchoolAccredit } from '../../common/widget/school_accredit/school_accredit';
-import { SignOutButton, switchIdentities } from '../../common/widget/center_menu/center_menu';
+import {
+  CenterBand,
+  CenterBar,
+  SignOutButton,
+  switchIdentities,
+} from '../../common/widget/center_menu/center_menu';
+import { shellStyles } from '../../../components/page_shell';
 import { AboutIcon, CertificationIcon, ChangeIdentityIcon, ResumeIcon, SecurityIcon } from './center_icons';
 import styles from './student_center.module.css';
 
@@ -119,10 +125,10 @@ export function StudentCenter() {
   ];
 
   return (
-    <div className={styles.page} style={appColorVars()}>
-      <div className={styles.bar} />
-      <div className={styles.scroll}>
-        <div className={styles.band}>
+    <div className={shellStyles.page} style={appColorVars()}>
+      <CenterBar />
+      <div className={shellStyles.scroll}>
+        <CenterBand className={styles.band}>
           <section className={styles.card} aria-label="我的信息">
             <div className={styles.head}>
               <CommonImage
@@ -163,7 +169,7 @@ export function StudentCenter() {
               ))}
             </div>
           </section>
-        </div>
+        </CenterBand>
         <CommonList items={items} showArrow />
       </div>
       <SignOutButton />

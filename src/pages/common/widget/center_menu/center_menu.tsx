@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CommonButton } from '@campus/common';
 import { Session } from '../../../../provider/session';
 import { UserInfo } from '../../../../provider/user_info';
@@ -5,8 +6,19 @@ import { useNavigator } from '../../../../routers/navigator';
 import styles from './center_menu.module.css';
 
 /*
- * What the 我的 tabs of every identity share: the identities the switch offers, and the sign-out.
+ * What the 我的 tabs of every identity share: the title-less bar and the band under it, the identities the
+ * switch offers, and the sign-out.
  */
+
+/** The title-less bar at the top of a 我的 tab, in the band's translucent blue. */
+export function CenterBar() {
+  return <div className={styles.bar} />;
+}
+
+/** The band under the bar that fades from its blue to nothing; the tab lays out what stands in it. */
+export function CenterBand({ className, children }: { className?: string; children: ReactNode }) {
+  return <div className={className ? `${styles.band} ${className}` : styles.band}>{children}</div>;
+}
 
 /** Parts of the account's identities that this app has no workspace for. */
 const FOREIGN_IDENTITIES: ReadonlySet<string> = new Set(['web', 'intermediary']);

@@ -9,7 +9,7 @@ import {
   TagEntity,
   TagSelectViewLayout,
 } from '@campus/common';
-import { useApiScope } from '../../../../../api/api';
+import { useApiScope, type TagOption } from '../../../../../api/api';
 import { ResumeApi } from '../../../../../api/resume_api';
 import { LoadStateView, ShellFrame, shellStyles, useLoadOnce } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
@@ -30,8 +30,7 @@ export type IndustryAndPosition = {
   readonly child: { readonly id: Int; readonly name: string };
 };
 
-/** The replies' tags carry integer ids (`tagOptions` decodes nothing else). */
-const idOf = (tag: TagEntity) => tag.id as Int;
+const tagOf = (option: TagOption) => new TagEntity(option.id, option.name);
 
 /**
  * "求职行业与岗位": the platform's industries at the left and the positions of the current one at the right;
@@ -64,7 +63,7 @@ function IndustryPositions({
   args,
   onPicked,
 }: {
-  industries: readonly TagEntity[];
+  industries: readonly TagOption[];
   args: SelectIndustryAndPositionArgs;
   onPicked: (chosen: IndustryAndPosition) => void;
 }) {
@@ -76,7 +75,7 @@ function IndustryPositions({
     ),
   );
   // the positions of each industry once they came, by its id: what shows is always the current one's
-  const [positions, setPositions] = useState<ReadonlyMap<string, readonly TagEntity[]>>(new Map());
+  const [positions, setPositions] = useState<ReadonlyMap<string, readonly TagOption[]>>(new Map());
   const [firstFailure, setFirstFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [preselection] = useState(() => [
@@ -90,7 +89,7 @@ function IndustryPositions({
   useEffect(() => {
     if (shown) return;
     let open = true;
-    void ResumeApi.industryPositions({ superId: idOf(current) }, scope).then((reply) => {
+    void ResumeApi.industryPositions({ superId: current.id }, scope).then((reply) => {
       if (!open || !reply) return;
       if (reply.ok) {
         setPositions((now) => new Map(now).set(key, reply.data));
@@ -129,11 +128,11 @@ function IndustryPositions({
 
   return (
     <CommonTagSelectView
-      tags={shown ?? []}
+      tags={(shown ?? []).map(tagOf)}
       selectedTags={preselection}
       maxCount={1}
       isGrouped
-      groups={industries}
+      groups={industries.map(tagOf)}
       groupIndex={index}
       layout={TagSelectViewLayout.Horizontal}
       onGroupTap={(tapped) => {
@@ -142,11 +141,11 @@ function IndustryPositions({
         setAttempt((n) => n + 1);
       }}
       onChanged={(selection) => {
-        const position = selection[0];
-        if (!position) return;
+        const tapped = (shown ?? []).find((one) => String(one.id) === String(selection[0]?.id));
+        if (!tapped) return;
         onPicked({
-          parent: { id: idOf(current), name: current.name },
-          child: { id: idOf(position), name: position.name },
+          parent: { id: current.id, name: current.name },
+          child: { id: tapped.id, name: tapped.name },
         });
       }}
     />
