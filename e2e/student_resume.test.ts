@@ -1,17 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test } from './fixtures';
-
-const lastTaps = new WeakMap<Page, number>();
-
-/** Taps as a person does: never within the app-wide tap throttle of the previous tap. */
-async function tap(target: Locator) {
-  const page = target.page();
-  const since = Date.now() - (lastTaps.get(page) ?? 0);
-  if (since < 550) await page.waitForTimeout(550 - since);
-  await target.click();
-  lastTaps.set(page, Date.now());
-}
+import {
+  currentPage,
+  expect,
+  openApp,
+  settleAnimations,
+  shoot,
+  tapPastThrottle as tap,
+  test,
+} from './fixtures';
 
 function onTop(page: Page, route: string) {
   return expect(currentPage(page)).toHaveAttribute('data-route', route);
