@@ -1,18 +1,35 @@
 import { useRef, useState } from 'react';
 import {
   CommonForm,
+  CommonToastUtils,
   FormItemLayout,
   FormItemType,
   listAfterUpload,
   UploadItem,
   type FileItem,
 } from '@campus/common';
-import { useApiScope } from '../../../../../api/api';
+import { useApiScope, type ApiOptions } from '../../../../../api/api';
+import { UploadApi } from '../../../../../api/upload_api';
 import type { AuditType } from '../../../../../app/app_data';
 import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import { Utils } from '../../../../../utils/utils';
-import { deleteResumePicture } from './resume_pictures';
+
+/**
+ * Deletes a stored picture of the résumé on the server, under the mask "正在删除". Answers whether it is
+ * gone; a refusal has been shown with the server's reason (no reply: the client has shown what happened).
+ */
+async function deleteResumePicture(url: string, options?: ApiOptions): Promise<boolean> {
+  const loading = CommonToastUtils.showLoading('正在删除');
+  try {
+    const reply = await UploadApi.deleteImage({ url }, options);
+    if (!reply) return false;
+    if (!reply.ok) CommonToastUtils.showError(reply.msg || '删除失败');
+    return reply.ok;
+  } finally {
+    void loading.close();
+  }
+}
 
 export interface PictureEditorProps {
   /** The page's and the row's title. */
