@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { BaseModel } from '../model/base_model';
 import { RecordDecodeError } from '../model/base_model';
-import type { Int } from '../model/record_schema';
 import { CrashReporter } from '../utils/crash_reporter';
 import { DioUtils, EMPTY_REPLY, type RequestMethod } from '../utils/dio_utils';
 
@@ -229,34 +228,4 @@ export function replyError(record: string, reason: string): RecordDecodeError {
 /** Whether `value` is a JSON object (not a list, not null). */
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Whether `value` is an integer as a reply reads it: a safe number or a 64-bit `bigint`. */
-export function isInt(value: unknown): value is Int {
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
-}
-
-/** An option a list reply names by its id: a work type, a label, an industry, a position. */
-export interface TagOption {
-  readonly id: Int;
-  readonly name: string;
-}
-
-/** A list of `{id, <nameKey>}` objects as tag options, in the server's order. */
-export function tagOptions(record: string, nameKey: string): (data: unknown) => TagOption[] {
-  return (data) => {
-    if (!Array.isArray(data)) throw replyError(record, 'not a list');
-    return data.map((row: unknown, index) => {
-      const id = isJsonMap(row) ? row['id'] : undefined;
-      const name = isJsonMap(row) ? row[nameKey] : undefined;
-      if (!isInt(id) || typeof name !== 'string') {
-        throw new RecordDecodeError(
-          record,
-          `${record}[${index}]`,
-          `expected an integer id and a text ${nameKey}`,
-        );
-      }
-      return { id, name };
-    });
-  };
 }

@@ -6,7 +6,8 @@ import {
 import { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
 import { WorkModel } from '../model/work/work_model';
 import { RecordDecodeError, fromJsonList, type Int } from '../model/record_schema';
-import { callApi, isInt, isJsonMap, replyError, tagOptions, type ApiOptions, type ApiResult } from './api';
+import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
+import { isInt, tagOptions } from './tag_options';
 
 /*
  * The calls behind the publishing form's sub-pages: the business's work types, work labels and department

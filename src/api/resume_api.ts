@@ -1,14 +1,7 @@
 import { StudentResumeModel } from '../model/student/student_resume_model';
 import type { Int } from '../model/record_schema';
-import {
-  callApi,
-  isJsonMap,
-  replyError,
-  tagOptions,
-  type ApiOptions,
-  type ApiResult,
-  type TagOption,
-} from './api';
+import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
+import { tagOptions, type TagOption } from './tag_options';
 
 /*
  * A student's résumé: as a business reads it, with the business's contact unlocks (how many it has left,

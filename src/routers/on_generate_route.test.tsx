@@ -238,36 +238,19 @@ vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recor
 vi.mock('../pages/student/home/pending_security/pending_security', () => ({
   PendingSecurity: recorder('PendingSecurity'),
 }));
-vi.mock('../pages/student/center/look/look', () => ({ Look: recorder('Look') }));
-vi.mock('../pages/student/center/look/look_business_detail/look_business_detail', () => ({
+// the pages opened from the student's 我的 tab load as one module
+vi.mock('../pages/student/center/center_pages', () => ({
+  Look: recorder('Look'),
   LookBusinessDetail: recorder('LookBusinessDetail'),
-}));
-vi.mock('../pages/student/center/resume/resume', () => ({ Resume: recorder('Resume') }));
-vi.mock('../pages/student/center/resume/setting_base_info/setting_base_info', () => ({
+  Resume: recorder('Resume'),
   SettingBaseInfo: recorder('SettingBaseInfo'),
-}));
-vi.mock('../pages/student/center/resume/setting_advantage/setting_advantage', () => ({
   SettingAdvantage: recorder('SettingAdvantage'),
-}));
-vi.mock('../pages/student/center/resume/setting_experience/setting_experience', () => ({
   SettingExperience: recorder('SettingExperience'),
-}));
-vi.mock('../pages/student/center/resume/setting_photograph/setting_photograph', () => ({
   SettingPhotograph: recorder('SettingPhotograph'),
-}));
-vi.mock('../pages/student/center/resume/setting_certificate/setting_certificate', () => ({
   SettingCertificate: recorder('SettingCertificate'),
-}));
-vi.mock('../pages/student/center/resume/setting_intention/setting_intention', () => ({
   SettingIntention: recorder('SettingIntention'),
-}));
-vi.mock('../pages/student/center/resume/select_industry_and_position/select_industry_and_position', () => ({
   SelectIndustryAndPosition: recorder('SelectIndustryAndPosition'),
-}));
-vi.mock('../pages/student/center/resume/setting_education/setting_education', () => ({
   SettingEducation: recorder('SettingEducation'),
-}));
-vi.mock('../pages/student/center/resume/select_real_scool/select_real_scool', () => ({
   SelectRealScool: recorder('SelectRealScool'),
 }));
 vi.mock('../pages/common/page/pay_security/pay_security', () => ({ PaySecurity: recorder('PaySecurity') }));

@@ -140,6 +140,8 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
 const securityDetail = pendingPage();
+/** The pages opened from the student's 我的 tab, which load as one. */
+const studentCenterPage = () => import('../pages/student/center/center_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
@@ -555,57 +557,35 @@ const studentCenterRoutes = {
   '/studentSecurityDetail': pendingRoute(securityDetail),
   '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
   '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
-  '/look': route(() => import('../pages/student/center/look/look').then((m) => m.Look)),
+  '/look': route(() => studentCenterPage().then((m) => m.Look)),
   '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
-    import('../pages/student/center/look/look_business_detail/look_business_detail').then(
-      (m) => m.LookBusinessDetail,
-    ),
+    studentCenterPage().then((m) => m.LookBusinessDetail),
   ),
-  '/resume': route(() => import('../pages/student/center/resume/resume').then((m) => m.Resume)),
+  '/resume': route(() => studentCenterPage().then((m) => m.Resume)),
   '/settingBaseInfo': routeWith<SettingBaseInfoArgs, true>(() =>
-    import('../pages/student/center/resume/setting_base_info/setting_base_info').then(
-      (m) => m.SettingBaseInfo,
-    ),
+    studentCenterPage().then((m) => m.SettingBaseInfo),
   ),
   '/settingAdvantage': routeWith<SettingAdvantageArgs, true>(() =>
-    import('../pages/student/center/resume/setting_advantage/setting_advantage').then(
-      (m) => m.SettingAdvantage,
-    ),
+    studentCenterPage().then((m) => m.SettingAdvantage),
   ),
   '/settingPhotograph': routeWith<SettingPhotographArgs>(() =>
-    import('../pages/student/center/resume/setting_photograph/setting_photograph').then(
-      (m) => m.SettingPhotograph,
-    ),
+    studentCenterPage().then((m) => m.SettingPhotograph),
   ),
   '/settingIntention': routeWith<SettingIntentionArgs, true>(() =>
-    import('../pages/student/center/resume/setting_intention/setting_intention').then(
-      (m) => m.SettingIntention,
-    ),
+    studentCenterPage().then((m) => m.SettingIntention),
   ),
   '/selectIndustryAndPosition': routeWith<SelectIndustryAndPositionArgs, IndustryAndPosition>(() =>
-    import('../pages/student/center/resume/select_industry_and_position/select_industry_and_position').then(
-      (m) => m.SelectIndustryAndPosition,
-    ),
+    studentCenterPage().then((m) => m.SelectIndustryAndPosition),
   ),
   '/settingEducation': routeWith<SettingEducationArgs, true>(() =>
-    import('../pages/student/center/resume/setting_education/setting_education').then(
-      (m) => m.SettingEducation,
-    ),
+    studentCenterPage().then((m) => m.SettingEducation),
   ),
-  '/selectRealScool': route<SelectedSchoolModel>(() =>
-    import('../pages/student/center/resume/select_real_scool/select_real_scool').then(
-      (m) => m.SelectRealScool,
-    ),
-  ),
+  '/selectRealScool': route<SelectedSchoolModel>(() => studentCenterPage().then((m) => m.SelectRealScool)),
   '/settingCertificate': routeWith<SettingCertificateArgs>(() =>
-    import('../pages/student/center/resume/setting_certificate/setting_certificate').then(
-      (m) => m.SettingCertificate,
-    ),
+    studentCenterPage().then((m) => m.SettingCertificate),
   ),
   '/settingExperience': routeWith<SettingExperienceArgs, true>(() =>
-    import('../pages/student/center/resume/setting_experience/setting_experience').then(
-      (m) => m.SettingExperience,
-    ),
+    studentCenterPage().then((m) => m.SettingExperience),
   ),
 };
 

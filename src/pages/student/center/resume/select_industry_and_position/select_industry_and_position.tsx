@@ -9,7 +9,8 @@ import {
   TagEntity,
   TagSelectViewLayout,
 } from '@campus/common';
-import { useApiScope, type TagOption } from '../../../../../api/api';
+import { useApiScope } from '../../../../../api/api';
+import type { TagOption } from '../../../../../api/tag_options';
 import { ResumeApi } from '../../../../../api/resume_api';
 import { LoadStateView, ShellFrame, shellStyles, useLoadOnce } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
