@@ -21,6 +21,7 @@ import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
+import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
@@ -43,6 +44,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...resumeHandlers,
   ...appliedHandlers,
   ...depositHandlers,
   ...breachHandlers,
