@@ -10,6 +10,7 @@ import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
+import { financeHandlers } from './finance';
 import { geoHandlers } from './geo';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
@@ -52,5 +53,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...registerHandlers,
   ...geoHandlers,
+  ...financeHandlers,
   faultFallback(),
 ];

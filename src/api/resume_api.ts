@@ -1,17 +1,12 @@
+import { UnlockInfoModel } from '../model/money/money_model';
 import { StudentResumeModel } from '../model/student/student_resume_model';
 import type { Int } from '../model/record_schema';
-import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
+import { callApi, type ApiOptions, type ApiResult } from './api';
 
 /*
  * A student's résumé as a business reads it, and the business's contact unlocks: how many it has left
  * and spending one on a student's contact (the phone number).
  */
-
-function unlockNumber(data: unknown): Int {
-  const value = isJsonMap(data) ? data['unlockNumber'] : undefined;
-  if (typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value))) return value;
-  throw replyError('unlockNumber', 'not an integer');
-}
 
 export const ResumeApi = {
   /** The résumé of the student `userId`. */
@@ -28,17 +23,17 @@ export const ResumeApi = {
     );
   },
 
-  /** How many contact unlocks the business (`tenantType` 2) has left. */
+  /** How many contact unlocks the business (`tenantType` 2) has left, and until when. */
   intermediaryUnlock(
     params: { tenantId: Int; tenantType: 2 },
     options?: ApiOptions,
-  ): Promise<ApiResult<Int>> {
+  ): Promise<ApiResult<UnlockInfoModel>> {
     return callApi(
       {
         path: '/intermediary/intermediaryPackageNumber/intermediaryUnlock',
         method: 'post',
         isFormData: true,
-        decode: unlockNumber,
+        decode: (data) => UnlockInfoModel.fromJson(data),
       },
       params,
       options,

@@ -25,7 +25,8 @@ import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
-import { finalPriceFen, formatFen, isPositiveAmount } from '../widget/publish_money';
+import { formatFen, isPositiveAmount } from '../../../../../utils/money_amount';
+import { finalPriceFen } from '../widget/publish_money';
 import frame from '../widget/publish_page.module.css';
 import styles from './select_publish_destination.module.css';
 
