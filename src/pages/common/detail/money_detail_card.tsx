@@ -20,6 +20,7 @@ export interface MoneyDetailCardProps {
 }
 
 const CARD_MARGIN = EdgeInsets.all(du(24));
+const VALUE_COLOR = 0xff353535;
 const CARD_PADDING = EdgeInsets.symmetric({ horizontal: du(32), vertical: du(40) });
 
 /**
@@ -36,7 +37,14 @@ export function MoneyDetailCard({ direction, amount, pairs }: MoneyDetailCardPro
         <p className={styles.label}>{direction.label}</p>
       </div>
       {CommonIcon.hDivider({ height: du(48) })}
-      <CommonPairInfoList isAlign items={pairs} fontSize={du(28)} runSpacing={du(24)} />
+      <CommonPairInfoList
+        isAlign
+        items={pairs}
+        fontSize={du(28)}
+        runSpacing={du(24)}
+        itemSpacing={du(32)}
+        valueColor={VALUE_COLOR}
+      />
     </CommonCard>
   );
 }

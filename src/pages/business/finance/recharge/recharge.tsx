@@ -12,6 +12,8 @@ import styles from './recharge.module.css';
 export type RechargeArgs = { readonly id?: Int | null };
 
 const STEP_PADDING = EdgeInsets.only({ left: 34, bottom: 28 });
+/** The payee's details stand out from their labels: they are what the business copies into its bank. */
+const PAYEE_COLOR = 0xff353535;
 
 function Step({ number, last = false, children }: { number: number; last?: boolean; children: ReactNode }) {
   return (
@@ -42,6 +44,7 @@ export function Recharge({ arguments: args, close }: RoutePageProps<RechargeArgs
             isAlign
             fontSize={du(26)}
             runSpacing={du(12)}
+            valueColor={PAYEE_COLOR}
             items={[
               { key: '公司名称：', value: AppData.payeeCompanyName, visible: true },
               { key: '开户行：', value: AppData.payeeBankBranch, visible: true },
