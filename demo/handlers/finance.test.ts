@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@campus/json';
 import { API_BASE } from '../env';
+import { postForm } from '../handler_test_support';
 import { bearer, DemoTokens, world } from '../world';
 
 const JINCHENG = 1_790_000_000_000_003_001n;
@@ -8,16 +9,7 @@ const PURCHASE = '/intermediary/intermediaryPackageNumber/purchasePackage';
 const SAVE = '/business/rechargeManage/save';
 const account = () => world.finance.accounts.get(JINCHENG)!;
 
-async function call(path: string, token: string, body: Record<string, unknown>) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body: form,
-  });
-  return parseJson(await response.text()) as { code: number; msg: string; data: unknown };
-}
+const call = postForm;
 
 const STANDARD = { tenantId: JINCHENG, packageNumber: 50, packageName: '标准套餐', tenantIdType: 2 };
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CommonStorageUtils } from '@campus/common';
-import { apiPath } from '../../../../demo/env';
 import { demoHandler, ok, refuse } from '../../../../demo/http';
 import { server } from '../../../../demo/node';
 import { mountPages, probe } from '../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../demo/page_test_support';
+import { countRequests } from '../../../../demo/request_log';
 import { DemoTokens } from '../../../../demo/world';
 import { StorageKeys } from '../../../app/storage_keys';
 import { clearSession } from '../../../provider/session';
@@ -32,15 +32,6 @@ function account(patch: Record<string, unknown> = {}) {
   );
 }
 
-function countRequests(path: string): () => number {
-  let count = 0;
-  const listener = ({ request }: { request: Request }) => {
-    if (apiPath(request) === path) count += 1;
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => void server.events.removeListener('request:start', listener));
-  return () => count;
-}
 
 /** Opens the tab as the business; `shown` is the eye's choice stored on the device before (none if absent). */
 async function openFinance(shown?: boolean) {
