@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedDeposits, type DemoDeposits } from './seed/deposit';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
@@ -19,6 +20,7 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 import { seedFinance, type DemoFinance } from './seed/finance';
 
 export type { DemoProfile } from './account_seed';
@@ -107,6 +109,8 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The deposit rules (demo/seed/deposit.ts); deposits are paid from the fund accounts of `finance`. */
+  deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
@@ -128,6 +132,8 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
+  schoolManage: DemoSchoolManage;
   /** Fund accounts with their logs and recharges, the unlock packages, the deposit logs (demo/seed/finance.ts). */
   finance: DemoFinance;
 }
@@ -277,7 +283,8 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     publishDestinations: seedPublishDestinations(),
-    enrollRecords: seedEnrollRecords(),
+    enrollRecords: seedEnrollRecords(jobs),
+    deposits: seedDeposits(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),
@@ -292,6 +299,7 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    schoolManage: seedSchoolManage(parties, profiles),
     finance: seedFinance(jobs.schoolJobs),
   };
 }

@@ -113,6 +113,38 @@ function book(
   });
 }
 
+/**
+ * Pays a business's deposit for a hire out of its fund account: the account's log and the business's
+ * deposit records show it. False when the account cannot pay it (none, or too little beside the frozen part).
+ */
+export function payDeposit(
+  session: DemoSession,
+  fen: bigint,
+  hire: { workId: string; workName: string; userId: bigint; userName: string },
+): boolean {
+  const account = accountOf(session);
+  if (!account || account.balanceFen - account.frozenFen < fen) return false;
+  book(account, { fen, szType: '1', category: '14', remark: `${hire.userName}的保证金` });
+  account.marginYuan += Number(fen / 100n);
+  const profile = world.business.profiles.get(session.tenantId);
+  world.finance.marginLogs.unshift({
+    id: world.nextId(),
+    marginId: world.nextId(),
+    owner: { type: 0, tenantId: session.tenantId },
+    workId: hire.workId,
+    workName: hire.workName,
+    fen,
+    szType: 1,
+    category: 0,
+    createTime: dayjs().format('YYYY-MM-DDTHH:mm:ss'),
+    userId: hire.userId,
+    userName: hire.userName,
+    businessName: profile?.businessName ?? '',
+    remark: '缴纳保证金',
+  });
+  return true;
+}
+
 /** The entries a log's filters let through: a time range of whole days, a direction, a category. */
 function filtered<T extends { createTime: string; szType: string | number; category: string | number }>(
   entries: readonly T[],

@@ -10,6 +10,7 @@ import type { DemoSchoolJob } from './jobs';
  */
 
 const JINCHENG = 1_790_000_000_000_003_001n;
+const QICHENG = 1_790_000_000_000_003_002n;
 const STUDENT_LIN = 1_790_000_000_000_000_101n;
 
 /** The labels of the account log's categories, by code. */
@@ -226,12 +227,15 @@ const PACKAGES: [string, number, bigint, bigint | null][] = [
   ['年度套餐', 300, 169_900n, 169_900n],
 ];
 
-/** Hired students of the business's deposits. */
+/** Students the business hired (its applications, demo/seed/enroll.ts), whose deposits it paid. */
 const HIRED = [
-  { userId: STUDENT_LIN, name: '林晓雨' },
-  { userId: 1_790_000_000_000_000_311n, name: '周子涵' },
-  { userId: 1_790_000_000_000_000_312n, name: '李浩然' },
+  { userId: 1_790_000_000_000_000_317n, name: '黄子轩' },
+  { userId: 1_790_000_000_000_000_306n, name: '邓雅琪' },
+  { userId: 1_790_000_000_000_000_323n, name: '胡文轩' },
 ];
+
+/** The student 林晓雨, whose own deposits are at other businesses. */
+const LIN = { userId: STUDENT_LIN, name: '林晓雨' };
 
 /** A job once listed, since taken down: its deposit records open no detail. */
 export const REMOVED_WORK_ID = 'WS20250301000999';
@@ -280,22 +284,22 @@ function marginLogs(now: Dayjs, jobs: readonly DemoSchoolJob[], nextId: () => bi
   add(business(JINCHENG), null, HIRED[2]!, 0, 50_000n, 400);
   const student = { type: 1 as const, userId: STUDENT_LIN };
   others.forEach((job, index) => {
-    add(student, job, HIRED[0]!, 0, 20_000n + BigInt(index) * 5_000n, 5 + index * 70);
-    if (index % 2 === 0) add(student, job, HIRED[0]!, index === 0 ? 1 : 2, 20_000n, 1 + index * 70);
+    add(student, job, LIN, 0, 20_000n + BigInt(index) * 5_000n, 5 + index * 70);
+    if (index % 2 === 0) add(student, job, LIN, index === 0 ? 1 : 2, 20_000n, 1 + index * 70);
   });
-  add(student, null, HIRED[0]!, 0, 10_000n, 500);
+  add(student, null, LIN, 0, 10_000n, 500);
   return logs.sort((a, b) => (a.createTime < b.createTime ? 1 : -1));
 }
 
 /** The seeded records' ids: a block of their own, so that seeding them takes none of the world's. */
-const FIRST_FINANCE_ID = 1_790_000_000_000_061_000n;
+const FIRST_FINANCE_ID = 1_790_000_000_000_090_100n;
 
 export function seedFinance(jobs: readonly DemoSchoolJob[], now: Dayjs = dayjs()): DemoFinance {
   let id = FIRST_FINANCE_ID;
   const nextId = () => (id += 1n);
   const balanceFen = 12_865_050n;
   const jincheng: DemoFinanceAccount = {
-    id: 1_790_000_000_000_060_001n,
+    id: 1_790_000_000_000_090_001n,
     tenantId: JINCHENG,
     balanceFen,
     frozenFen: 320_000n,
@@ -304,8 +308,22 @@ export function seedFinance(jobs: readonly DemoSchoolJob[], now: Dayjs = dayjs()
     logs: accountLogs(now, balanceFen, nextId),
     recharges: recharges(now, nextId),
   };
+  // the recruiter's business (no finance menu): a small account that its deposits are paid from
+  const qicheng: DemoFinanceAccount = {
+    id: 1_790_000_000_000_090_002n,
+    tenantId: QICHENG,
+    balanceFen: 50_000n,
+    frozenFen: 0n,
+    marginYuan: 0,
+    unlockEndTime: null,
+    logs: [],
+    recharges: [],
+  };
   return {
-    accounts: new Map([[JINCHENG, jincheng]]),
+    accounts: new Map([
+      [JINCHENG, jincheng],
+      [QICHENG, qicheng],
+    ]),
     packages: PACKAGES.map(([packageName, unlockNumber, priceFen, originalFen], index) => ({
       id: BigInt(index + 1),
       packageName,

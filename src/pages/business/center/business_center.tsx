@@ -3,6 +3,7 @@ import { CommonButton, CommonImage, CommonList, du, ImageType, type ListItem } f
 import { useAccountInfo } from '../../../provider/account_info';
 import { Session } from '../../../provider/session';
 import { UserInfo, useUserInfo } from '../../../provider/user_info';
+import { shellStyles } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
 import styles from './business_center.module.css';
 
@@ -59,9 +60,9 @@ export function BusinessCenter() {
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={shellStyles.page}>
       <div className={styles.bar} />
-      <div className={styles.scroll}>
+      <div className={shellStyles.scroll}>
         <div className={styles.header}>
           <CommonImage
             src={business?.logUrl ?? ''}

@@ -19,7 +19,7 @@ import { LoadStateView, useLoadOnce, type LoadOnce } from '../../../components/p
 import type { BusinessAccountModel } from '../../../model/money/money_model';
 import { useNavigator } from '../../../routers/navigator';
 import { AppLog } from '../../../utils/app_log';
-import { tenThousandYuan } from '../../../utils/money_amount';
+import { tenThousandYuan } from '../../../utils/fen';
 import styles from './finance.module.css';
 
 /** What stands in for an amount, the unlock count and the expiry while they are masked. */

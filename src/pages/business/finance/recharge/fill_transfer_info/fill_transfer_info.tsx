@@ -15,7 +15,7 @@ import { FinanceApi } from '../../../../../api/finance_api';
 import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import type { RoutePageProps } from '../../../../../routers/route_types';
-import { isPositiveAmount } from '../../../../../utils/money_amount';
+import { isPositiveAmount } from '../../../../../utils/fen';
 import { Utils } from '../../../../../utils/utils';
 
 /** The fund account the transfer tops up; null when the finance tab had none. */

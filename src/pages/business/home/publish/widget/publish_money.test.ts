@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatFen } from '../../../../../utils/money_amount';
+import { formatFen } from '../../../../../utils/fen';
 import { finalPriceFen } from './publish_money';
 
 describe('publishing amounts in fen', () => {

@@ -1,17 +1,9 @@
-import { yuanToFen } from '../../../../../utils/money_amount';
+import { percentOfFen, yuanToFen } from '../../../../../utils/fen';
 
 /*
  * Amounts of the publishing pages, reckoned in whole fen so that a salary and its service fee add up
- * exactly (src/utils/money_amount.ts reads and writes them).
+ * exactly (3000 yuan and 10 % make 3300.00, not 3300.0000000000005).
  */
-
-/** A percentage as typed ("10", "7.25") as a fraction numerator / denominator; null when it is none. */
-function percent(text: string): { numerator: bigint; denominator: bigint } | null {
-  const match = /^(\d+)(?:\.(\d*))?$/.exec(text.trim());
-  if (!match) return null;
-  const [, whole = '0', decimals = ''] = match;
-  return { numerator: BigInt(whole + decimals), denominator: 100n * 10n ** BigInt(decimals.length) };
-}
 
 /**
  * The final settlement price of a ratio rule: salary s plus s × r / 100, the fee rounded half up to the
@@ -19,7 +11,5 @@ function percent(text: string): { numerator: bigint; denominator: bigint } | nul
  */
 export function finalPriceFen(salary: string, ratio: string): bigint {
   const s = yuanToFen(salary) ?? 0n;
-  const r = percent(ratio) ?? { numerator: 0n, denominator: 1n };
-  const fee = (s * r.numerator * 2n + r.denominator) / (2n * r.denominator);
-  return s + fee;
+  return s + (percentOfFen(s, ratio) ?? 0n);
 }
