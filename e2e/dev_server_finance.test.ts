@@ -22,6 +22,8 @@ test('the finance tab and the pages it opens load on their first open', async ({
   page.on('console', (message) => lines.push(message.text()));
   await openApp(page, '/', { token: DemoTokens.business });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  // the home's own lists first: leaving the tab while they load would cancel them
+  await expect(page.getByRole('tabpanel').getByText('沪上人力', { exact: true })).toBeVisible();
   await page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '财务' }).click();
   const panel = page.getByRole('tabpanel');
   await expect(panel.getByLabel('平台资金账户余额')).toHaveText('**** 万元');
