@@ -95,13 +95,15 @@ describe('the transfer form', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('reports a transfer without evidence, waiting for the platform, and closes after 已提交', async () => {
+  it('reports a transfer without evidence once however often 提交 is tapped, and closes after 已提交', async () => {
     const sent = captureForms(SAVE);
     await openForm();
     await fillAll();
     await submit();
+    await submit();
     expect(await screen.findByText('已提交')).toBeVisible();
     await waitFor(() => expect(routeStack()).toEqual(['/start', '/recharge']), { timeout: 4000 });
+    expect(sent).toHaveLength(1);
     expect(fields(sent[0])).toEqual({
       id: String(account().id),
       ...FILLED,
