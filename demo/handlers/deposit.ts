@@ -8,7 +8,8 @@ import { forBusiness } from './publish';
 
 /*
  * The security deposits: the platform's rules, and a business paying its deposit for an applicant out of
- * its fund account (finance.ts books it in the account's log and the deposit records). The student pays its share in the mini program, outside this server.
+ * its fund account (finance.ts books it in the account's log and the deposit records). The student pays
+ * its share in the mini program, outside this server.
  */
 
 /** An id from a JSON body: an integer, or a text of digits. */
