@@ -1,15 +1,19 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { appliedHandlers } from './applied';
 import { authHandlers } from './auth';
+import { breachHandlers } from './breach';
 import { businessHandlers } from './business';
 import { studentSearchHandlers } from './student_search';
 import { businessWorkHandlers } from './business_work';
 import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
+import { depositHandlers } from './deposit';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
+import { financeHandlers } from './finance';
 import { geoHandlers } from './geo';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
@@ -18,6 +22,7 @@ import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
+import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
 import { infoManageHandlers } from './info_manage';
 import { studentManageHandlers } from './student_manage';
@@ -43,6 +48,10 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...resumeHandlers,
+  ...appliedHandlers,
+  ...depositHandlers,
+  ...breachHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,
@@ -60,5 +69,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...infoManageHandlers,
   ...studentManageHandlers,
   ...userManageHandlers,
+  ...financeHandlers,
   faultFallback(),
 ];

@@ -6,7 +6,7 @@ import { browserCrashReportService } from '../utils/crash_reporter';
 import { namedNavigator, type NamedNavigator, type RouteArguments } from './global_navigator';
 import { Navigator, useRoute } from './navigator';
 import { onGenerateRoute } from './on_generate_route';
-import { routeEntries, routes } from './route_table';
+import { routeEntries, routes, tabPages } from './route_table';
 import { RouteNullError, RouteRefusedError, type RoutePageProps } from './route_types';
 
 /** What each page was built with: the page's own name, its route's name and the arguments it got. */
@@ -154,6 +154,29 @@ vi.mock('../pages/business/center/setting_propaganda_info/setting_propaganda_inf
 vi.mock('../pages/business/center/setting_tag/setting_tag', () => ({
   SettingTag: recorder('SettingTag'),
 }));
+vi.mock('../pages/business/finance/package/package', () => ({ Package: recorder('Package') }));
+vi.mock('../pages/business/finance/recharge/recharge', () => ({ Recharge: recorder('Recharge') }));
+vi.mock('../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info', () => ({
+  FillTransferInfo: recorder('FillTransferInfo'),
+}));
+vi.mock('../pages/business/finance/recharge/recharge_record/recharge_record', () => ({
+  RechargeRecord: recorder('RechargeRecord'),
+}));
+vi.mock('../pages/business/finance/account_detail/account_detail', () => ({
+  AccountDetail: recorder('AccountDetail'),
+}));
+vi.mock('../pages/business/finance/account_detail/account_detail_info/account_detail_info', () => ({
+  AccountDetailInfo: recorder('AccountDetailInfo'),
+}));
+vi.mock('../pages/common/page/security_detail/security_detail', () => ({
+  SecurityDetail: recorder('SecurityDetail'),
+}));
+vi.mock('../pages/common/page/security_detail/security_detail_info/security_detail_info', () => ({
+  SecurityDetailInfo: recorder('SecurityDetailInfo'),
+}));
+vi.mock('../pages/common/page/security_detail/security_work_detail/security_work_detail', () => ({
+  SecurityWorkDetail: recorder('SecurityWorkDetail'),
+}));
 vi.mock('../pages/business/home/student/search_student', () => ({
   SearchStudent: recorder('SearchStudent'),
 }));
@@ -232,6 +255,42 @@ vi.mock('../pages/school/home/school_manage/setting_work_scope/setting_work_scop
 }));
 vi.mock('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fee', () => ({
   SettingManageFee: recorder('SettingManageFee'),
+}));
+vi.mock('../pages/student/applied/applied', () => ({ Applied: recorder('Applied') }));
+vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recorder('HiredPost') }));
+vi.mock('../pages/student/home/pending_security/pending_security', () => ({
+  PendingSecurity: recorder('PendingSecurity'),
+}));
+// the pages opened from the student's 我的 tab load as one module
+vi.mock('../pages/student/center/center_pages', () => ({
+  Look: recorder('Look'),
+  LookBusinessDetail: recorder('LookBusinessDetail'),
+  Resume: recorder('Resume'),
+  SettingBaseInfo: recorder('SettingBaseInfo'),
+  SettingAdvantage: recorder('SettingAdvantage'),
+  SettingExperience: recorder('SettingExperience'),
+  SettingPhotograph: recorder('SettingPhotograph'),
+  SettingCertificate: recorder('SettingCertificate'),
+  SettingIntention: recorder('SettingIntention'),
+  SelectIndustryAndPosition: recorder('SelectIndustryAndPosition'),
+  SettingEducation: recorder('SettingEducation'),
+  SelectRealScool: recorder('SelectRealScool'),
+}));
+vi.mock('../pages/common/page/pay_security/pay_security', () => ({ PaySecurity: recorder('PaySecurity') }));
+vi.mock('../pages/common/page/pay_security/payment_notice/payment_notice', () => ({
+  PaymentNotice: recorder('PaymentNotice'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_apply/reneged_apply', () => ({
+  RenegedApply: recorder('RenegedApply'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail', () => ({
+  RenegedApplyDetail: recorder('RenegedApplyDetail'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_confirm/reneged_confirm', () => ({
+  RenegedConfirm: recorder('RenegedConfirm'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_process/reneged_process', () => ({
+  RenegedProcess: recorder('RenegedProcess'),
 }));
 
 /** The page a route's loader gives, by the name its recorder carries. */
@@ -336,6 +395,8 @@ describe('the route table', () => {
     expect(await pageOf('/tabLayout')).toBe('TabLayout');
     expect(await pageOf('/wallet')).toBe('ComingSoon');
     expect(routes['/applied'].takesArguments).toBe(false);
+    // the student's 应聘 tab and its route are one page
+    expect(routes['/applied'].load).toBe(tabPages.Applied);
   });
 
   it('keeps the requested name for a function turned to the coming-soon page', async () => {

@@ -1,17 +1,5 @@
-import type {
-  EarningsReportModel,
-  SecurityDetailModel,
-  AccountDetailModel,
-  WithdrawDetailModel,
-} from '../model/money/money_model';
+import type { EarningsReportModel, WithdrawDetailModel } from '../model/money/money_model';
 import type { MajorInfoModel } from '../model/school/school_model';
-import type {
-  ApplyAspiration,
-  EducationalBackground,
-  HonorPhotograph,
-  ImagePhotograph,
-  Resume,
-} from '../model/student/student_resume_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
 import type {
   SelectedDepart,
@@ -29,24 +17,49 @@ import type {
 import type { SettingMeetPlaceArgs } from '../pages/business/home/publish/setting_meet_place/setting_meet_place';
 import type { TagChoice } from '../pages/business/home/publish/widget/publish_tag_picker';
 import type { StudentDetailArgs } from '../pages/business/home/student/student_detail';
+import type { AccountDetailArgs } from '../pages/business/finance/account_detail/account_detail';
+import type { AccountDetailInfoArgs } from '../pages/business/finance/account_detail/account_detail_info/account_detail_info';
+import type { FillTransferInfoArgs } from '../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info';
+import type { RechargeArgs } from '../pages/business/finance/recharge/recharge';
+import type { RechargeRecordArgs } from '../pages/business/finance/recharge/recharge_record/recharge_record';
 import type { ApplyArgs } from '../pages/business/work/apply/apply';
 import type { ApplyStudentResumeArgs } from '../pages/business/work/apply/apply_student_resume/apply_student_resume';
 import type { CallInterviewArgs } from '../pages/business/work/apply/call_interview/call_interview';
 import type { CancelAccountFailedArgs } from '../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed';
 import type { ChangeIdentityArgs } from '../pages/common/page/change_identity/change_identity';
 import type { ChatArgs } from '../pages/common/page/chat/chat';
+import type { SecurityDetailInfoArgs } from '../pages/common/page/security_detail/security_detail_info/security_detail_info';
+import type { SecurityWorkDetailArgs } from '../pages/common/page/security_detail/security_work_detail/security_work_detail';
 import type { FaceDetectArgs } from '../pages/common/page/face_detect/face_detect';
 import type { SelectLocationResult } from '../pages/common/page/select_location/select_location';
 import type { VerifyPayPasswordArgs } from '../pages/common/page/security/verify_pay_password/verify_pay_password';
 import type { VerifyPhoneArgs } from '../pages/common/page/security/verify_phone/verify_phone';
 import type { UncooperationArgs } from '../pages/common/page/uncooperation/uncooperation';
 import type { UncooperationDetailArgs } from '../pages/common/page/uncooperation/uncooperation_detail';
+import type { PaySecurityArgs, StudentDepositArgs } from '../pages/common/page/pay_security/pay_security';
+import type { RenegedApplyArgs } from '../pages/common/page/reneged/reneged_apply/reneged_apply';
+import type { RenegedApplyDetailArgs } from '../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail';
+import type { RenegedConfirmArgs } from '../pages/common/page/reneged/reneged_confirm/reneged_confirm';
+import type { RenegedProcessArgs } from '../pages/common/page/reneged/reneged_process/reneged_process';
 import type { BusinessIndexDetailArgs } from '../pages/index/search_business/business_index_detail/business_index_detail';
 import type { SchoolIndexDetailArgs } from '../pages/index/search_school/school_index_detail/school_index_detail';
 import type { StudentIndexDetailArgs } from '../pages/index/search_student/student_index_detail/student_index_detail';
 import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
 import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
 import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { LookBusinessDetailArgs } from '../pages/student/center/look/look_business_detail/look_business_detail';
+import type {
+  IndustryAndPosition,
+  SelectIndustryAndPositionArgs,
+} from '../pages/student/center/resume/select_industry_and_position/select_industry_and_position';
+import type { SettingAdvantageArgs } from '../pages/student/center/resume/setting_advantage/setting_advantage';
+import type { SettingBaseInfoArgs } from '../pages/student/center/resume/setting_base_info/setting_base_info';
+import type { SettingCertificateArgs } from '../pages/student/center/resume/setting_certificate/setting_certificate';
+import type { SettingEducationArgs } from '../pages/student/center/resume/setting_education/setting_education';
+import type { SettingExperienceArgs } from '../pages/student/center/resume/setting_experience/setting_experience';
+import type { SettingIntentionArgs } from '../pages/student/center/resume/setting_intention/setting_intention';
+import type { SettingPhotographArgs } from '../pages/student/center/resume/setting_photograph/setting_photograph';
+import type { SelectedSchoolModel } from '../model/register/register_model';
 import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
@@ -134,17 +147,13 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 }
 
 // Pages that several routes or a workspace tab open: each lands once, here.
-const applied = pendingPage();
-const securityDetail = pendingPage();
+const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
+const securityDetail = () =>
+  import('../pages/common/page/security_detail/security_detail').then((m) => m.SecurityDetail);
+/** The pages opened from the student's 我的 tab, which load as one. */
+const studentCenterPage = () => import('../pages/student/center/center_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
-
-/** The student's deposit payment, as "/paymentNotice" hands it on to "/paySecurity". */
-type StudentDepositArgs = {
-  readonly enrollId: Int;
-  readonly tenantMoney: number;
-  readonly stuNeedMone: number;
-};
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
@@ -216,7 +225,7 @@ const ownRoutes = {
     import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry),
   ),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
-  '/applied': pendingRoute(applied),
+  '/applied': route(applied),
 };
 
 const commonPageRoutes = {
@@ -293,31 +302,36 @@ const commonPageRoutes = {
   '/changeIdentity': routeWith<ChangeIdentityArgs, string>(() =>
     import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity),
   ),
-  '/renegedApply': pendingRouteWith<{
-    readonly enrollId: Int;
-    readonly defaultStatus: 0 | 1 | 2;
-    /** "违约申请" when absent. */
-    readonly title?: string;
-    /** Read when `defaultStatus` is 0: the party the claim is against. */
-    readonly respondenParty?: string;
-    /** Read when `defaultStatus` is 1. */
-    readonly complainingParty?: string;
-  }>(),
-  '/renegedApplyDetail': pendingRouteWith<{ readonly enrollId: Int }>(),
-  /** `defaultStatus` 1: a confirmation closes this page and the one below it. */
-  '/renegedConfirm': pendingRouteWith<{ readonly enrollId: Int; readonly defaultStatus: 0 | 1 | 2 }>(),
-  '/renegedProcess': pendingRouteWith<{
-    readonly enrollId: Int;
-    /** Handed to "/chat" as `sessionStatus`. */
-    readonly session: Int;
-    readonly defaultButtonStatus?: Int;
-  }>(),
-  '/paymentNotice': pendingRouteWith<StudentDepositArgs>(),
-  '/paySecurity': pendingRouteWith<
-    StudentDepositArgs | { readonly id: Int; readonly workId: Int; readonly studentId: Int }
-  >(),
-  '/securityDetailInfo': pendingRouteWith<{ readonly info: SecurityDetailModel }>(),
-  '/securityWorkDetail': pendingRouteWith<{ readonly uniqueId: string }>(),
+  '/renegedApply': routeWith<RenegedApplyArgs, true>(() =>
+    import('../pages/common/page/reneged/reneged_apply/reneged_apply').then((m) => m.RenegedApply),
+  ),
+  '/renegedApplyDetail': routeWith<RenegedApplyDetailArgs>(() =>
+    import('../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail').then(
+      (m) => m.RenegedApplyDetail,
+    ),
+  ),
+  '/renegedConfirm': routeWith<RenegedConfirmArgs, true>(() =>
+    import('../pages/common/page/reneged/reneged_confirm/reneged_confirm').then((m) => m.RenegedConfirm),
+  ),
+  '/renegedProcess': routeWith<RenegedProcessArgs>(() =>
+    import('../pages/common/page/reneged/reneged_process/reneged_process').then((m) => m.RenegedProcess),
+  ),
+  '/paymentNotice': routeWith<StudentDepositArgs>(() =>
+    import('../pages/common/page/pay_security/payment_notice/payment_notice').then((m) => m.PaymentNotice),
+  ),
+  '/paySecurity': routeWith<PaySecurityArgs, true>(() =>
+    import('../pages/common/page/pay_security/pay_security').then((m) => m.PaySecurity),
+  ),
+  '/securityDetailInfo': routeWith<SecurityDetailInfoArgs>(() =>
+    import('../pages/common/page/security_detail/security_detail_info/security_detail_info').then(
+      (m) => m.SecurityDetailInfo,
+    ),
+  ),
+  '/securityWorkDetail': routeWith<SecurityWorkDetailArgs>(() =>
+    import('../pages/common/page/security_detail/security_work_detail/security_work_detail').then(
+      (m) => m.SecurityWorkDetail,
+    ),
+  ),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<UncooperationDetailArgs, true>(() =>
@@ -511,14 +525,30 @@ const businessWorkRoutes = {
 };
 
 const businessFinanceRoutes = {
-  '/package': pendingRoute(),
+  '/package': route(() => import('../pages/business/finance/package/package').then((m) => m.Package)),
   /** The finance account, handed on to "/rechargeRecord" and "/fillTransferInfo". */
-  '/recharge': pendingRouteWith<{ readonly id?: Int | null }>(),
-  '/fillTransferInfo': pendingRouteWith<{ readonly id?: Int | null }>(),
-  '/rechargeRecord': pendingRouteWith<{ readonly id: Int }>(),
-  '/accountDetail': pendingRouteWith<{ readonly id: Int }>(),
-  '/accountDetailInfo': pendingRouteWith<{ readonly info: AccountDetailModel }>(),
-  '/businessSecurityDetail': pendingRoute(securityDetail),
+  '/recharge': routeWith<RechargeArgs>(() =>
+    import('../pages/business/finance/recharge/recharge').then((m) => m.Recharge),
+  ),
+  '/fillTransferInfo': routeWith<FillTransferInfoArgs>(() =>
+    import('../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info').then(
+      (m) => m.FillTransferInfo,
+    ),
+  ),
+  '/rechargeRecord': routeWith<RechargeRecordArgs>(() =>
+    import('../pages/business/finance/recharge/recharge_record/recharge_record').then(
+      (m) => m.RechargeRecord,
+    ),
+  ),
+  '/accountDetail': routeWith<AccountDetailArgs>(() =>
+    import('../pages/business/finance/account_detail/account_detail').then((m) => m.AccountDetail),
+  ),
+  '/accountDetailInfo': routeWith<AccountDetailInfoArgs>(() =>
+    import('../pages/business/finance/account_detail/account_detail_info/account_detail_info').then(
+      (m) => m.AccountDetailInfo,
+    ),
+  ),
+  '/businessSecurityDetail': route(securityDetail),
 };
 
 const businessCenterRoutes = {
@@ -546,8 +576,10 @@ const studentHomeRoutes = {
     readonly tenantId: Int;
     readonly miniProgramUserName?: string | null;
   }>(),
-  '/hiredPost': pendingRoute(),
-  '/pendingSecurity': pendingRoute(),
+  '/hiredPost': route(() => import('../pages/student/home/hired_post/hired_post').then((m) => m.HiredPost)),
+  '/pendingSecurity': route(() =>
+    import('../pages/student/home/pending_security/pending_security').then((m) => m.PendingSecurity),
+  ),
 };
 
 const studentRecruitRoutes = {
@@ -571,46 +603,39 @@ const studentAppliedRoutes = {
 };
 
 const studentCenterRoutes = {
-  '/studentSecurityDetail': pendingRoute(securityDetail),
+  '/studentSecurityDetail': route(securityDetail),
   '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
   '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
-  '/look': pendingRoute(),
-  '/lookBusinessDetail': pendingRouteWith<{ readonly businessId: Int }>(),
-  '/resume': pendingRoute(),
-  '/settingBaseInfo': pendingRouteWith<{ readonly userId?: Int | null; readonly resume: Resume }>(),
-  /** "" when absent. */
-  '/settingAdvantage': pendingRouteWith<{
-    readonly selfIntroduction?: string;
-    readonly userId?: Int | null;
-  }>(),
-  '/settingPhotograph': pendingRouteWith<{
-    readonly imagePhotograph: readonly ImagePhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  /** `applyAspiration` "" for none. */
-  '/settingIntention': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly applyAspiration: ApplyAspiration | '';
-  }>(),
-  '/selectIndustryAndPosition': pendingRouteWith<{
-    readonly selectedIndustry: { readonly id: Int | null; readonly name: string };
-    readonly selectedPosition: { readonly id: Int | null; readonly name: string };
-  }>(),
-  /** `isAssociationType` true makes the real school a required field. */
-  '/settingEducation': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly educationalBackground?: EducationalBackground | null;
-    readonly isAssociationType: boolean;
-  }>(),
-  '/selectRealScool': pendingRoute(),
-  '/settingCertificate': pendingRouteWith<{
-    readonly honorPhotograph: readonly HonorPhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  '/settingExperience': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly resumeCertificateHonor: string;
-  }>(),
+  '/look': route(() => studentCenterPage().then((m) => m.Look)),
+  '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
+    studentCenterPage().then((m) => m.LookBusinessDetail),
+  ),
+  '/resume': route(() => studentCenterPage().then((m) => m.Resume)),
+  '/settingBaseInfo': routeWith<SettingBaseInfoArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingBaseInfo),
+  ),
+  '/settingAdvantage': routeWith<SettingAdvantageArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingAdvantage),
+  ),
+  '/settingPhotograph': routeWith<SettingPhotographArgs>(() =>
+    studentCenterPage().then((m) => m.SettingPhotograph),
+  ),
+  '/settingIntention': routeWith<SettingIntentionArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingIntention),
+  ),
+  '/selectIndustryAndPosition': routeWith<SelectIndustryAndPositionArgs, IndustryAndPosition>(() =>
+    studentCenterPage().then((m) => m.SelectIndustryAndPosition),
+  ),
+  '/settingEducation': routeWith<SettingEducationArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingEducation),
+  ),
+  '/selectRealScool': route<SelectedSchoolModel>(() => studentCenterPage().then((m) => m.SelectRealScool)),
+  '/settingCertificate': routeWith<SettingCertificateArgs>(() =>
+    studentCenterPage().then((m) => m.SettingCertificate),
+  ),
+  '/settingExperience': routeWith<SettingExperienceArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingExperience),
+  ),
 };
 
 /**
@@ -663,10 +688,10 @@ export const tabPages = {
   StudentHome: pending,
   Recruit: pending,
   Applied: applied,
-  StudentCenter: pending,
+  StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
-  Finance: pending,
+  Finance: () => import('../pages/business/finance/finance').then((m) => m.Finance),
   BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
 } satisfies Record<string, PageLoader<undefined, never>>;
 
