@@ -203,16 +203,22 @@ describe('SettingUser', () => {
     let info!: UserModel;
     const { result } = await open(async () => ({ info: (info = await member('李建国')) }));
     const dialog = () => screen.findByRole('dialog', { name: '是否删除' });
+    // 删除 is held until its dialog, and what it asks for, is done with
+    const tapDelete = async () => {
+      const button = screen.getByRole('button', { name: '删除' });
+      await waitFor(() => expect(button).toBeEnabled());
+      await tap(button);
+    };
     const box = async () => within(await dialog()).getByRole('button', { name: '收益划转的接收用户' });
 
-    await tap(screen.getByRole('button', { name: '删除' }));
+    await tapDelete();
     expect(await box()).toHaveTextContent('选择用户');
     fireEvent.click(within(await dialog()).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('请选择【收益划转的接收用户】')).toBeInTheDocument();
     expect(sent).toEqual([]);
 
     // the receiver is chosen on the staff list, without the member being deleted
-    await tap(screen.getByRole('button', { name: '删除' }));
+    await tapDelete();
     fireEvent.click(await box());
     await screen.findByRole('button', { name: '王芳' });
     expect(screen.queryByRole('button', { name: '李建国' })).toBeNull();
@@ -221,7 +227,7 @@ describe('SettingUser', () => {
     // 取消 lets the receiver go
     fireEvent.click(within(await dialog()).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await tap(screen.getByRole('button', { name: '删除' }));
+    await tapDelete();
     expect(await box()).toHaveTextContent('选择用户');
     fireEvent.click(await box());
     await tap(await screen.findByRole('button', { name: '王芳' }));
