@@ -274,7 +274,7 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     publishDestinations: seedPublishDestinations(),
-    enrollRecords: seedEnrollRecords(),
+    enrollRecords: seedEnrollRecords(jobs),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),

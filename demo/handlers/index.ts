@@ -17,6 +17,7 @@ import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
+import { recruitHandlers } from './recruit';
 import { registerHandlers } from './register';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
@@ -41,6 +42,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...enrollHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
+  ...recruitHandlers,
   ...authHandlers,
   ...securityHandlers,
   ...certificationHandlers,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { demoPicture } from '../pictures';
+import type { DemoJobs, DemoSchoolJob } from './jobs';
 import { DemoWorkIds } from './works';
 
 /*
@@ -72,6 +73,9 @@ export const DemoEnrollIds = {
   managerEliminated: 1_790_000_000_000_080_141n,
   /** 待面试 of the internship, ready to be hired. */
   waiterHire: 1_790_000_000_000_080_021n,
+  /** 林晓雨's applications with an interview notice: 星河酒店 in Shanghai, 蓝海物流 in Suzhou. */
+  studentInterview: 1_790_000_000_000_080_301n,
+  studentInterviewSecond: 1_790_000_000_000_080_302n,
 } as const;
 
 const JINCHENG = 1_790_000_000_000_003_001n;
@@ -98,7 +102,58 @@ function applicant(
 const HUADONG = '华东理工职业学院';
 const JIANGNAN = '江南信息工程学院';
 
-export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
+/** What an application needs of its work. */
+interface EnrollWork {
+  uniqueId: string;
+  position: string;
+  hotelId: bigint;
+  workType: '5' | '6';
+}
+
+/** The student who applies, as the application keeps them. */
+export interface DemoApplicant {
+  userId: bigint;
+  userName: string;
+  schoolName: string;
+  majorName: string;
+  /** The school has accredited the student. */
+  accredited: boolean;
+}
+
+/** A new application of `who` for the school-channel job `job`, as the apply call makes it (已报名). */
+export function studentApplication(
+  id: bigint,
+  job: DemoSchoolJob,
+  who: DemoApplicant,
+  signUpTime: string,
+): DemoEnrollRecord {
+  return {
+    id,
+    hotelId: job.business.tenantId,
+    uniqueId: job.uniqueId,
+    position: job.position,
+    workType: job.type,
+    status: 7,
+    statusBefore: null,
+    userId: who.userId,
+    userName: who.userName,
+    schoolName: who.schoolName,
+    majorName: who.majorName,
+    logoUrl: demoPicture(`person-${who.userId}`, who.userName.charAt(0), Number(who.userId % 5n)),
+    schoolAuthentication: who.accredited ? '0' : '1',
+    signUpTime,
+    managementFee: job.manageRatio,
+    interviewType: '0',
+    securityDeposit: '1',
+    payMarginOverTime: null,
+    defaultButtonStatus: null,
+    marginStatus: null,
+    session: 0,
+    interviews: [],
+  };
+}
+
+export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollRecord[] {
   const today = now.format('YYYY-MM-DD');
   const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
   const inTwoDays = now.add(2, 'day').add(5, 'hour').format('YYYY-MM-DD HH:mm:ss');
@@ -107,7 +162,7 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
   type Extra = Partial<Omit<DemoEnrollRecord, 'id' | 'hotelId' | 'uniqueId' | 'position' | 'status'>>;
   const record = (
     id: bigint,
-    work: { uniqueId: string; position: string; hotelId: bigint; workType: '5' | '6' },
+    work: EnrollWork,
     who: Applicant,
     status: DemoApplyStatus,
     extra: Extra = {},
@@ -137,6 +192,13 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
     ...extra,
   });
 
+  /** A school-channel job as the work of an application. */
+  const schoolWork = (uniqueId: string): EnrollWork => {
+    const job = jobs.schoolJobs.find((item) => item.uniqueId === uniqueId);
+    if (!job) throw new Error(`seedEnrollRecords: no school job ${uniqueId}`);
+    return { uniqueId, position: job.position, hotelId: job.business.tenantId, workType: job.type };
+  };
+
   const manager = {
     uniqueId: DemoWorkIds.manager,
     position: '储备店长',
@@ -161,7 +223,7 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
     hotelId: QICHENG,
     workType: '5',
   } as const;
-  const student = {
+  const student: Applicant = {
     userId: 1_790_000_000_000_000_101n,
     userName: '林晓雨',
     schoolName: HUADONG,
@@ -227,6 +289,36 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
     }),
     record(DemoEnrollIds.managerEliminated, manager, applicant(25, '林子墨', HUADONG, '工商管理'), 3, {
       statusBefore: 7,
+    }),
+
+    // 林晓雨's applications that have an interview notice, each place in BD-09 "latitude, longitude"
+    record(DemoEnrollIds.studentInterview, schoolWork('WS202612020207'), student, 1, {
+      signUpTime: '2026-12-20 10:05:12',
+      interviews: [
+        {
+          time: now.add(2, 'day').format('YYYY-MM-DD 10:30:00'),
+          address: '上海市黄浦区南京东路300号星河酒店三楼人事部',
+          contactName: '周婷',
+          contactPhone: '021-63215588',
+          added: '请携带身份证、学生证和一寸照片两张',
+          location: '31.240700, 121.485300',
+          sentAt: now.subtract(1, 'day').format('YYYY-MM-DD 16:20:00'),
+        },
+      ],
+    }),
+    record(DemoEnrollIds.studentInterviewSecond, schoolWork('WS202612020209'), student, 1, {
+      signUpTime: '2026-12-21 14:40:03',
+      interviews: [
+        {
+          time: now.add(4, 'day').format('YYYY-MM-DD 14:00:00'),
+          address: '江苏省苏州市工业园区星港街128号蓝海物流园区办公楼',
+          contactName: '陆建华',
+          contactPhone: '0512-66871020',
+          added: '',
+          location: '31.324700, 120.716100',
+          sentAt: now.format('YYYY-MM-DD 09:00:00'),
+        },
+      ],
     }),
   ];
 }

@@ -48,6 +48,11 @@ import type { StudentIndexDetailArgs } from '../pages/index/search_student/stude
 import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
 import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
 import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { AppliedPositionDetailArgs } from '../pages/student/applied/applied_position_detail/applied_position_detail';
+import type { ViewInterviewArgs } from '../pages/student/applied/view_interview/view_interview';
+import type { WorkByIntermediaryDetailArgs } from '../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail';
+import type { WorkBySchoolArgs } from '../pages/student/home/work_by_school/work_by_school';
+import type { RecruitPositionDetailArgs } from '../pages/student/recruit/recruit_position_detail/recruit_position_detail';
 import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
@@ -480,36 +485,43 @@ const businessCenterRoutes = {
 };
 
 const studentHomeRoutes = {
-  /** `type` "5": "实习工作"; any other value "预定就业". */
-  '/workBySchool': pendingRouteWith<{ readonly type: string }>(),
-  '/workByIntermediary': pendingRoute(),
-  '/workByIntermediaryDetail': pendingRouteWith<{
-    readonly workId: Int;
-    readonly tenantId: Int;
-    readonly miniProgramUserName?: string | null;
-  }>(),
+  '/workBySchool': routeWith<WorkBySchoolArgs>(() =>
+    import('../pages/student/home/work_by_school/work_by_school').then((m) => m.WorkBySchool),
+  ),
+  '/workByIntermediary': route(() =>
+    import('../pages/student/home/work_by_intermediary/work_by_intermediary').then(
+      (m) => m.WorkByIntermediary,
+    ),
+  ),
+  '/workByIntermediaryDetail': routeWith<WorkByIntermediaryDetailArgs>(() =>
+    import('../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail').then(
+      (m) => m.WorkByIntermediaryDetail,
+    ),
+  ),
   '/hiredPost': pendingRoute(),
   '/pendingSecurity': pendingRoute(),
+  // Functions still to come: the guards show the coming-soon page under their own names.
+  '/businessReserve': route(comingSoon),
+  '/getSchoolAccredit': route(comingSoon),
 };
 
 const studentRecruitRoutes = {
-  '/recruitPositionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    /** True when absent. */
-    readonly isShowBottomBtn?: boolean;
-  }>(),
+  '/recruitPositionDetail': routeWith<RecruitPositionDetailArgs>(() =>
+    import('../pages/student/recruit/recruit_position_detail/recruit_position_detail').then(
+      (m) => m.RecruitPositionDetail,
+    ),
+  ),
 };
 
 const studentAppliedRoutes = {
-  '/appliedPositionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    readonly status?: Int;
-  }>(),
-  '/viewInterview': pendingRouteWith<{ readonly uniqueId: string }>(),
+  '/appliedPositionDetail': routeWith<AppliedPositionDetailArgs>(() =>
+    import('../pages/student/applied/applied_position_detail/applied_position_detail').then(
+      (m) => m.AppliedPositionDetail,
+    ),
+  ),
+  '/viewInterview': routeWith<ViewInterviewArgs>(() =>
+    import('../pages/student/applied/view_interview/view_interview').then((m) => m.ViewInterview),
+  ),
 };
 
 const studentCenterRoutes = {
@@ -602,8 +614,8 @@ export const tabPages = {
   Position: pending,
   Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
   SchoolCenter: pending,
-  StudentHome: pending,
-  Recruit: pending,
+  StudentHome: () => import('../pages/student/home/student_home').then((m) => m.StudentHome),
+  Recruit: () => import('../pages/student/recruit/recruit').then((m) => m.Recruit),
   Applied: applied,
   StudentCenter: pending,
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
