@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedDeposits, type DemoDeposits } from './seed/deposit';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
@@ -19,6 +20,7 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -106,6 +108,8 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
@@ -127,6 +131,8 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
+  schoolManage: DemoSchoolManage;
 }
 
 const SEED = 20240901;
@@ -275,6 +281,7 @@ function seedWorld(): World {
     publishing,
     publishDestinations: seedPublishDestinations(),
     enrollRecords: seedEnrollRecords(jobs),
+    deposits: seedDeposits(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),
@@ -289,6 +296,7 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    schoolManage: seedSchoolManage(parties, profiles),
   };
 }
 

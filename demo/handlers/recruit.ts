@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { filterText, pageOf } from '../paging';
 import { studentApplication } from '../seed/enroll';
 import { schoolJobRowJson, type DemoSchoolJob } from '../seed/jobs';
 import { profileOf, world, type DemoSession } from '../world';
+import { forStudent } from './applied';
 import { partTimeRowsFor, schoolJobsFor } from './work';
 
 /*
@@ -11,14 +12,6 @@ import { partTimeRowsFor, schoolJobsFor } from './work';
  * jobs, the job-type lists and the part-time jobs, the application for a job (with the server's refusals)
  * and the interview notice of an application.
  */
-
-/** Runs `answer` for a signed-in student; any other identity is refused. */
-function forStudent(answer: (session: DemoSession, params: DemoParams) => DemoReply) {
-  return ({ session, params }: DemoRequest): DemoReply => {
-    if (!session || session.clientType !== 'student') return refuse(403, '当前身份无权访问');
-    return answer(session, params);
-  };
-}
 
 /**
  * The recruitment centre numbers its sources apart from the other job lists: "0" 企业直招, "1" 服务商代招,
@@ -129,14 +122,18 @@ function interviewNotice(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 const post = (path: string, answer: (session: DemoSession, params: DemoParams) => DemoReply) =>
-  demoHandler('post', path, forStudent(answer));
+  demoHandler(
+    'post',
+    path,
+    forStudent((session, { params }) => answer(session, params)),
+  );
 
 export const recruitHandlers = [
   // the work types of the school channel's jobs, for a student
   demoHandler(
     'get',
     '/intermediary/wc/workType',
-    forStudent((_session, params) =>
+    forStudent((_session, { params }) =>
       params['clentType'] === '1'
         ? ok([...new Set(world.jobs.schoolJobs.map((job) => job.workTypeName))])
         : refuse(400, '参数错误'),

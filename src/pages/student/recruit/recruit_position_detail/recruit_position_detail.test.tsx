@@ -4,7 +4,7 @@ import { apiPath } from '../../../../../demo/env';
 import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages, probe, routeStack } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, stubCarouselPlatform, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { useAccountInfo } from '../../../../provider/account_info';
@@ -69,8 +69,12 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   useAccountInfo.setState({ authenticationStatus: true });
+  stubCarouselPlatform();
 });
-afterEach(() => clearSession());
+afterEach(() => {
+  clearSession();
+  vi.unstubAllGlobals();
+});
 
 describe('报名 on the position detail', () => {
   it('sends the one field uniqueID under "正在报名", says "报名成功" and then closes the page', async () => {
