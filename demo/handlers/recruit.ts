@@ -83,7 +83,7 @@ function apply(session: DemoSession, params: DemoParams): DemoReply {
   if (gender !== null && student && student.sex !== gender) {
     return refuse(500, gender === '0' ? '该职位仅限男生报名' : '该职位仅限女生报名');
   }
-  if (job.alreadyNumber >= job.demandNumber) return refuse(500, '该职位报名人数已满');
+  if (job.alreadyNumber >= job.demandNumber) return refuse(500, '该职位招聘人数已满');
   world.enrollRecords.push(
     studentApplication(
       world.nextId(),

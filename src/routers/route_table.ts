@@ -142,7 +142,6 @@ const securityDetail = pendingPage();
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
-
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
   '/index': route(() => import('../pages/index/index/index').then((m) => m.Index)),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { apiPath } from '../../../../../demo/env';
 import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
-import { mountPages, probe, routeStack } from '../../../../../demo/page_harness';
+import { mountPages, routeStack } from '../../../../../demo/page_harness';
 import { signInAs, stubCarouselPlatform, tap } from '../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
@@ -19,8 +19,8 @@ const BUSINESS = '/intermediary/intermediaryCooperative/queryOneBusines';
 const STUDENT = 1_790_000_000_000_000_101n;
 /** 中餐厨师助理 at 锦程餐饮: a job the demo student has not applied for. */
 const JOB = world.jobs.schoolJobs.find((job) => job.uniqueId === 'WS202612020205')!;
-/** 某上市物流企业's job, for men only: the server refuses the demo student. */
-const MEN_ONLY = 'WS20261203000103';
+/** 华联超市's 生鲜理货员, whose places are all taken: the server refuses the application. */
+const FULL = 'WS202612020211';
 
 const ARGS: RecruitPositionDetailArgs = {
   uniqueId: JOB.uniqueId,
@@ -28,14 +28,18 @@ const ARGS: RecruitPositionDetailArgs = {
   isShowBusinessInfo: true,
 };
 
-async function open(args: Partial<RecruitPositionDetailArgs> = {}, student = {}) {
+/** Signs the demo student in (reviewed unless told) and opens the detail of `JOB` as a list would. */
+async function open(args: Partial<RecruitPositionDetailArgs> = {}, student = {}, reviewed = true) {
   await signInAs(DemoTokens.student, (json) => Object.assign(json, student));
+  useAccountInfo.setState({ authenticationStatus: reviewed });
   const navigator = await mountPages({
     '/recruitPositionDetail': RecruitPositionDetail as AnyRoutePage,
     '/appliedPositionDetail': AppliedPositionDetail as AnyRoutePage,
   });
-  await act(async () => void navigator.pushNamed('/recruitPositionDetail', { ...ARGS, ...args }));
-  await screen.findByText(JOB.position);
+  const shown = { ...ARGS, ...args };
+  await act(async () => void navigator.pushNamed('/recruitPositionDetail', shown));
+  const job = world.jobs.schoolJobs.find((item) => item.uniqueId === shown.uniqueId)!;
+  await screen.findAllByText(job.position);
   return navigator;
 }
 
@@ -68,7 +72,6 @@ const ownApplications = () =>
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  useAccountInfo.setState({ authenticationStatus: true });
   stubCarouselPlatform();
 });
 afterEach(() => {
@@ -102,7 +105,7 @@ describe('报名 on the position detail', () => {
 
     const navigator = namedNavigator()!;
     await act(async () => void navigator.pushNamed('/recruitPositionDetail', ARGS));
-    await screen.findByText(JOB.position);
+    await screen.findAllByText(JOB.position);
     await tap(applyButton());
     const dialog = await screen.findByRole('dialog', { name: '您已报名该职位，请勿重复报名' });
     await tap(within(dialog).getByRole('button', { name: '确认' }));
@@ -111,19 +114,10 @@ describe('报名 on the position detail', () => {
   });
 
   it('shows another refusal as a plain toast and stays', async () => {
-    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === MEN_ONLY)!;
-    await signInAs(DemoTokens.student);
-    const navigator = await mountPages({ '/recruitPositionDetail': RecruitPositionDetail as AnyRoutePage });
-    await act(async () =>
-      navigator.pushNamed('/recruitPositionDetail', {
-        uniqueId: MEN_ONLY,
-        businessId: String(job.business.tenantId),
-        isShowBusinessInfo: false,
-      }),
-    );
-    await screen.findByText(job.position);
+    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === FULL)!;
+    await open({ uniqueId: FULL, businessId: String(job.business.tenantId), isShowBusinessInfo: false });
     await tap(applyButton());
-    expect(await screen.findByText('该职位仅限男生报名')).toBeInTheDocument();
+    expect(await screen.findByText('该职位招聘人数已满')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(routeStack()).toEqual(['/start', '/recruitPositionDetail']);
   });
@@ -138,9 +132,8 @@ describe('报名 on the position detail', () => {
   it.each([true, false])(
     'an unreviewed student gets the review dialog and nothing is sent (certified: %s)',
     async (authStatus) => {
-      useAccountInfo.setState({ authenticationStatus: false });
       const sent = requests();
-      await open({}, { authStatus });
+      await open({}, { authStatus }, false);
       await tap(applyButton());
       const dialog = await screen.findByRole('dialog', { name: '提示' });
       expect(dialog).toHaveTextContent(
@@ -163,7 +156,7 @@ describe('报名 on the position detail', () => {
     await tap(applyButton());
     dialog = await screen.findByRole('dialog', { name: '请先进行实名认证' });
     await tap(within(dialog).getByRole('button', { name: '前往认证' }));
-    expect((await probe()).route).toBe('/certificationFirst');
+    await waitFor(() => expect(routeStack().at(-1)).toBe('/certificationFirst'));
     expect(sent).not.toContain(APPLY);
   });
 
@@ -206,31 +199,30 @@ describe('the tabs of the position detail', () => {
   it('without the business: one tab, the alias in place of its name, and no business request', async () => {
     const aliased = world.jobs.schoolJobs.find((job) => job.showBusinessName !== null)!;
     const sent = requests();
-    await signInAs(DemoTokens.student);
-    const navigator = await mountPages({ '/recruitPositionDetail': RecruitPositionDetail as AnyRoutePage });
-    await act(async () =>
-      navigator.pushNamed('/recruitPositionDetail', {
-        uniqueId: aliased.uniqueId,
-        businessId: String(aliased.business.tenantId),
-        isShowBusinessInfo: false,
-      }),
-    );
-    await screen.findByText(aliased.position);
+    await open({
+      uniqueId: aliased.uniqueId,
+      businessId: String(aliased.business.tenantId),
+      isShowBusinessInfo: false,
+    });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['职位详情']);
-    expect(screen.getAllByText(aliased.showBusinessName!).length).toBeGreaterThan(0);
-    expect(screen.queryByText(aliased.business.shortName)).toBeNull();
+    const body = screen.getByRole('region', { name: '职位信息' });
+    expect(body).toHaveTextContent(`招聘企业：${aliased.showBusinessName!}`);
+    expect(body).not.toHaveTextContent(aliased.business.shortName);
     expect(screen.getByText('面试阶段即可查看')).toBeInTheDocument();
     expect(sent).not.toContain(BUSINESS);
   });
 
   it('with the business: its own name, no 报名 when told, and none ever on the applied position', async () => {
     await open({ isShowBottomBtn: false });
-    expect(screen.getAllByText(JOB.business.shortName).length).toBeGreaterThan(0);
+    expect(screen.getByRole('region', { name: '职位信息' })).toHaveTextContent(
+      `招聘企业：${JOB.business.shortName}`,
+    );
     expect(screen.queryByRole('button', { name: '报名' })).toBeNull();
 
     const navigator = namedNavigator()!;
-    await act(async () =>
-      navigator.pushNamed('/appliedPositionDetail', { ...ARGS, isShowBusinessInfo: false, status: 7 }),
+    await act(
+      async () =>
+        void navigator.pushNamed('/appliedPositionDetail', { ...ARGS, isShowBusinessInfo: false, status: 7 }),
     );
     await waitFor(() => expect(routeStack().at(-1)).toBe('/appliedPositionDetail'));
     expect(screen.queryAllByRole('button', { name: '报名' })).toEqual([]);
