@@ -20,6 +20,7 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
 import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 
 export type { DemoProfile } from './account_seed';
@@ -131,6 +132,8 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
+  resume: DemoResumeWorld;
   /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
   schoolManage: DemoSchoolManage;
 }
@@ -157,6 +160,7 @@ export const DemoTokens = {
   business: 'demo-business-token',
   multiSchool: 'demo-multi-school-token',
   multiBusiness: 'demo-multi-business-token',
+  newStudent: 'demo-new-student-token',
 } as const;
 
 /** The demo accounts, by role. Their tokens are what sign-in would hand out; the client stores "bearer <token>". */
@@ -189,6 +193,15 @@ export const DemoUsers = {
     identities: [
       { clientType: 'school', tenantId: 1_790_000_000_000_002_002n, token: DemoTokens.multiSchool },
       { clientType: 'business', tenantId: 1_790_000_000_000_003_002n, token: DemoTokens.multiBusiness },
+    ],
+  },
+  /** A student who registered lately: the résumé is still empty, and the registration not reviewed. */
+  newStudent: {
+    userId: 1_790_000_000_000_000_105n,
+    phone: '13800000005',
+    name: '孙一诺',
+    identities: [
+      { clientType: 'student', tenantId: 1_790_000_000_000_001_002n, token: DemoTokens.newStudent },
     ],
   },
 } satisfies Record<string, DemoAccount>;
@@ -296,6 +309,7 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    resume: seedResumeWorld(),
     schoolManage: seedSchoolManage(parties, profiles),
   };
 }

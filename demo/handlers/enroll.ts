@@ -225,7 +225,8 @@ function applicantStudent(record: DemoEnrollRecord): DemoStudent {
   };
 }
 
-function campusUserResume(session: DemoSession, params: DemoParams): DemoReply {
+/** A student's résumé as a business reads it: a student of the directory or one of its applicants. */
+export function businessReadsResume(session: DemoSession, params: DemoParams): DemoReply {
   const userId = field(params, 'userId');
   if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
   const student = [...world.parties.students, ...world.studentSearch.students].find(
@@ -256,5 +257,5 @@ export const enrollHandlers = [
       : refuse(403, '无权查看该企业的套餐'),
   ),
   post('/intermediary/intermediaryUnlock/unlockFunction', unlock),
-  post('/intermediary/userPersonalInformation/campusUserResume', campusUserResume),
+  // "campusUserResume" answers both the business and the student: demo/handlers/resume.ts
 ];

@@ -22,6 +22,7 @@ import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { recruitHandlers } from './recruit';
 import { registerHandlers } from './register';
+import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
@@ -44,6 +45,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...resumeHandlers,
   ...appliedHandlers,
   ...depositHandlers,
   ...breachHandlers,

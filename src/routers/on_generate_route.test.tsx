@@ -256,6 +256,21 @@ vi.mock('../pages/student/applied/view_interview/view_interview', () => ({
 vi.mock('../pages/student/home/pending_security/pending_security', () => ({
   PendingSecurity: recorder('PendingSecurity'),
 }));
+// the pages opened from the student's 我的 tab load as one module
+vi.mock('../pages/student/center/center_pages', () => ({
+  Look: recorder('Look'),
+  LookBusinessDetail: recorder('LookBusinessDetail'),
+  Resume: recorder('Resume'),
+  SettingBaseInfo: recorder('SettingBaseInfo'),
+  SettingAdvantage: recorder('SettingAdvantage'),
+  SettingExperience: recorder('SettingExperience'),
+  SettingPhotograph: recorder('SettingPhotograph'),
+  SettingCertificate: recorder('SettingCertificate'),
+  SettingIntention: recorder('SettingIntention'),
+  SelectIndustryAndPosition: recorder('SelectIndustryAndPosition'),
+  SettingEducation: recorder('SettingEducation'),
+  SelectRealScool: recorder('SelectRealScool'),
+}));
 vi.mock('../pages/common/page/pay_security/pay_security', () => ({ PaySecurity: recorder('PaySecurity') }));
 vi.mock('../pages/common/page/pay_security/payment_notice/payment_notice', () => ({
   PaymentNotice: recorder('PaymentNotice'),

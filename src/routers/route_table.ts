@@ -6,13 +6,6 @@ import type {
 } from '../model/money/money_model';
 import type { MajorInfoModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
-import type {
-  ApplyAspiration,
-  EducationalBackground,
-  HonorPhotograph,
-  ImagePhotograph,
-  Resume,
-} from '../model/student/student_resume_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
 import type {
   SelectedDepart,
@@ -58,6 +51,19 @@ import type { ViewInterviewArgs } from '../pages/student/applied/view_interview/
 import type { WorkByIntermediaryDetailArgs } from '../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail';
 import type { WorkBySchoolArgs } from '../pages/student/home/work_by_school/work_by_school';
 import type { RecruitPositionDetailArgs } from '../pages/student/recruit/recruit_position_detail/recruit_position_detail';
+import type { LookBusinessDetailArgs } from '../pages/student/center/look/look_business_detail/look_business_detail';
+import type {
+  IndustryAndPosition,
+  SelectIndustryAndPositionArgs,
+} from '../pages/student/center/resume/select_industry_and_position/select_industry_and_position';
+import type { SettingAdvantageArgs } from '../pages/student/center/resume/setting_advantage/setting_advantage';
+import type { SettingBaseInfoArgs } from '../pages/student/center/resume/setting_base_info/setting_base_info';
+import type { SettingCertificateArgs } from '../pages/student/center/resume/setting_certificate/setting_certificate';
+import type { SettingEducationArgs } from '../pages/student/center/resume/setting_education/setting_education';
+import type { SettingExperienceArgs } from '../pages/student/center/resume/setting_experience/setting_experience';
+import type { SettingIntentionArgs } from '../pages/student/center/resume/setting_intention/setting_intention';
+import type { SettingPhotographArgs } from '../pages/student/center/resume/setting_photograph/setting_photograph';
+import type { SelectedSchoolModel } from '../model/register/register_model';
 import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
@@ -139,6 +145,8 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
 const securityDetail = pendingPage();
+/** The pages opened from the student's 我的 tab, which load as one. */
+const studentCenterPage = () => import('../pages/student/center/center_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
@@ -561,43 +569,36 @@ const studentCenterRoutes = {
   '/studentSecurityDetail': pendingRoute(securityDetail),
   '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
   '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
-  '/look': pendingRoute(),
-  '/lookBusinessDetail': pendingRouteWith<{ readonly businessId: Int }>(),
-  '/resume': pendingRoute(),
-  '/settingBaseInfo': pendingRouteWith<{ readonly userId?: Int | null; readonly resume: Resume }>(),
-  /** "" when absent. */
-  '/settingAdvantage': pendingRouteWith<{
-    readonly selfIntroduction?: string;
-    readonly userId?: Int | null;
-  }>(),
-  '/settingPhotograph': pendingRouteWith<{
-    readonly imagePhotograph: readonly ImagePhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  /** `applyAspiration` "" for none. */
-  '/settingIntention': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly applyAspiration: ApplyAspiration | '';
-  }>(),
-  '/selectIndustryAndPosition': pendingRouteWith<{
-    readonly selectedIndustry: { readonly id: Int | null; readonly name: string };
-    readonly selectedPosition: { readonly id: Int | null; readonly name: string };
-  }>(),
-  /** `isAssociationType` true makes the real school a required field. */
-  '/settingEducation': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly educationalBackground?: EducationalBackground | null;
-    readonly isAssociationType: boolean;
-  }>(),
-  '/selectRealScool': pendingRoute(),
-  '/settingCertificate': pendingRouteWith<{
-    readonly honorPhotograph: readonly HonorPhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  '/settingExperience': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly resumeCertificateHonor: string;
-  }>(),
+  '/look': route(() => studentCenterPage().then((m) => m.Look)),
+  '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
+    studentCenterPage().then((m) => m.LookBusinessDetail),
+  ),
+  '/resume': route(() => studentCenterPage().then((m) => m.Resume)),
+  '/settingBaseInfo': routeWith<SettingBaseInfoArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingBaseInfo),
+  ),
+  '/settingAdvantage': routeWith<SettingAdvantageArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingAdvantage),
+  ),
+  '/settingPhotograph': routeWith<SettingPhotographArgs>(() =>
+    studentCenterPage().then((m) => m.SettingPhotograph),
+  ),
+  '/settingIntention': routeWith<SettingIntentionArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingIntention),
+  ),
+  '/selectIndustryAndPosition': routeWith<SelectIndustryAndPositionArgs, IndustryAndPosition>(() =>
+    studentCenterPage().then((m) => m.SelectIndustryAndPosition),
+  ),
+  '/settingEducation': routeWith<SettingEducationArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingEducation),
+  ),
+  '/selectRealScool': route<SelectedSchoolModel>(() => studentCenterPage().then((m) => m.SelectRealScool)),
+  '/settingCertificate': routeWith<SettingCertificateArgs>(() =>
+    studentCenterPage().then((m) => m.SettingCertificate),
+  ),
+  '/settingExperience': routeWith<SettingExperienceArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingExperience),
+  ),
 };
 
 /**
@@ -650,7 +651,7 @@ export const tabPages = {
   StudentHome: () => import('../pages/student/home/student_home').then((m) => m.StudentHome),
   Recruit: () => import('../pages/student/recruit/recruit').then((m) => m.Recruit),
   Applied: applied,
-  StudentCenter: pending,
+  StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,
