@@ -115,7 +115,8 @@ export const DemoEnrollIds = {
 const JINCHENG = 1_790_000_000_000_003_001n;
 const QICHENG = 1_790_000_000_000_003_002n;
 
-interface Applicant {
+/** The student who applies, as the application keeps them. */
+export interface Applicant {
   userId: bigint;
   userName: string;
   schoolName: string;
@@ -144,61 +145,17 @@ interface EnrollWork {
   workType: '5' | '6';
 }
 
-/** The student who applies, as the application keeps them. */
-export interface DemoApplicant {
-  userId: bigint;
-  userName: string;
-  schoolName: string;
-  majorName: string;
-  /** The school has accredited the student. */
-  accredited: boolean;
-}
+type Extra = Partial<Omit<DemoEnrollRecord, 'id' | 'hotelId' | 'uniqueId' | 'position' | 'status'>>;
 
-/** A new application of `who` for the school-channel job `job`, as the apply call makes it (已报名). */
-export function studentApplication(
+/** An application of `who` for `work` in the state `status`, as `extra` changes it. */
+function enrollRecord(
   id: bigint,
-  job: DemoSchoolJob,
-  who: DemoApplicant,
-  signUpTime: string,
+  work: EnrollWork,
+  who: Applicant,
+  status: DemoApplyStatus,
+  extra: Extra = {},
 ): DemoEnrollRecord {
   return {
-    id,
-    hotelId: job.business.tenantId,
-    uniqueId: job.uniqueId,
-    position: job.position,
-    workType: job.type,
-    status: 7,
-    statusBefore: null,
-    userId: who.userId,
-    userName: who.userName,
-    schoolName: who.schoolName,
-    majorName: who.majorName,
-    logoUrl: demoPicture(`person-${who.userId}`, who.userName.charAt(0), Number(who.userId % 5n)),
-    schoolAuthentication: who.accredited ? '0' : '1',
-    signUpTime,
-    managementFee: job.manageRatio,
-    interviewType: '0',
-    deposit: null,
-    breach: null,
-    cancelTime: null,
-    interviews: [],
-  };
-}
-
-export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollRecord[] {
-  const today = now.format('YYYY-MM-DD');
-  const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
-  const inTwoDays = now.add(2, 'day').add(5, 'hour').format('YYYY-MM-DD HH:mm:ss');
-  const lastWeek = now.subtract(6, 'day').format('YYYY-MM-DD');
-
-  type Extra = Partial<Omit<DemoEnrollRecord, 'id' | 'hotelId' | 'uniqueId' | 'position' | 'status'>>;
-  const record = (
-    id: bigint,
-    work: EnrollWork,
-    who: Applicant,
-    status: DemoApplyStatus,
-    extra: Extra = {},
-  ): DemoEnrollRecord => ({
     id,
     hotelId: work.hotelId,
     uniqueId: work.uniqueId,
@@ -220,7 +177,32 @@ export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollReco
     cancelTime: null,
     interviews: [],
     ...extra,
-  });
+  };
+}
+
+/** A new application of `who` for the school-channel job `job`, as the apply call makes it (已报名). */
+export function studentApplication(
+  id: bigint,
+  job: DemoSchoolJob,
+  who: Applicant,
+  signUpTime: string,
+): DemoEnrollRecord {
+  const work = {
+    uniqueId: job.uniqueId,
+    position: job.position,
+    hotelId: job.business.tenantId,
+    workType: job.type,
+  };
+  return enrollRecord(id, work, who, 7, { signUpTime, managementFee: job.manageRatio });
+}
+
+export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollRecord[] {
+  const today = now.format('YYYY-MM-DD');
+  const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
+  const inTwoDays = now.add(2, 'day').add(5, 'hour').format('YYYY-MM-DD HH:mm:ss');
+  const lastWeek = now.subtract(6, 'day').format('YYYY-MM-DD');
+
+  const record = enrollRecord;
 
   /** A school-channel job as the work of an application. */
   const schoolWork = (uniqueId: string): EnrollWork => {

@@ -1,8 +1,15 @@
 import { InterviewNoticeModel } from '../model/student/interview_notice_model';
-import { WorkByIntermediaryPositionModel } from '../model/work/work_by_intermediary_model';
-import { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
-import { callApi, callPage, pageRecords, type ApiOptions, type ApiResult } from './api';
-import { names, type JobPage, type SchoolStuTopJobQuery, type WorkStudyProgramQuery } from './work_api';
+import type { WorkByIntermediaryPositionModel } from '../model/work/work_by_intermediary_model';
+import type { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
+import { callApi, callPage, type ApiOptions, type ApiResult } from './api';
+import {
+  names,
+  partTimeJobRows,
+  schoolJobRows,
+  type JobPage,
+  type SchoolStuTopJobQuery,
+  type WorkStudyProgramQuery,
+} from './work_api';
 
 /** The client type the student's job lists are asked for. */
 const STUDENT_CLIENT_TYPE = 1;
@@ -42,11 +49,6 @@ export interface RecruitFilters {
 
 /** What the recruitment centre's list sends: nothing before the first filter or search, then every key. */
 export type RecruitJobQuery = RecruitFilters | Readonly<Record<string, never>>;
-
-const schoolJobRows = pageRecords(
-  (row) => WorkBySchoolPositionModel.fromJson(row),
-  'WorkBySchoolPositionModel',
-);
 
 /**
  * The signed-in student's job road: the school-channel lists of the home, the job-type pages and the
@@ -111,10 +113,7 @@ export const RecruitApi = {
         path: '/intermediary/wc/workProgram',
         method: 'post',
         isFormData: true,
-        decode: pageRecords(
-          (row) => WorkByIntermediaryPositionModel.fromJson(row),
-          'WorkByIntermediaryPositionModel',
-        ),
+        decode: partTimeJobRows,
       },
       // the part-time jobs of the school channel
       { type: 0, ...query },

@@ -4,7 +4,6 @@ import {
   WorkByIntermediaryPositionModel,
   WorkByIntermediaryPositionWorkDetailModel,
 } from '../model/work/work_by_intermediary_model';
-import { CooperationDetailModel } from '../model/cooperation/cooperation_model';
 import {
   WorkBySchoolPositionModel,
   WorkBySchoolPositionWorkDetailModel,
@@ -50,13 +49,13 @@ export interface WorkBySchoolFilters {
   readonly internship: string;
 }
 
-/** What the visitor's school-channel job list sends with each page, every key in this order. */
+/** What a school-channel job list of one type sends with each page, the visitor's and the student's. */
 export interface SchoolStuTopJobQuery extends WorkBySchoolFilters {
   /** "5" internships, "6" reserved employment. */
   readonly type: string;
   /** The search box's text; "" before any search. */
   readonly search: string;
-  /** The salary filters, which the visitor's list has not: always sent empty. */
+  /** The salary filters, which the lists have not: always sent empty. */
   readonly salary: '';
   readonly min: null;
   readonly max: null;
@@ -75,7 +74,7 @@ export interface WorkByIntermediaryFilters {
   readonly distances: number | '';
 }
 
-/** What the visitor's part-time job list sends with each page (after its `type` 0). */
+/** What a part-time job list sends with each page (after its `type` 0), the visitor's and the student's. */
 export interface WorkStudyProgramQuery extends WorkByIntermediaryFilters {
   /** The search box's text; "" before any search. */
   readonly search: string;
@@ -98,14 +97,20 @@ export interface BusinessWorkQuery extends PublicBusinessWorkQuery {
 }
 
 /** Rows of the school channel's job lists. */
-const schoolJobRows = pageRecords(
+export const schoolJobRows = pageRecords(
   (row) => WorkBySchoolPositionModel.fromJson(row),
   'WorkBySchoolPositionModel',
 );
 
+/** Rows of the part-time job lists. */
+export const partTimeJobRows = pageRecords(
+  (row) => WorkByIntermediaryPositionModel.fromJson(row),
+  'WorkByIntermediaryPositionModel',
+);
+
 /**
- * The job market's look-ups: the filters' options, the visitor's job lists, a job with its business or its
- * meet place, a business's open positions.
+ * The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place, a
+ * business's open positions.
  */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
@@ -170,10 +175,7 @@ export const WorkApi = {
         path: '/intermediary/wc/workStudyProgram',
         method: 'post',
         isDecryptRes: true,
-        decode: pageRecords(
-          (row) => WorkByIntermediaryPositionModel.fromJson(row),
-          'WorkByIntermediaryPositionModel',
-        ),
+        decode: partTimeJobRows,
       },
       // the part-time jobs of the school channel's visitors
       { type: 0, ...query },
@@ -193,23 +195,6 @@ export const WorkApi = {
         method: 'post',
         isFormData: true,
         decode: (data) => WorkBySchoolPositionWorkDetailModel.fromJson(data),
-      },
-      query,
-      options,
-    );
-  },
-
-  /** The business that offers a school-channel job, by its tenant (`campusId`, as the server names it). */
-  jobBusiness(
-    query: { readonly campusId: string; readonly cooperativeType: '2' },
-    options?: ApiOptions,
-  ): Promise<ApiResult<CooperationDetailModel>> {
-    return callApi(
-      {
-        path: '/intermediary/intermediaryCooperative/queryOneBusines',
-        method: 'post',
-        isFormData: true,
-        decode: (data) => CooperationDetailModel.fromJson(data),
       },
       query,
       options,

@@ -4,7 +4,11 @@ import { RecruitApi } from '../../../../api/recruit_api';
 import type { SchoolStuTopJobQuery, WorkBySchoolFilters } from '../../../../api/work_api';
 import { ShellFrame } from '../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { WORK_BY_SCHOOL_FILTERS, WorkBySchoolFilter } from '../../../common/filter/work_by_school_filter';
+import {
+  WORK_BY_SCHOOL_FILTERS,
+  WorkBySchoolFilter,
+  workBySchoolQuery,
+} from '../../../common/filter/work_by_school_filter';
 import { SchoolJobList } from '../../widget/school_job_list';
 import frame from '../../widget/job_list_page.module.css';
 
@@ -27,18 +31,7 @@ export function WorkBySchool({ arguments: args, close }: RoutePageProps<WorkBySc
       <div className={frame.divider} />
       <WorkBySchoolFilter value={filters} onChange={setFilters} type={args.type} />
       <div className={frame.list}>
-        <WorkBySchoolList
-          query={{
-            type: args.type,
-            search,
-            city: filters.city,
-            salary: '',
-            min: null,
-            max: null,
-            sourceType: filters.sourceType,
-            internship: filters.internship,
-          }}
-        />
+        <WorkBySchoolList query={workBySchoolQuery(args.type, search, filters)} />
       </div>
     </ShellFrame>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CommonButton, CommonModal, CommonToastUtils } from '@campus/common';
 import { useApiScope, type ApiFailure } from '../../../../api/api';
+import { LookApi } from '../../../../api/look_api';
 import { RecruitApi } from '../../../../api/recruit_api';
 import { WorkApi } from '../../../../api/work_api';
 import { LoadStateView, MISSING_ARGUMENT, ShellBar, useLoadOnce } from '../../../../components/page_shell';
@@ -140,7 +141,7 @@ export function RecruitPositionBusinessDetail({
   const loaded = useLoadOnce((scope) =>
     campusId === null
       ? Promise.resolve(UNREADABLE_BUSINESS)
-      : WorkApi.jobBusiness({ campusId: String(campusId), cooperativeType: '2' }, scope),
+      : LookApi.queryOneBusines({ campusId, cooperativeType: '2' }, scope),
   );
   return (
     <LoadStateView load={loaded.load} retry={loaded.retry}>
