@@ -106,6 +106,12 @@ export const workHandlers = [
     { access: 'public' },
   ),
 
+  // A school-channel job in full, for a signed-in user.
+  demoHandler('post', '/intermediary/wc/jobDetail', ({ params }) => {
+    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === params['uniqueId']);
+    return job ? ok(schoolJobDetailJson(job)) : refuse(500, '职位不存在或已下架');
+  }),
+
   // A business's open positions: a signed-in user's form, or a visitor's envelope.
   demoHandler('post', '/intermediary/wc/queryBusinessWork', ({ params }) => {
     if (params['clentType'] !== '0' && params['clentType'] !== '1') return refuse(500, '参数错误');
@@ -113,13 +119,6 @@ export const workHandlers = [
   }),
   envelopeHandler('/intermediary/wc/queryBusinessWorkPublic', ({ params }) => businessWork(params), {
     access: 'public',
-  }),
-
-  // A school-channel job in full, for a signed-in student or school; its business is "queryOneBusines"
-  // (demo/handlers/resume.ts).
-  demoHandler('post', '/intermediary/wc/jobDetail', ({ params }) => {
-    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === params['uniqueId']);
-    return job ? ok(schoolJobDetailJson(job)) : refuse(500, '职位不存在或已下架');
   }),
 
   // A job's meet place; the public job detail asks for it before sign-in.

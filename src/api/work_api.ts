@@ -184,23 +184,6 @@ export const WorkApi = {
     );
   },
 
-  /** A school-channel job in full, for a signed-in user. */
-  jobDetail(
-    query: { readonly uniqueId: string },
-    options?: ApiOptions,
-  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
-    return callApi(
-      {
-        path: '/intermediary/wc/jobDetail',
-        method: 'post',
-        isFormData: true,
-        decode: (data) => WorkBySchoolPositionWorkDetailModel.fromJson(data),
-      },
-      query,
-      options,
-    );
-  },
-
   /** A part-time job in full. */
   workDetail(
     query: { readonly workId: Int },
@@ -212,6 +195,24 @@ export const WorkApi = {
         method: 'post',
         isFormData: true,
         decode: (data) => WorkByIntermediaryPositionWorkDetailModel.fromJson(data),
+      },
+      query,
+      options,
+    );
+  },
+
+  /** A school-channel job in full; null when the server has no job under `uniqueId`. */
+  jobDetail(
+    query: { readonly uniqueId: string },
+    options?: ApiOptions,
+  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel | null>> {
+    return callApi(
+      {
+        path: '/intermediary/wc/jobDetail',
+        method: 'post',
+        isFormData: true,
+        decode: (data) =>
+          data === null || data === undefined ? null : WorkBySchoolPositionWorkDetailModel.fromJson(data),
       },
       query,
       options,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { CommonButton, CommonModal, CommonToastUtils } from '@campus/common';
-import { useApiScope, type ApiFailure } from '../../../../api/api';
+import { useApiScope, type ApiFailure, type ApiResult, type ApiScope } from '../../../../api/api';
 import { LookApi } from '../../../../api/look_api';
 import { RecruitApi } from '../../../../api/recruit_api';
 import { WorkApi } from '../../../../api/work_api';
 import { LoadStateView, MISSING_ARGUMENT, ShellBar, useLoadOnce } from '../../../../components/page_shell';
 import type { Int } from '../../../../model/record_schema';
+import type { WorkBySchoolPositionWorkDetailModel } from '../../../../model/work/work_by_school_model';
 import { AccountInfo } from '../../../../provider/account_info';
 import { UserInfo } from '../../../../provider/user_info';
 import { showReviewNotice } from '../../../../routers/route_guards';
@@ -38,6 +39,8 @@ const APPLIED = '报名成功';
 /** For a refusal that came without a word of the server's. */
 const APPLY_FAILED = '报名失败，请稍后重试';
 
+/** What the job tab shows for a job the server answered without. */
+const NO_JOB: ApiFailure = { ok: false, code: null, msg: '职位不存在或已下架' };
 /** What the business tab shows for a business id that is no id: it asks nothing of the server. */
 const UNREADABLE_BUSINESS: ApiFailure = { ok: false, code: null, msg: '企业信息有误，暂时无法查看' };
 
@@ -102,6 +105,17 @@ function ApplyBar({ uniqueId, close }: { uniqueId: string; close: () => void }) 
   );
 }
 
+/** The job; a job the server does not have (gone, or no id at all) is a failure the page shows. */
+async function _queryPositionDetail(
+  uniqueId: string,
+  scope: ApiScope,
+): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
+  if (uniqueId === '') return MISSING_ARGUMENT;
+  const reply = await WorkApi.jobDetail({ uniqueId }, scope);
+  if (!reply?.ok) return reply;
+  return reply.data === null ? NO_JOB : { ...reply, data: reply.data };
+}
+
 /** The job of the detail, loaded once; the alias stays in place of the business unless it is shown. */
 export function RecruitPositionWorkDetail({
   uniqueId,
@@ -110,9 +124,7 @@ export function RecruitPositionWorkDetail({
   uniqueId: string;
   isShowBusinessInfo: boolean;
 }) {
-  const loaded = useLoadOnce((scope) =>
-    uniqueId === '' ? Promise.resolve(MISSING_ARGUMENT) : WorkApi.jobDetail({ uniqueId }, scope),
-  );
+  const loaded = useLoadOnce((scope) => _queryPositionDetail(uniqueId, scope));
   return (
     <LoadStateView load={loaded.load} retry={loaded.retry}>
       {(job) => (
