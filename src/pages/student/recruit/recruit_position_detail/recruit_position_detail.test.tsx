@@ -188,6 +188,16 @@ describe('the tabs of the position detail', () => {
     ]);
   });
 
+  it('a job the server answers without is shown as gone, with a way to ask again', async () => {
+    server.use(demoHandler('post', '/intermediary/wc/jobDetail', () => ok(null)));
+    await signInAs(DemoTokens.student);
+    const navigator = await mountPages({ '/recruitPositionDetail': RecruitPositionDetail as AnyRoutePage });
+    await act(async () => void navigator.pushNamed('/recruitPositionDetail', ARGS));
+    const job = screen.getByRole('tabpanel', { name: '职位详情' });
+    expect(await within(job).findByText('职位不存在或已下架')).toBeInTheDocument();
+    expect(within(job).getByRole('button', { name: '点击刷新' })).toBeInTheDocument();
+  });
+
   it('a business id that is no id asks nothing and says so in its tab', async () => {
     const sent = requests();
     await open({ businessId: '锦程' });
