@@ -177,7 +177,10 @@ const consoleTree = {
 export type ProfileSeed = Omit<DemoProfile, 'userId' | 'tenantId' | 'userName' | 'phone'>;
 
 /** The profile of each seeded identity, by the role of the account in `DemoUsers`, in identity order. */
-export function seedProfileParts(): Record<'student' | 'school' | 'business' | 'multi', ProfileSeed[]> {
+export function seedProfileParts(): Record<
+  'student' | 'school' | 'business' | 'multi' | 'basicSchool',
+  ProfileSeed[]
+> {
   return {
     student: [
       {
@@ -316,6 +319,32 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
           [{ category: '6', seeds: [businessHome(false), businessWork, businessCenter(false)] }, consoleTree],
           31_000,
         ),
+      },
+    ],
+    basicSchool: [
+      {
+        clientType: 'school',
+        roleName: '管理员',
+        deptId: null,
+        roleId: 1_790_000_000_000_020_023n,
+        createTime: '2024-02-26 11:15:00',
+        schoolName: '浦江旅游职业学院',
+        // no advanced edition; with vipStatus 2 its advanced-edition page offers the wallet
+        isVip: false,
+        authStatus: false,
+        hasPwd: true,
+        hasPayPwd: false,
+        idCard: null,
+        realName: null,
+        part: {
+          amountBalance: new JsonFloat(860),
+          hasWeChat: false,
+          wechatNickName: null,
+          wechatHeadUrl: null,
+          vipStatus: 2,
+        },
+        reviewed: true,
+        menu: schoolMenu([schoolHome(true), schoolManage(false)], 23_000),
       },
     ],
   };

@@ -19,6 +19,8 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedSchoolHome, type DemoSchoolHome } from './seed/school_home';
+import { seedSchoolPositions, type DemoSchoolPositions } from './seed/school_positions';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -127,6 +129,10 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** The schools' data boards and partners (demo/seed/school_home.ts). */
+  schoolHome: DemoSchoolHome;
+  /** The positions offered to each school, by forwarding state (demo/seed/school_positions.ts). */
+  schoolPositions: DemoSchoolPositions;
 }
 
 const SEED = 20240901;
@@ -151,6 +157,7 @@ export const DemoTokens = {
   business: 'demo-business-token',
   multiSchool: 'demo-multi-school-token',
   multiBusiness: 'demo-multi-business-token',
+  basicSchool: 'demo-basic-school-token',
 } as const;
 
 /** The demo accounts, by role. Their tokens are what sign-in would hand out; the client stores "bearer <token>". */
@@ -184,6 +191,13 @@ export const DemoUsers = {
       { clientType: 'school', tenantId: 1_790_000_000_000_002_002n, token: DemoTokens.multiSchool },
       { clientType: 'business', tenantId: 1_790_000_000_000_003_002n, token: DemoTokens.multiBusiness },
     ],
+  },
+  /** A reviewed school without the advanced edition (demo/seed/school_home.ts). */
+  basicSchool: {
+    userId: 1_790_000_000_000_000_106n,
+    phone: '13800000006',
+    name: '周雅琴',
+    identities: [{ clientType: 'school', tenantId: 1_790_000_000_000_002_011n, token: DemoTokens.basicSchool }],
   },
 } satisfies Record<string, DemoAccount>;
 
@@ -289,6 +303,8 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    schoolHome: seedSchoolHome(jobs),
+    schoolPositions: seedSchoolPositions(jobs),
   };
 }
 

@@ -18,6 +18,8 @@ import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
+import { schoolHomeHandlers } from './school_home';
+import { schoolPositionHandlers } from './school_positions';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -52,5 +54,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...registerHandlers,
   ...geoHandlers,
+  ...schoolHomeHandlers,
+  ...schoolPositionHandlers,
   faultFallback(),
 ];

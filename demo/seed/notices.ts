@@ -47,6 +47,7 @@ export interface NoticeAccounts {
   school: DemoAccount;
   business: DemoAccount;
   multi: DemoAccount;
+  basicSchool: DemoAccount;
 }
 
 /**
@@ -206,5 +207,6 @@ export function seedNotices(
     [key(users.business.userId, 'business'), businessNotices],
     [key(users.multi.userId, multiSchoolId!.clientType), multiSchool],
     [key(users.multi.userId, multiBusinessId!.clientType), []],
+    [key(users.basicSchool.userId, 'school'), []],
   ]);
 }

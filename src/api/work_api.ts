@@ -4,7 +4,11 @@ import {
   WorkByIntermediaryPositionModel,
   WorkByIntermediaryPositionWorkDetailModel,
 } from '../model/work/work_by_intermediary_model';
-import { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
+import { CooperationDetailModel } from '../model/cooperation/cooperation_model';
+import {
+  WorkBySchoolPositionModel,
+  WorkBySchoolPositionWorkDetailModel,
+} from '../model/work/work_by_school_model';
 import {
   callApi,
   callPage,
@@ -17,6 +21,8 @@ import {
 
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
+/** The client type of a school asking for the school channel's options. */
+const SCHOOL_CLIENT_TYPE = 0;
 
 function names(record: string): (data: unknown) => string[] {
   return (data) => {
@@ -64,8 +70,8 @@ const schoolJobRows = pageRecords(
 );
 
 /**
- * The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place, a
- * business's open positions.
+ * The job market's look-ups: the filters' options, the visitor's job lists, a job with its business or its
+ * meet place, a business's open positions.
  */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
@@ -73,6 +79,24 @@ export const WorkApi = {
     return callApi(
       { path: '/intermediary/wc/city', method: 'get', decode: names('cityList') },
       { clentType: CITY_CLIENT_TYPE },
+      options,
+    );
+  },
+
+  /** The same cities as a school asks for them, for its 职位 tab. */
+  schoolCity(options?: ApiOptions): Promise<ApiResult<string[]>> {
+    return callApi(
+      { path: '/intermediary/wc/city', method: 'get', decode: names('cityList') },
+      { clentType: SCHOOL_CLIENT_TYPE },
+      options,
+    );
+  },
+
+  /** The work types of the school channel's jobs, as a school asks for them. */
+  schoolWorkType(options?: ApiOptions): Promise<ApiResult<string[]>> {
+    return callApi(
+      { path: '/intermediary/wc/workType', method: 'get', decode: names('workTypeList') },
+      { clentType: SCHOOL_CLIENT_TYPE },
       options,
     );
   },
@@ -139,6 +163,40 @@ export const WorkApi = {
       // the part-time jobs of the school channel's visitors
       { type: 0, ...filters },
       page,
+      options,
+    );
+  },
+
+  /** A school-channel job in full, for a signed-in user. */
+  jobDetail(
+    query: { readonly uniqueId: string },
+    options?: ApiOptions,
+  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
+    return callApi(
+      {
+        path: '/intermediary/wc/jobDetail',
+        method: 'post',
+        isFormData: true,
+        decode: (data) => WorkBySchoolPositionWorkDetailModel.fromJson(data),
+      },
+      query,
+      options,
+    );
+  },
+
+  /** The business that offers a school-channel job, by its tenant (`campusId`, as the server names it). */
+  jobBusiness(
+    query: { readonly campusId: string; readonly cooperativeType: '2' },
+    options?: ApiOptions,
+  ): Promise<ApiResult<CooperationDetailModel>> {
+    return callApi(
+      {
+        path: '/intermediary/intermediaryCooperative/queryOneBusines',
+        method: 'post',
+        isFormData: true,
+        decode: (data) => CooperationDetailModel.fromJson(data),
+      },
+      query,
       options,
     );
   },

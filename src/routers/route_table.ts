@@ -598,8 +598,8 @@ export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entr
  * page lands by replacing its `pending` loader here.
  */
 export const tabPages = {
-  SchoolHome: pending,
-  Position: pending,
+  SchoolHome: () => import('../pages/school/home/school_home').then((m) => m.SchoolHome),
+  Position: () => import('../pages/school/position/position').then((m) => m.Position),
   Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
   SchoolCenter: pending,
   StudentHome: pending,
