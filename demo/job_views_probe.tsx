@@ -1,9 +1,9 @@
-import { CommonButton, CommonLoading, LoadingStyle, useEventBus } from '@campus/common';
+import { CommonButton, CommonLoading, LoadingStyle } from '@campus/common';
 import { parseJson, stringifyJson } from '@campus/json';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useApiScope } from '../src/api/api';
 import { WorkApi } from '../src/api/work_api';
-import { ParentParamsChangedEvent } from '../src/app/app_events';
+import { queryKey } from '../src/components/page_shell';
 import type { WorkByIntermediaryMeetPlaceModel } from '../src/model/work/meet_place_model';
 import {
   WorkByIntermediaryPositionModel,
@@ -21,9 +21,11 @@ import {
 import { PositionInfoDetail } from '../src/pages/common/detail/position_info_detail';
 import { WorkByIntermediaryInfoDetail } from '../src/pages/common/detail/work_by_intermediary_info_detail';
 import { WorkBySchoolInfoDetail } from '../src/pages/common/detail/work_by_school_info_detail';
-import type { FilterParams } from '../src/pages/common/filter/filter_params';
-import { WorkByIntermediaryFilter } from '../src/pages/common/filter/work_by_intermediary_filter';
-import { WorkBySchoolFilter } from '../src/pages/common/filter/work_by_school_filter';
+import {
+  WORK_BY_INTERMEDIARY_FILTERS,
+  WorkByIntermediaryFilter,
+} from '../src/pages/common/filter/work_by_intermediary_filter';
+import { WORK_BY_SCHOOL_FILTERS, WorkBySchoolFilter } from '../src/pages/common/filter/work_by_school_filter';
 import {
   schoolCardSwitches,
   workByIntermediaryCardFields,
@@ -230,59 +232,55 @@ function PartTimeJobPage({ job }: { job: DemoIntermediaryJob }) {
   );
 }
 
-/** One filter bar over its list page's map, with the map as the list would send it. */
-function FilterBlock({ name, params, bar }: { name: string; params: FilterParams; bar: ReactNode }) {
-  const [announced, setAnnounced] = useState(0);
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.key === name) setAnnounced((n) => n + 1);
-  });
+/**
+ * One filter bar on a page that holds its value, with the value as its list would send it and how often
+ * the list would have loaded again (a value that changed nothing reloads nothing).
+ */
+function FilterBlock<T extends object>({
+  name,
+  initial,
+  bar,
+}: {
+  name: string;
+  initial: T;
+  bar: (value: T, onChange: (next: T) => void) => ReactNode;
+}) {
+  const [value, setValue] = useState(initial);
+  const [reloads, setReloads] = useState(0);
+  const onChange = (next: T) => {
+    if (queryKey(next) !== queryKey(value)) setReloads((n) => n + 1);
+    setValue(next);
+  };
   return (
     <section className={styles.filterBlock} aria-label={name}>
-      {bar}
+      {bar(value, onChange)}
       <pre className={styles.params} aria-label={`${name} 参数`}>
-        {Object.entries(params)
-          .map(([key, value]) => `${key}: ${stringifyJson(value)}`)
+        {Object.entries(value)
+          .map(([key, entry]) => `${key}: ${stringifyJson(entry)}`)
           .join('\n')}
       </pre>
-      <p className={styles.note} aria-label={`${name} 通知`}>
-        已通知列表 {announced} 次
+      <p className={styles.note} aria-label={`${name} 重新加载`}>
+        列表重新加载 {reloads} 次
       </p>
     </section>
   );
 }
 
 function FiltersPage() {
-  const [schoolParams] = useState<FilterParams>(() => ({
-    search: '',
-    city: '全国',
-    salary: '',
-    min: null,
-    max: null,
-    sourceType: '',
-    internship: '',
-  }));
-  const [partTimeParams] = useState<FilterParams>(() => ({
-    search: '',
-    workTypeName: '',
-    nearby: 0,
-    lat: null,
-    lng: null,
-    distances: '',
-  }));
   return (
     <ProbePage title="筛选栏">
       <div className={styles.scroll}>
         <Heading>预定就业</Heading>
         <FilterBlock
           name="workBySchool"
-          params={schoolParams}
-          bar={<WorkBySchoolFilter params={schoolParams} name="workBySchool" type="6" />}
+          initial={WORK_BY_SCHOOL_FILTERS}
+          bar={(value, onChange) => <WorkBySchoolFilter value={value} onChange={onChange} type="6" />}
         />
         <Heading>勤工俭学</Heading>
         <FilterBlock
           name="workByIntermediaryIndex"
-          params={partTimeParams}
-          bar={<WorkByIntermediaryFilter params={partTimeParams} name="workByIntermediaryIndex" />}
+          initial={WORK_BY_INTERMEDIARY_FILTERS}
+          bar={(value, onChange) => <WorkByIntermediaryFilter value={value} onChange={onChange} />}
         />
       </div>
     </ProbePage>

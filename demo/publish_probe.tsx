@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { stringifyJson } from '@campus/json';
-import type { TagEntity } from '@campus/common';
+import type { PublishTag } from '../src/api/publish_api';
 import type { BusinessMeetPlaceModel } from '../src/model/business/business_model';
 import type { SelectedDepart } from '../src/pages/business/home/publish/select_publish_business_depart/select_publish_business_depart';
 import type { SettingApplyLimitArgs } from '../src/pages/business/home/publish/setting_apply_limit/setting_apply_limit';
@@ -9,20 +9,14 @@ import { useNavigator } from '../src/routers/navigator';
 import { DemoEnrollIds } from './seed/enroll';
 import styles from './navigator_probe.module.css';
 
-const choices = (tags: readonly TagEntity[]): TagChoice[] =>
-  tags.map((tag) => ({
-    id: typeof tag.id === 'bigint' || typeof tag.id === 'number' ? tag.id : String(tag.id),
-    name: tag.name,
-  }));
-
 /**
  * Stands in for the publishing form and the applicants page (later pages) in the browser test: opens each
  * sub-page as they will, hands it the current value, and shows what the page closed with.
  */
 export function PublishProbe() {
   const navigator = useNavigator();
-  const [workType, setWorkType] = useState<TagEntity | null>(null);
-  const [labels, setLabels] = useState<readonly TagEntity[]>([]);
+  const [workType, setWorkType] = useState<PublishTag | null>(null);
+  const [labels, setLabels] = useState<readonly TagChoice[]>([]);
   const [depart, setDepart] = useState<SelectedDepart | null>(null);
   const [limit, setLimit] = useState<SettingApplyLimitArgs>({});
   const [limitShown, setLimitShown] = useState('未设置');
@@ -34,7 +28,7 @@ export function PublishProbe() {
       '工作类型',
       async () => {
         const chosen = await navigator.pushNamed('/selectPublishWorkType', {
-          selectData: workType ? choices([workType]) : [],
+          selectData: workType ? [workType] : [],
         });
         if (chosen) setWorkType(chosen);
       },
@@ -44,7 +38,7 @@ export function PublishProbe() {
       '工作标签',
       async () => {
         const chosen = await navigator.pushNamed('/selectPublishWorkLabel', {
-          selectData: choices(labels),
+          selectData: labels,
         });
         if (chosen) setLabels(chosen);
       },

@@ -125,9 +125,9 @@ async function choose(page: Page, bar: string, face: string, option: string) {
 }
 
 const params = (page: Page, bar: string) => page.getByLabel(`${bar} 参数`);
-const announced = (page: Page, bar: string) => page.getByLabel(`${bar} 通知`);
+const reloads = (page: Page, bar: string) => page.getByLabel(`${bar} 重新加载`);
 
-test("each filter writes its choice into the list's map and tells the list", async ({ page, context }) => {
+test("each filter reports its choice, and each change of the value reloads the list once", async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
   await openJobViews(page);
@@ -144,7 +144,7 @@ test("each filter writes its choice into the list's map and tells the list", asy
   await expect(params(page, school)).toContainText('sourceType: "0"');
   await choose(page, school, '有无实习', '有实习');
   await expect(params(page, school)).toContainText('internship: "1"');
-  await expect(announced(page, school)).toHaveText('已通知列表 3 次');
+  await expect(reloads(page, school)).toHaveText('列表重新加载 3 次');
 
   const partTime = 'workByIntermediaryIndex';
   await choose(page, partTime, '距离', '3公里内');
@@ -172,7 +172,7 @@ test("each filter writes its choice into the list's map and tells the list", asy
   await expect(
     page.getByRole('region', { name: partTime }).getByRole('button', { name: '默认排序' }),
   ).toBeVisible();
-  await expect(announced(page, partTime)).toHaveText('已通知列表 4 次');
+  await expect(reloads(page, partTime)).toHaveText('列表重新加载 4 次');
   await settleAnimations(page);
   await page.screenshot({ path: `${SCREENSHOT_DIR}/filter_params.png` });
 });

@@ -19,22 +19,23 @@ test('a page opened with arguments it cannot read shows its exception view; back
   const workspace = currentPage(page);
   await expect(workspace).toHaveAttribute('data-route', '/tabLayout');
 
-  await open(page, '/uncooperationDetail', {});
+  // a page that draws its arguments as they came (the reasons of a refused cancellation)
+  await open(page, '/cancelAccountFailed', {});
   const broken = currentPage(page);
-  await expect(broken).toHaveAttribute('data-route', '/uncooperationDetail');
+  await expect(broken).toHaveAttribute('data-route', '/cancelAccountFailed');
   await expect(broken.getByRole('alert')).toContainText('应用出错了');
   await expect(broken.getByRole('button', { name: '点击刷新' })).toBeVisible();
   await shoot(page, 'page_fault_exception_view');
   await expect
     .poll(() => page.evaluate(() => window.__demo?.crashReports().map((report) => report.detail) ?? []))
-    .toEqual([expect.stringContaining('in the page /uncooperationDetail')]);
+    .toEqual([expect.stringContaining('in the page /cancelAccountFailed')]);
 
   await waitPastTapThrottle(page);
   await broken.getByRole('button', { name: '返回' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
   expect(await page.evaluate(() => window.campusNavigator.current?.canPop())).toBe(false);
 
-  // the workspace goes on: its tabs switch, and the same page opened from a notice shows its partner
+  // the workspace goes on: its tabs switch, and a page opened from a notice shows its partner
   await workspace.getByRole('tab', { name: '消息' }).click();
   const notices = workspace.getByRole('tabpanel', { name: '消息' });
   await notices.getByRole('button', { name: '合作邀请' }).click();

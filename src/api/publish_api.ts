@@ -1,4 +1,3 @@
-import { TagEntity } from '@campus/common';
 import {
   BusinessDepartModel,
   BusinessMeetPlaceModel,
@@ -19,8 +18,14 @@ function isInt(value: unknown): value is Int {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
 }
 
+/** A work type or a work label of the business: what the tag pickers offer. */
+export interface PublishTag {
+  readonly id: Int;
+  readonly name: string;
+}
+
 /** A list of `{id, <nameKey>}` objects as tag options, in the server's order. */
-function tagOptions(record: string, nameKey: string): (data: unknown) => TagEntity[] {
+function tagOptions(record: string, nameKey: string): (data: unknown) => PublishTag[] {
   return (data) => {
     if (!Array.isArray(data)) throw replyError(record, 'not a list');
     return data.map((row: unknown, index) => {
@@ -33,7 +38,7 @@ function tagOptions(record: string, nameKey: string): (data: unknown) => TagEnti
           `expected an integer id and a text ${nameKey}`,
         );
       }
-      return new TagEntity(id, name);
+      return { id, name };
     });
   };
 }
@@ -91,7 +96,7 @@ export interface SaveMeetPlaceParams {
 
 export const PublishApi = {
   /** The business's work types, as tag options (`industryName` as the name). */
-  workTypes(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<TagEntity[]>> {
+  workTypes(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<PublishTag[]>> {
     return callApi(
       {
         path: '/business/workType/selector',
@@ -105,7 +110,7 @@ export const PublishApi = {
   },
 
   /** The business's work labels, as tag options (`businessLabel` as the name). */
-  workLabels(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<TagEntity[]>> {
+  workLabels(params: { businessId: Int | null }, options?: ApiOptions): Promise<ApiResult<PublishTag[]>> {
     return callApi(
       {
         path: '/business/businessLabel/selectLabel',
@@ -428,5 +433,4 @@ export const PublishDestinationApi = {
       options,
     );
   },
-
 };

@@ -24,14 +24,19 @@ export interface QueryStudentParams {
   readonly gainType: 0 | 1;
 }
 
+/** What one page of the search asks for. */
+export interface StudentSearchQuery extends QueryStudentParams {
+  /** None until the page's first choice; from then on all four. */
+  readonly filter: StudentFilter | null;
+}
+
 export const StudentSearchApi = {
   /**
-   * One page of students, for `CommonScrollList`: the paging, the business and the gain type, then the
-   * filters (none until the page first sends them).
+   * One page of students, for `QueryList`: the paging, the business and the gain type, then the filters
+   * (none until the page has some).
    */
   async queryStudent(
-    query: QueryStudentParams,
-    filter: Partial<StudentFilter>,
+    { filter, ...query }: StudentSearchQuery,
     page: { readonly pageNum: number; readonly pageSize: number },
     options?: ApiOptions,
   ): Promise<readonly StudentModel[] | undefined> {

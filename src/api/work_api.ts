@@ -44,8 +44,43 @@ export interface JobPage {
   readonly pageSize: number;
 }
 
-/** A list's filters, as its filter bar and search box wrote them: every entry is sent, null included. */
-export type JobFilters = Readonly<Record<string, unknown>>;
+/** The school-job filter bar's choices: 城市, 发布来源 ("" 不限) and 有无实习 ("" 不限, "0" 无, "1" 有). */
+export interface WorkBySchoolFilters {
+  readonly city: string;
+  readonly sourceType: string;
+  readonly internship: string;
+}
+
+/** What the visitor's school-channel job list sends with each page, every key in this order. */
+export interface SchoolStuTopJobQuery extends WorkBySchoolFilters {
+  /** "5" internships, "6" reserved employment. */
+  readonly type: string;
+  /** The search box's text; "" before any search. */
+  readonly search: string;
+  /** The salary filters, which the visitor's list has not: always sent empty. */
+  readonly salary: '';
+  readonly min: null;
+  readonly max: null;
+}
+
+/**
+ * The part-time filter bar's choices: 距离 in kilometres ("" 不限), 工作类型 ("" 不限), and the sort: by the
+ * phone's position (`nearby` 1, its latitude and longitude as numbers, null when unreadable) or not (0);
+ * a picked place sets `lat` and `lng` as the BD-09 texts of its point.
+ */
+export interface WorkByIntermediaryFilters {
+  readonly workTypeName: string;
+  readonly nearby: 0 | 1;
+  readonly lat: number | string | null;
+  readonly lng: number | string | null;
+  readonly distances: number | '';
+}
+
+/** What the visitor's part-time job list sends with each page (after its `type` 0). */
+export interface WorkStudyProgramQuery extends WorkByIntermediaryFilters {
+  /** The search box's text; "" before any search. */
+  readonly search: string;
+}
 
 /** The open positions of one business, for a visitor. */
 export interface PublicBusinessWorkQuery {
@@ -124,10 +159,9 @@ export const WorkApi = {
     );
   },
 
-  /** One page of the school channel's jobs of `type` ("5" internships, "6" reserved employment) for a visitor. */
+  /** One page of the school channel's jobs of one type, searched and filtered, for a visitor. */
   schoolStuTopJob(
-    type: string,
-    filters: JobFilters,
+    query: SchoolStuTopJobQuery,
     page: JobPage,
     options?: ApiOptions,
   ): Promise<readonly WorkBySchoolPositionModel[] | undefined> {
@@ -138,7 +172,7 @@ export const WorkApi = {
         isDecryptRes: true,
         decode: schoolJobRows,
       },
-      { type, ...filters },
+      query,
       page,
       options,
     );
@@ -146,7 +180,7 @@ export const WorkApi = {
 
   /** One page of the part-time jobs for a visitor, through the envelope. */
   workStudyProgram(
-    filters: JobFilters,
+    query: WorkStudyProgramQuery,
     page: JobPage,
     options?: ApiOptions,
   ): Promise<readonly WorkByIntermediaryPositionModel[] | undefined> {
@@ -161,7 +195,7 @@ export const WorkApi = {
         ),
       },
       // the part-time jobs of the school channel's visitors
-      { type: 0, ...filters },
+      { type: 0, ...query },
       page,
       options,
     );

@@ -5,12 +5,20 @@ import type { SessionStamp } from '../provider/session';
  * kit's own events (`AgreeStateEvent`, `ResetEvent`, `ExpandButtonPanelStatusEvent`) stay in the kit.
  */
 
-/** A list asks to reload from its first page; `key` names the list, `params` its new filters. */
-export class ParentParamsChangedEvent {
-  readonly key: string;
-  readonly params: Readonly<Record<string, unknown>>;
+/**
+ * What a page hands a list that another page draws, by the list's key. A list's own page hands it its
+ * filters as props (a `QueryList`'s `query`), never over the bus; only a page that must reach a list it
+ * does not draw fires `ParentParamsChangedEvent`, and declares here the list's key and what it carries:
+ * `userManage: { readonly userNameOrPhone: string }`. No page of the app does so yet.
+ */
+export type ListParams = Record<never, never>;
 
-  constructor(key: string, params: Readonly<Record<string, unknown>>) {
+/** A list of another page is to reload from its first page with `params`; `key` names the list. */
+export class ParentParamsChangedEvent<K extends keyof ListParams = keyof ListParams> {
+  readonly key: K;
+  readonly params: Readonly<ListParams[K]>;
+
+  constructor(key: K, params: Readonly<ListParams[K]>) {
     this.key = key;
     this.params = params;
   }

@@ -1,17 +1,24 @@
-import { useEffect, useState } from 'react';
 import { CommonExceptionView, CommonHtmlView, CommonLoading, Exceptiontype } from '@campus/common';
+import type { ApiFailure, ApiResult, ApiScope } from '../api/api';
 import { globalNavigatorKey } from '../routers/global_navigator';
 import { documentUrl } from './document_url';
+import { useLoadOnce } from './page_shell';
 import styles from './html_document_page.module.css';
 
-type Load = { state: 'loading' } | { state: 'done'; html: string } | { state: 'failed' };
+const NOT_LOADED: ApiFailure = { ok: false, code: null, msg: '' };
 
-async function fetchDocument(url: string, signal: AbortSignal): Promise<string> {
+/** The document's text; a failure for an address that is no https page or an answer that is no 200. */
+async function fetchDocument(url: string, scope: ApiScope): Promise<ApiResult<string>> {
   const checked = documentUrl(url);
-  if (checked === null) throw new Error(`not a web address: ${url}`);
-  const response = await fetch(checked, { signal, credentials: 'omit' });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.text();
+  if (checked === null) return NOT_LOADED;
+  try {
+    const response = await fetch(checked, { signal: scope.signal, credentials: 'omit' });
+    if (!response.ok) return NOT_LOADED;
+    return { ok: true, data: await response.text(), msg: '' };
+  } catch {
+    // closed while it loaded: nobody is waiting for it
+    return scope.signal.aborted ? null : NOT_LOADED;
+  }
 }
 
 export interface HtmlDocumentPageProps {
@@ -21,34 +28,16 @@ export interface HtmlDocumentPageProps {
 }
 
 /**
- * The kit's HTML view for a document that lives at an address (an agreement text): loads it, then shows
- * it sanitised. A failed load offers a retry.
+ * The kit's HTML view for a document that lives at an address (an agreement text): loads it once, then
+ * shows it sanitised. A failed load offers a retry.
  */
 export function HtmlDocumentPage({ title, url }: HtmlDocumentPageProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    fetchDocument(url, controller.signal).then(
-      (html) => setLoad({ state: 'done', html }),
-      () => {
-        if (!controller.signal.aborted) setLoad({ state: 'failed' });
-      },
-    );
-    return () => controller.abort();
-  }, [url, attempt]);
-
-  const retry = () => {
-    setLoad({ state: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-
+  const { load, retry } = useLoadOnce((scope) => fetchDocument(url, scope));
   return (
     <div className={styles.page}>
       <CommonHtmlView
         title={title}
-        content={load.state === 'done' ? load.html : ''}
+        content={load.state === 'loaded' ? load.data : ''}
         onBack={() => globalNavigatorKey.current?.pop()}
       />
       {load.state === 'loading' && (

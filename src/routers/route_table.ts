@@ -28,6 +28,7 @@ import type {
   SettingApplyLimitArgs,
 } from '../pages/business/home/publish/setting_apply_limit/setting_apply_limit';
 import type { SettingMeetPlaceArgs } from '../pages/business/home/publish/setting_meet_place/setting_meet_place';
+import type { TagChoice } from '../pages/business/home/publish/widget/publish_tag_picker';
 import type { StudentDetailArgs } from '../pages/business/home/student/student_detail';
 import type { ApplyArgs } from '../pages/business/work/apply/apply';
 import type { ApplyStudentResumeArgs } from '../pages/business/work/apply/apply_student_resume/apply_student_resume';
@@ -52,10 +53,9 @@ import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
 import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
-import type { AgentModel } from '../api/publish_api';
+import type { AgentModel, PublishTag } from '../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
 import type { Int } from '../model/record_schema';
-import type { TagEntity } from '@campus/common';
 import type { NewItemArgs, PageLoader, RouteArguments } from './route_types';
 
 /*
@@ -384,7 +384,7 @@ const businessHomeRoutes = {
   '/publish': routeWith<PublishArgs, true>(() =>
     import('../pages/business/home/publish/publish').then((m) => m.Publish),
   ),
-  '/selectPublishWorkType': routeWith<SelectPublishWorkTypeArgs, TagEntity>(() =>
+  '/selectPublishWorkType': routeWith<SelectPublishWorkTypeArgs, PublishTag>(() =>
     import('../pages/business/home/publish/select_publish_work_type/select_publish_work_type').then(
       (m) => m.SelectPublishWorkType,
     ),
@@ -409,7 +409,7 @@ const businessHomeRoutes = {
       (m) => m.SettingMeetPlace,
     ),
   ),
-  '/selectPublishWorkLabel': routeWith<SelectPublishWorkLabelArgs, readonly TagEntity[]>(() =>
+  '/selectPublishWorkLabel': routeWith<SelectPublishWorkLabelArgs, readonly TagChoice[]>(() =>
     import('../pages/business/home/publish/select_publish_work_label/select_publish_work_label').then(
       (m) => m.SelectPublishWorkLabel,
     ),

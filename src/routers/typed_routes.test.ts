@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import type { TagEntity } from '@campus/common';
+import type { PublishTag } from '../api/publish_api';
 import type { SelectedDepart } from '../pages/business/home/publish/select_publish_business_depart/select_publish_business_depart';
 import type { SettingApplyLimitArgs } from '../pages/business/home/publish/setting_apply_limit/setting_apply_limit';
 import type { NavigatorApi } from './global_navigator';
@@ -58,7 +58,7 @@ describe('navigation by name is checked by the compiler', () => {
       SelectedDepart | undefined
     >();
     expectTypeOf(navigator.pushNamed('/selectPublishWorkType', { selectData: [] })).resolves.toEqualTypeOf<
-      TagEntity | undefined
+      PublishTag | undefined
     >();
     // a page that closes without a result gives its opener nothing to read
     expectTypeOf(navigator.pushNamed('/aboutUs')).resolves.toEqualTypeOf<undefined>();

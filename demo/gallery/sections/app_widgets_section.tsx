@@ -5,7 +5,10 @@ import { GetCode } from '../../../src/pages/common/widget/get_code/get_code';
 import { PaymentCountDown } from '../../../src/pages/common/widget/payment_count_down/payment_count_down';
 import { Prompt } from '../../../src/pages/common/widget/prompt/prompt';
 import { SchoolAccredit } from '../../../src/pages/common/widget/school_accredit/school_accredit';
-import { TimeRangeTagSelect } from '../../../src/pages/common/widget/time_range_tag_select/time_range_tag_select';
+import {
+  ANY_TIME,
+  TimeRangeTagSelect,
+} from '../../../src/pages/common/widget/time_range_tag_select/time_range_tag_select';
 import { DemoBlock, DemoCaption, DemoRow } from './demo_block';
 
 /** A deadline `ms` from the moment the section is drawn, as the server writes it. */
@@ -36,7 +39,7 @@ function GetCodeDemo() {
 /** The shared app views that the pages of every identity use (they live in src/, not in the kit). */
 export function AppWidgetsSection() {
   const [shown, setShown] = useState(true);
-  const [params] = useState<Record<string, unknown>>({});
+  const [time, setTime] = useState(ANY_TIME);
   return (
     <>
       <DemoBlock title="获取验证码 GetCode">
@@ -59,7 +62,7 @@ export function AppWidgetsSection() {
         <PaymentCountDown label="等待对方缴纳保证金：" deadline="" />
       </DemoBlock>
       <DemoBlock title="时间范围 TimeRangeTagSelect">
-        <TimeRangeTagSelect params={params} eventKey="gallery" />
+        <TimeRangeTagSelect value={time} onChange={setTime} />
       </DemoBlock>
     </>
   );

@@ -9,6 +9,8 @@ export interface FormSubmit {
   readonly text: string;
   readonly onSubmit: SubmitHandler;
   readonly disabled?: boolean;
+  /** Drawn under the rows, scrolling with them, in place of the bottom bar (the account forms). */
+  readonly inline?: boolean;
 }
 
 export interface FormBodyProps {
@@ -16,6 +18,8 @@ export interface FormBodyProps {
   submit?: FormSubmit;
   /** A bar of other buttons in place of the one submit (two actions side by side). */
   bar?: ReactNode;
+  /** The bar stays in view while the keyboard is up, rather than stepping aside. */
+  barStaysWithKeyboard?: boolean;
   /** The rows (and whatever sits between them); they scroll, the bar stays. */
   children: ReactNode;
 }
@@ -25,17 +29,18 @@ export interface FormBodyProps {
  * a time: the button is disabled until its promise settles, so a double tap sends one request. A row that
  * opens another page is no submit and never locks.
  */
-export function FormBody({ submit, bar, children }: FormBodyProps) {
+export function FormBody({ submit, bar, barStaysWithKeyboard, children }: FormBodyProps) {
+  const button = submit && (
+    <CommonButton.primary text={submit.text} disabled={submit.disabled} onSubmit={submit.onSubmit} />
+  );
+  const content = submit ? (submit.inline ? undefined : button) : bar;
   return (
     <div className={styles.body}>
-      <div className={styles.scroll}>{children}</div>
-      {submit ? (
-        <ShellBar>
-          <CommonButton.primary text={submit.text} disabled={submit.disabled} onSubmit={submit.onSubmit} />
-        </ShellBar>
-      ) : (
-        bar !== undefined && <ShellBar>{bar}</ShellBar>
-      )}
+      <div className={styles.scroll}>
+        {children}
+        {submit?.inline && <div className={styles.inlineSubmit}>{button}</div>}
+      </div>
+      {content !== undefined && <ShellBar staysWithKeyboard={barStaysWithKeyboard}>{content}</ShellBar>}
     </div>
   );
 }
@@ -46,6 +51,8 @@ interface FormPageFrame {
   close: () => void;
   actions?: ReactNode;
   tone?: PageTone;
+  /** The page's own app bar in place of the titled one (see `ShellFrame`). */
+  appBar?: ReactNode;
 }
 
 /** A form that edits what the page was given (or starts empty). */
@@ -73,9 +80,9 @@ export interface LoadingFormPageProps<T> extends FormPageFrame {
  * A form that loads what it edits passes `load` and draws a `FormBody` once it is there.
  */
 export function FormPage<T>(props: FormPageProps | LoadingFormPageProps<T>) {
-  const { title, close, actions, tone } = props;
+  const { title, close, actions, tone, appBar } = props;
   return (
-    <ShellFrame title={title} onBack={() => close()} actions={actions} tone={tone}>
+    <ShellFrame title={title} onBack={() => close()} actions={actions} tone={tone} appBar={appBar}>
       {props.load ? <LoadedForm {...props} /> : <FormBody {...props} />}
     </ShellFrame>
   );

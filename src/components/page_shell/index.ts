@@ -13,9 +13,16 @@ export {
   type FormSubmit,
   type LoadingFormPageProps,
 } from './form_page';
-export { LoadStateView, useLoadOnce, type LoadOnce, type LoadState, type PageLoad } from './load_once';
-export { PickerPage, type PickerPageProps } from './picker_page';
-export { QueryList, queryKey, type ListPage, type QueryListProps } from './query_list';
+export {
+  LoadStateView,
+  MISSING_ARGUMENT,
+  useLoadOnce,
+  type LoadOnce,
+  type LoadState,
+  type PageLoad,
+} from './load_once';
+export { ChoiceList, PickerPage, type ChoiceListProps, type PickerPageProps } from './picker_page';
+export { QueryList, queryKey, UNFILTERED, type ListPage, type QueryListProps } from './query_list';
 export { ShellBar, ShellFrame, type PageTone, type ShellFrameProps } from './shell_frame';
 export { useSwipeTabs, type SwipeHandlers } from './swipe_tabs';
 export { TabbedListPage, type TabbedListPageProps } from './tabbed_list_page';

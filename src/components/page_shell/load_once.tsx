@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonExceptionView, CommonLoading, Exceptiontype, LoadingStyle } from '@campus/common';
-import { useApiScope, type ApiResult, type ApiScope } from '../../api/api';
+import { useApiScope, type ApiFailure, type ApiResult, type ApiScope } from '../../api/api';
 import { CrashReporter } from '../../utils/crash_reporter';
 import styles from './page_shell.module.css';
 
@@ -12,6 +12,12 @@ export type LoadState<T> =
 
 /** What a page's loader is given: the scope its call runs in, cancelled when the page closes. */
 export type PageLoad<T> = (scope: ApiScope) => Promise<ApiResult<T>>;
+
+/**
+ * What a page's load answers, without asking the server, when the page was opened without the argument
+ * it loads by (from a stored value or a notice that lacked it): the failure view, whose back leads out.
+ */
+export const MISSING_ARGUMENT: ApiFailure = { ok: false, code: null, msg: '' };
 
 /** The loaded data and what a page may do with it. */
 export interface LoadOnce<T> {

@@ -1,9 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import {
-  CommonScrollList,
-  type CommonScrollListProps,
-  type CommonScrollListRef,
-} from '@campus/common';
+import { CommonScrollList, type CommonScrollListProps, type CommonScrollListRef } from '@campus/common';
 import { useApiScope, type ApiScope } from '../../api/api';
 
 /** One page asked of a list: its number from 1 and its size. */
@@ -20,6 +16,9 @@ export interface QueryListProps<E, Q> extends Omit<CommonScrollListProps<E>, 'fe
   /** The list itself, for a page that reloads it after an action or changes its rows. */
   listRef?: Ref<CommonScrollListRef<E> | null>;
 }
+
+/** The query of a list that is filtered by nothing. */
+export const UNFILTERED: Readonly<Record<string, never>> = Object.freeze({});
 
 /** A text that is the same for two queries of the same values, whatever order their keys were set in. */
 export function queryKey(value: unknown): string {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BadgeTab} from '@campus/common';
+import type { BadgeTab } from '@campus/common';
 import { CommonIcon, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/common';
 import { useSwipeTabs } from './swipe_tabs';
 import type { PageTone } from './shell_frame';
@@ -11,6 +11,8 @@ export interface TabbedListPageProps {
   /** The app bar's back. */
   close?: () => void;
   tabs: readonly BadgeTab[];
+  /** Tabs that keep their own widths and scroll sideways (for more than fit the screen); else they share it. */
+  scrollableTabs?: boolean;
   /** The tab shown; the page keeps it, as it resets its own filters when the tab changes. */
   tab: number;
   onTabChange: (tab: number) => void;
@@ -35,6 +37,7 @@ export function TabbedListPage({
   title,
   close,
   tabs,
+  scrollableTabs = false,
   tab,
   onTabChange,
   header,
@@ -53,7 +56,7 @@ export function TabbedListPage({
           tabs={[...tabs]}
           value={tab}
           onChange={change}
-          isScrollable={false}
+          isScrollable={scrollableTabs}
           indicatorStyle={IndicatorStyle.Default}
         />
         {CommonIcon.hDivider()}

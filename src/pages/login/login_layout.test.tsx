@@ -175,7 +175,6 @@ describe('signing in', () => {
     tap(button('登录'));
 
     const choice = await screen.findByRole('list', { name: '身份' });
-    await waitFor(() => expect(choice).toHaveAttribute('aria-busy', 'false'));
     expect(
       within(choice)
         .getAllByRole('button')

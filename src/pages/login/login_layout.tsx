@@ -19,8 +19,10 @@ import { startConsentedServices } from '../../app/consented_services';
 import { PlatformData } from '../../app/platform_data';
 import { StorageKeys } from '../../app/storage_keys';
 import logo from '../../assets/images/logo.png';
+import { FormPage } from '../../components/page_shell';
 import { Session } from '../../provider/session';
 import { useNavigator } from '../../routers/navigator';
+import type { RoutePageProps } from '../../routers/route_types';
 import { CrashReporter } from '../../utils/crash_reporter';
 import { AgreementType, Utils } from '../../utils/utils';
 import { completeSignIn } from './complete_sign_in';
@@ -49,7 +51,7 @@ function blurFocus() {
  * one to use; a phone without an account is offered the registration. A sign-in ends in the workspace of
  * the identity, with every other page removed.
  */
-export function LoginLayout() {
+export function LoginLayout({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const phone = useTextEditingController();
@@ -167,8 +169,7 @@ export function LoginLayout() {
   };
 
   return (
-    <div className={styles.page}>
-      <PageAppBar onBack={() => navigator.pop()} />
+    <FormPage title="登录" close={close} appBar={<PageAppBar onBack={() => close()} />}>
       <div ref={body} className={styles.body} data-keyboard={keyboard ? '' : undefined}>
         <div className={styles.content}>
           <img className={styles.logo} src={logo} alt="栖云链" />
@@ -219,6 +220,6 @@ export function LoginLayout() {
           </div>
         )}
       </div>
-    </div>
+    </FormPage>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CommonImage, CommonList, du, ImageType, type ListItem } from '@campus/common';
 import { useAccountInfo } from '../../../provider/account_info';
 import { useUserInfo } from '../../../provider/user_info';
+import { shellStyles } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
 import { centerIdentities, SignOutButton } from '../../common/widget/center_menu/center_menu';
 import styles from './business_center.module.css';
@@ -30,9 +31,9 @@ export function BusinessCenter() {
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={shellStyles.page}>
       <div className={styles.bar} />
-      <div className={styles.scroll}>
+      <div className={shellStyles.scroll}>
         <div className={styles.header}>
           <CommonImage
             src={business?.logUrl ?? ''}

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { CommonScrollList, ScrollPhysics, type CommonScrollListRef } from '@campus/common';
-import { pageRows, useApiScope } from '../../../api/api';
+import type { Ref } from 'react';
+import { ScrollPhysics, type CommonScrollListRef } from '@campus/common';
+import { pageRows } from '../../../api/api';
 import { BusinessApi } from '../../../api/business_api';
-import { useRefreshOnParentParams } from '../../../components/refresh_on_parent_params';
+import { QueryList } from '../../../components/page_shell';
 import type { BusinessCooperationModel } from '../../../model/cooperation/cooperation_model';
 import { UserInfo } from '../../../provider/user_info';
 import { PartnerRow, PartnerSubtitle } from '../../common/widget/partner_row/partner_row';
@@ -10,11 +10,13 @@ import { PartnerRow, PartnerSubtitle } from '../../common/widget/partner_row/par
 /** The partners a business lists: 1 its intermediaries, 2 its schools. */
 export type CooperativeType = 1 | 2;
 
-/** The key of the event by which the home's tabs steer the list. */
-export const BUSINESS_HOME_KEY = 'businessHome';
+/** What the list is asked for: the partners of the home's tab. */
+interface CooperationQuery {
+  readonly cooperativeType: CooperativeType;
+}
 
 /** A partner with the kind of list it was loaded for, which decides its texts. */
-interface Partner {
+export interface Partner {
   readonly row: BusinessCooperationModel;
   readonly type: CooperativeType;
 }
@@ -30,35 +32,31 @@ function _buildCommonListItem(row: BusinessCooperationModel, type: CooperativeTy
 }
 
 /**
- * The business's current partners, intermediaries or schools as the home's tabs choose. Each reply is the
- * whole list, so it is the list's only page.
+ * The business's current partners, intermediaries or schools as the home's tab chooses; a change of it
+ * loads the other list. Each reply is the whole list, so it is the list's only page.
  */
-export function BusinessCooperationList() {
-  const scope = useApiScope();
-  const list = useRef<CommonScrollListRef<Partner>>(null);
-  // read by the fetch the refresh starts, before a redraw could hand it a new closure
-  const cooperativeType = useRef<CooperativeType>(1);
-
-  useRefreshOnParentParams(BUSINESS_HOME_KEY, list, (params) => {
-    cooperativeType.current = params['cooperativeType'] === 2 ? 2 : 1;
-  });
-
-  const fetchData = async () => {
-    const type = cooperativeType.current;
-    const rows =
-      type === 1
-        ? pageRows(await BusinessApi.cooperativeAgents(scope))
-        : pageRows(await BusinessApi.cooperativeSchools({ tenantId: UserInfo.tenantId }, scope));
-    return rows?.map((row) => ({ row, type }));
-  };
-
+export function BusinessCooperationList({
+  cooperativeType,
+  listRef,
+}: {
+  cooperativeType: CooperativeType;
+  /** For the home, which loads the list again when its tab is tapped once more. */
+  listRef?: Ref<CommonScrollListRef<Partner> | null>;
+}) {
   return (
-    <CommonScrollList<Partner>
-      ref={list}
+    <QueryList<Partner, CooperationQuery>
+      listRef={listRef}
+      query={{ cooperativeType }}
+      fetchPage={async ({ cooperativeType: type }, _page, scope) => {
+        const rows =
+          type === 1
+            ? pageRows(await BusinessApi.cooperativeAgents(scope))
+            : pageRows(await BusinessApi.cooperativeSchools({ tenantId: UserInfo.tenantId }, scope));
+        return rows?.map((row) => ({ row, type }));
+      }}
       loadMore={false}
       shrinkWrap
       physics={ScrollPhysics.NeverScrollable}
-      fetchData={fetchData}
       buildListItem={({ row, type }) => _buildCommonListItem(row, type)}
     />
   );

@@ -52,7 +52,7 @@ beforeEach(() => {
 afterEach(() => clearSession());
 
 describe('the cooperation list', () => {
-  it('starts with the intermediaries; each tab replaces the whole list with one request', async () => {
+  it('starts with the intermediaries; each tap of a tab loads its whole list with one request', async () => {
     const asked = listRequests();
     const schoolForms = captureForms(SCHOOLS);
     await open();
@@ -76,6 +76,10 @@ describe('the cooperation list', () => {
     await screen.findByText('沪上人力');
     expect(screen.queryByText('华东理工职业学院')).toBeNull();
     expect(asked).toEqual([AGENTS, SCHOOLS, AGENTS]);
+
+    // the tab shown, tapped again, loads its partners afresh
+    await tap(tab('服务商'));
+    await waitFor(() => expect(asked).toEqual([AGENTS, SCHOOLS, AGENTS, AGENTS]));
   });
 
   it('shows all of a long list at once, after one request', async () => {

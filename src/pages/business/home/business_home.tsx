@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { BadgeTab, CommonTabBar, commonEventBus, IndicatorStyle } from '@campus/common';
-import { ParentParamsChangedEvent } from '../../../app/app_events';
+import { useRef, useState } from 'react';
+import { BadgeTab, CommonTabBar, IndicatorStyle, type CommonScrollListRef } from '@campus/common';
 import { PublishType } from '../../../app/app_data';
 import bannerImage from '../../../assets/images/common_banner.png';
 import concernIcon from '../../../assets/images/business_home/concern.svg';
@@ -15,7 +14,7 @@ import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
 import { CommonConfigUtils } from '../../../utils/common_config_utils';
 import { useCustomFormMixin } from './publish/custom_form_mixin';
-import { BUSINESS_HOME_KEY, BusinessCooperationList } from './business_cooperation_list';
+import { BusinessCooperationList, type Partner } from './business_cooperation_list';
 import styles from './business_home.module.css';
 
 /** One function button of the home. */
@@ -95,10 +94,12 @@ export function BusinessHome() {
   const { navigateWithFormId } = useCustomFormMixin();
   const [functionBtnList] = useState(() => _initFunctionBtnList(navigator, navigateWithFormId));
   const [currentIndex, setCurrentIndex] = useState(0);
+  const list = useRef<CommonScrollListRef<Partner>>(null);
 
+  // another tab loads its partners; the tab shown, tapped again, loads its own afresh
   const onTab = (index: number) => {
-    setCurrentIndex(index);
-    commonEventBus.fire(new ParentParamsChangedEvent(BUSINESS_HOME_KEY, { cooperativeType: index + 1 }));
+    if (index === currentIndex) list.current?.refresh();
+    else setCurrentIndex(index);
   };
 
   return (
@@ -128,7 +129,7 @@ export function BusinessHome() {
           indicatorStyle={IndicatorStyle.Gradient}
           backgroundColor={CommonConfigUtils.defaultBaseConfig.fillBody}
         />
-        <BusinessCooperationList />
+        <BusinessCooperationList cooperativeType={currentIndex === 1 ? 2 : 1} listRef={list} />
       </div>
     </div>
   );

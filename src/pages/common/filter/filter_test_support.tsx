@@ -1,14 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { expect, onTestFinished } from 'vitest';
-import { commonEventBus, OverlayManager } from '@campus/common';
+import { useState, type ReactNode } from 'react';
+import { expect } from 'vitest';
+import { OverlayManager } from '@campus/common';
 import { resetTapTimingForTesting } from '../../../../packages/common/utils/view_utils';
-import { ParentParamsChangedEvent } from '../../../app/app_events';
 
-/** The events the filters fire during the test, in order. */
-export function recordEvents(): ParentParamsChangedEvent[] {
-  const events: ParentParamsChangedEvent[] = [];
-  onTestFinished(commonEventBus.on(ParentParamsChangedEvent, (event) => events.push(event)));
-  return events;
+/**
+ * A page that holds a controlled bar's value as its state, starting from `initial`, and every value the
+ * bar reported, in order.
+ */
+export function controlled<T>(initial: T, draw: (value: T, onChange: (next: T) => void) => ReactNode) {
+  const reported: T[] = [];
+  function Page() {
+    const [value, setValue] = useState(initial);
+    return draw(value, (next) => {
+      reported.push(next);
+      setValue(next);
+    });
+  }
+  return { Page, reported };
 }
 
 /** The drop-down faces of the bar, in order. */

@@ -14,8 +14,13 @@ import { startConsentedServices } from '../../../app/consented_services';
 import { StorageKeys } from '../../../app/storage_keys';
 import { namedNavigator } from '../../../routers/global_navigator';
 import { Utils } from '../../../utils/utils';
-import { choose, closePanel, faces, openSection, optionLabels, recordEvents } from './filter_test_support';
-import { pickedPlace, WorkByIntermediaryFilter } from './work_by_intermediary_filter';
+import type { WorkByIntermediaryFilters } from '../../../api/work_api';
+import { choose, closePanel, controlled, faces, openSection, optionLabels } from './filter_test_support';
+import {
+  pickedPlace,
+  WORK_BY_INTERMEDIARY_FILTERS,
+  WorkByIntermediaryFilter,
+} from './work_by_intermediary_filter';
 
 const lifecycle = vi.hoisted(() => ({ listeners: [] as ((state: { isActive: boolean }) => void)[] }));
 vi.mock('@capacitor/app', () => ({
@@ -32,7 +37,6 @@ vi.mock('@capacitor/app', () => ({
 }));
 vi.mock('../../../app/consented_services', () => ({ startConsentedServices: vi.fn() }));
 
-const INITIAL = { search: '', workTypeName: '', nearby: 0, lat: null, lng: null, distances: '' };
 const POSITION: [number, number] = [31.209382, 121.599813];
 
 /** The permission service: answers requests from `answers` in turn, and `granted` when asked without a prompt. */
@@ -46,16 +50,17 @@ function permissions(answers: PermissionStatus[], granted = false) {
   return platform;
 }
 
-let params: Record<string, unknown>;
+/** Every value the bar reported, in order; the last is what the page's list sends now. */
+let reported: WorkByIntermediaryFilters[];
+const latest = () => reported.at(-1) ?? WORK_BY_INTERMEDIARY_FILTERS;
 
-/** A list page: its map is made before the bar, and lives as long as the page. */
-function FilterPage() {
-  return <WorkByIntermediaryFilter params={params} name="workByIntermediaryIndex" />;
-}
-
+/** Mounts the bar on a list page that holds its value. */
 async function mount() {
-  params = { ...INITIAL };
-  await mountPages({ '/': FilterPage }, '/');
+  const page = controlled(WORK_BY_INTERMEDIARY_FILTERS, (value, onChange) => (
+    <WorkByIntermediaryFilter value={value} onChange={onChange} />
+  ));
+  reported = page.reported;
+  await mountPages({ '/': page.Page }, '/');
   await screen.findByRole('group', { name: '职位筛选' });
 }
 
@@ -85,23 +90,19 @@ afterEach(() => {
 describe('the part-time filter bar: sorting by the current position', () => {
   it('asks for consent first, then for the permission at once, and sorts by the position', async () => {
     const platform = permissions([PermissionStatus.granted]);
-    const events = recordEvents();
     await mount();
     await choose(0, '当前位置');
     await answerConsent('同意并继续');
-    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() => expect(reported).toHaveLength(1));
     expect(platform.request).toHaveBeenCalledWith(Permission.location);
     expect(await CommonStorageUtils.getBool(StorageKeys.AGREE_PRIVACY)).toBe(true);
     expect(startConsentedServices).toHaveBeenCalled();
-    expect(params).toMatchObject({ nearby: 1, lat: POSITION[0], lng: POSITION[1] });
-    expect(events[0]).toMatchObject({ key: 'workByIntermediaryIndex' });
-    expect(events[0]!.params).toBe(params);
+    expect(reported[0]).toEqual({ ...WORK_BY_INTERMEDIARY_FILTERS, nearby: 1, lat: POSITION[0], lng: POSITION[1] });
     expect(sortCaption()).toBe('当前位置');
   });
 
   it('changes nothing when consent is refused, and remembers the refusal', async () => {
     const platform = permissions([PermissionStatus.granted]);
-    const events = recordEvents();
     await mount();
     await choose(0, '当前位置');
     await answerConsent('不同意');
@@ -109,12 +110,11 @@ describe('the part-time filter bar: sorting by the current position', () => {
       expect(await CommonStorageUtils.getBool(StorageKeys.AGREE_PRIVACY)).toBe(false),
     );
     expect(platform.request).not.toHaveBeenCalled();
-    expect(events).toHaveLength(0);
-    expect(params).toMatchObject(INITIAL);
+    expect(reported).toHaveLength(0);
     expect(sortCaption()).toBe('默认排序');
   });
 
-  it.each<[string, PermissionStatus, [number, number] | null, Record<string, unknown>, string]>([
+  it.each<[string, PermissionStatus, [number, number] | null, Partial<WorkByIntermediaryFilters>, string]>([
     [
       'a refused permission sorts by default',
       PermissionStatus.denied,
@@ -133,32 +133,30 @@ describe('the part-time filter bar: sorting by the current position', () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
     vi.mocked(Utils.getLocationInfo).mockResolvedValue(position);
     permissions([answer]);
-    const events = recordEvents();
     await mount();
     await choose(0, '当前位置');
-    await waitFor(() => expect(events).toHaveLength(1));
-    expect(params).toMatchObject(expected);
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(latest()).toMatchObject(expected);
     expect(sortCaption()).toBe(caption);
   });
 
   it('looks again when the app comes back: a withdrawn permission sorts by default, a granted one by a fresh position', async () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
     const platform = permissions([PermissionStatus.granted, PermissionStatus.granted]);
-    const events = recordEvents();
     await mount();
     await choose(0, '当前位置');
-    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() => expect(reported).toHaveLength(1));
 
     await comeBack();
-    await waitFor(() => expect(events).toHaveLength(2));
-    expect(params['nearby']).toBe(0);
+    await waitFor(() => expect(reported).toHaveLength(2));
+    expect(latest().nearby).toBe(0);
     expect(sortCaption()).toBe('默认排序');
 
     platform.status.mockResolvedValue(PermissionStatus.granted);
     vi.mocked(Utils.getLocationInfo).mockResolvedValue([30.2795, 120.1319]);
     await comeBack();
-    await waitFor(() => expect(events).toHaveLength(3));
-    expect(params).toMatchObject({ nearby: 1, lat: 30.2795, lng: 120.1319 });
+    await waitFor(() => expect(reported).toHaveLength(3));
+    expect(latest()).toMatchObject({ nearby: 1, lat: 30.2795, lng: 120.1319 });
   });
 
   it('runs one location flow at a time when the app comes back during a request', async () => {
@@ -166,19 +164,17 @@ describe('the part-time filter bar: sorting by the current position', () => {
     let grant!: (status: PermissionStatus) => void;
     const platform = permissions([], true);
     platform.request.mockImplementation(() => new Promise((resolve) => (grant = resolve)));
-    const events = recordEvents();
     await mount();
     await choose(0, '当前位置');
     await comeBack();
     await act(async () => grant(PermissionStatus.granted));
-    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() => expect(reported).toHaveLength(1));
     expect(platform.request).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the part-time filter bar: a picked place', () => {
   it("sorts by the picked place under its name, and 默认排序 keeps the place's position", async () => {
-    const events = recordEvents();
     await mount();
     await choose(0, '定位学校');
     expect((await probe()).route).toBe('/selectLocation');
@@ -191,28 +187,27 @@ describe('the part-time filter bar: a picked place', () => {
         bdLon: '121.432875',
       }),
     );
-    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() => expect(reported).toHaveLength(1));
     expect(sortCaption()).toBe('华东理工职业学院');
-    expect(params).toMatchObject({ lat: '31.151436', lng: '121.432875', nearby: 0 });
+    expect(latest()).toMatchObject({ lat: '31.151436', lng: '121.432875', nearby: 0 });
 
     await choose(0, '默认排序');
-    expect(events).toHaveLength(2);
+    expect(reported).toHaveLength(2);
     expect(sortCaption()).toBe('默认排序');
-    expect(params).toMatchObject({ nearby: 0, lat: '31.151436', lng: '121.432875' });
+    expect(latest()).toMatchObject({ nearby: 0, lat: '31.151436', lng: '121.432875' });
   });
 
   it('goes back to 默认排序 when the picker is left without a place, from any sort', async () => {
     await CommonStorageUtils.setBool(StorageKeys.AGREE_PRIVACY, true);
     permissions([PermissionStatus.granted]);
-    const events = recordEvents();
     await mount();
     await choose(0, '当前位置');
-    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() => expect(reported).toHaveLength(1));
     await choose(0, '定位学校');
     await probe();
     await act(async () => namedNavigator()?.pop());
-    await waitFor(() => expect(events).toHaveLength(2));
-    expect(params['nearby']).toBe(0);
+    await waitFor(() => expect(reported).toHaveLength(2));
+    expect(latest().nearby).toBe(0);
     expect(sortCaption()).toBe('默认排序');
   });
 
@@ -239,12 +234,11 @@ describe('the part-time filter bar: a picked place', () => {
 
 describe('the part-time filter bar: distance and work type', () => {
   it("writes distances as numbers and 不限 as the empty text, and the server's work types after 不限", async () => {
-    const events = recordEvents();
     await mount();
     await choose(1, '3公里内');
-    expect(params['distances']).toBe(3);
+    expect(latest().distances).toBe(3);
     await choose(1, '不限');
-    expect(params['distances']).toBe('');
+    expect(latest().distances).toBe('');
     await waitFor(async () => {
       const labels = optionLabels(await openSection(2));
       if (labels.length === 0) throw new Error('no work types yet');
@@ -252,8 +246,8 @@ describe('the part-time filter bar: distance and work type', () => {
     });
     await closePanel();
     await choose(2, '餐饮服务');
-    expect(params['workTypeName']).toBe('餐饮服务');
-    expect(events).toHaveLength(3);
+    expect(latest().workTypeName).toBe('餐饮服务');
+    expect(reported).toHaveLength(3);
     expect(faces().map((face) => face.textContent)).toEqual(['默认排序', '距离', '餐饮服务']);
   });
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   CommonButton,
   CommonPermissionUtils,
@@ -10,20 +10,28 @@ import {
   usePageContext,
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
-import { WorkApi } from '../../../api/work_api';
+import { WorkApi, type WorkByIntermediaryFilters } from '../../../api/work_api';
 import { StorageKeys } from '../../../app/storage_keys';
 import { useNavigator } from '../../../routers/navigator';
 import type { SelectLocationResult } from '../page/select_location/select_location';
 import { Utils } from '../../../utils/utils';
 import { useConsentQuestion } from '../../privacy/consent_question';
-import { announce, currentValue, writeParam, type FilterParams } from './filter_params';
 import styles from './filter_bar.module.css';
 
+/** The choices of a fresh visit: every work type, sorted by default, at any distance. */
+export const WORK_BY_INTERMEDIARY_FILTERS: WorkByIntermediaryFilters = {
+  workTypeName: '',
+  nearby: 0,
+  lat: null,
+  lng: null,
+  distances: '',
+};
+
 export interface WorkByIntermediaryFilterProps {
-  /** The list's filters; the bar writes "distances", "workTypeName", "nearby", "lat" and "lng". */
-  params: FilterParams;
-  /** The key of the list that listens for the changes. */
-  name: string;
+  /** The choices the faces show: the page's state, which it hands to its list. */
+  value: WorkByIntermediaryFilters;
+  /** Each change, as the whole next value. */
+  onChange: (next: WorkByIntermediaryFilters) => void;
 }
 
 /** The sorts: by default, by the phone's position, or by a place the user picks. */
@@ -71,40 +79,42 @@ export function pickedPlace(
 /**
  * The drop-down filters of a part-time job list: 排序 (by default, by the phone's position after consent
  * and permission, or by a picked place), 距离 and 工作类型. Back in the foreground it looks at the location
- * permission again, so a permission withdrawn in the settings turns the sort back to 默认排序.
+ * permission again, so a permission withdrawn in the settings turns the sort back to 默认排序. The bar keeps
+ * only what its 排序 face shows (the sort, a picked place's name); the values the list sends are `value`.
  */
-export function WorkByIntermediaryFilter({ params, name }: WorkByIntermediaryFilterProps) {
+export function WorkByIntermediaryFilter({ value, onChange }: WorkByIntermediaryFilterProps) {
   const scope = useApiScope();
   const context = usePageContext();
   const navigator = useNavigator();
   const consent = useConsentQuestion();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [workTypeList, setWorkTypeList] = useState<readonly ExpandDataEntity[]>([]);
   const [sort, setSort] = useState<Sort>(Sort.default);
   const [locationName, setLocationName] = useState('');
   // One location flow at a time: a system prompt sends the app to the background and back.
   const locating = useRef(false);
+  // A location flow reports after its prompts and pages: it changes the value as it is by then.
+  const current = useRef(value);
+  useLayoutEffect(() => {
+    current.current = value;
+  }, [value]);
 
-  const changed = () => {
-    redraw();
-    if (context.mounted) announce(name, params);
+  const change = (patch: Partial<WorkByIntermediaryFilters>) => {
+    if (!context.mounted) return;
+    current.current = { ...current.current, ...patch };
+    onChange(current.current);
   };
 
   const sortByDefault = () => {
     setSort(Sort.default);
     setLocationName('');
-    writeParam(params, 'nearby', 0);
-    changed();
+    change({ nearby: 0 });
   };
 
   const sortByPosition = async () => {
     const position = await Utils.getLocationInfo();
     setSort(Sort.currentPosition);
     setLocationName('');
-    writeParam(params, 'nearby', 1);
-    writeParam(params, 'lat', position?.[0] ?? null);
-    writeParam(params, 'lng', position?.[1] ?? null);
-    changed();
+    change({ nearby: 1, lat: position?.[0] ?? null, lng: position?.[1] ?? null });
   };
 
   const _requestLocationPermission = async (): Promise<void> => {
@@ -144,15 +154,12 @@ export function WorkByIntermediaryFilter({ params, name }: WorkByIntermediaryFil
     if (!place) return sortByDefault();
     setSort(Sort.pickedPlace);
     setLocationName(place.name);
-    writeParam(params, 'lng', place.bdLon);
-    writeParam(params, 'lat', place.bdLat);
-    changed();
+    change({ lng: place.bdLon, lat: place.bdLat });
   };
 
-  const choose = (key: string) => (option: ExpandDataEntity) => {
-    writeParam(params, key, option.value);
-    changed();
-  };
+  const chooseDistance = (option: ExpandDataEntity) =>
+    change({ distances: typeof option.value === 'number' ? option.value : '' });
+  const chooseWorkType = (option: ExpandDataEntity) => change({ workTypeName: String(option.value) });
 
   useEffect(() => {
     const _getWorkType = async () => {
@@ -192,14 +199,14 @@ export function WorkByIntermediaryFilter({ params, name }: WorkByIntermediaryFil
       <CommonButton.expand
         label="距离"
         options={DISTANCES}
-        value={currentValue(params, 'distances')}
-        onTap={choose('distances')}
+        value={value.distances}
+        onTap={chooseDistance}
       />
       <CommonButton.expand
         label="工作类型"
         options={workTypeList}
-        value={currentValue(params, 'workTypeName')}
-        onTap={choose('workTypeName')}
+        value={value.workTypeName}
+        onTap={chooseWorkType}
         expandedType={ExpandedType.Tag}
       />
     </div>

@@ -5,31 +5,23 @@ import { demoHandler, envelopeHandler, ok, refuse } from '../../../../demo/http'
 import { server } from '../../../../demo/node';
 import { bearer, DemoTokens } from '../../../../demo/world';
 import { Session } from '../../../provider/session';
-import { choose, closePanel, faces, openSection, optionLabels, recordEvents } from './filter_test_support';
-import { WorkBySchoolFilter } from './work_by_school_filter';
+import { choose, closePanel, controlled, faces, openSection, optionLabels } from './filter_test_support';
+import { WORK_BY_SCHOOL_FILTERS, WorkBySchoolFilter } from './work_by_school_filter';
 
-const INITIAL = {
-  search: '',
-  city: '全国',
-  salary: '',
-  min: null,
-  max: null,
-  sourceType: '',
-  internship: '',
-};
-
-/** Mounts the bar over a fresh map, as its list page makes one; answers the map. */
+/** Mounts the bar on a page that holds its value, as its list page does; answers the values it reported. */
 async function mount(type: '5' | '6' = '6') {
-  const params: Record<string, unknown> = { ...INITIAL };
+  const { Page, reported } = controlled(WORK_BY_SCHOOL_FILTERS, (value, onChange) => (
+    <WorkBySchoolFilter value={value} onChange={onChange} type={type} />
+  ));
   await act(async () => {
     render(
       <>
-        <WorkBySchoolFilter params={params} name="workBySchool" type={type} />
+        <Page />
         <OverlayHost />
       </>,
     );
   });
-  return params;
+  return reported;
 }
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -67,15 +59,16 @@ describe('the school-channel filter bar', () => {
     expect(faces().map((face) => face.textContent)).toEqual(sections);
   });
 
-  it('writes each choice into the shared map and announces it with that same map', async () => {
-    const events = recordEvents();
-    const params = await mount();
+  it('reports each choice as the whole next value, and its faces show the value it is given', async () => {
+    const reported = await mount();
     await choose(1, '企业直招');
     await choose(2, '有实习');
     await choose(1, '不限');
-    expect(events.map((event) => event.key)).toEqual(['workBySchool', 'workBySchool', 'workBySchool']);
-    expect(events.every((event) => event.params === params)).toBe(true);
-    expect(params).toMatchObject({ sourceType: '', internship: '1', city: '全国' });
+    expect(reported).toEqual([
+      { city: '全国', sourceType: '1', internship: '' },
+      { city: '全国', sourceType: '1', internship: '1' },
+      { city: '全国', sourceType: '', internship: '1' },
+    ]);
     expect(faces().map((face) => face.textContent)).toEqual(['全国', '发布来源', '有实习']);
   });
 
@@ -83,13 +76,12 @@ describe('the school-channel filter bar', () => {
     server.use(
       envelopeHandler('/intermediary/wc/publicCity', () => refuse(500, '系统繁忙'), { access: 'public' }),
     );
-    const events = recordEvents();
-    await mount();
+    const reported = await mount();
     expect(faces()[0]).toHaveTextContent('城市');
     expect(optionLabels(await openSection(0))).toEqual([]);
     await closePanel();
     await choose(2, '无实习');
-    expect(events).toHaveLength(1);
+    expect(reported).toEqual([{ city: '全国', sourceType: '', internship: '0' }]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,16 +1,18 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonButton, ExpandDataEntity, ExpandedType } from '@campus/common';
 import { useApiScope } from '../../../api/api';
-import { WorkApi } from '../../../api/work_api';
+import { WorkApi, type WorkBySchoolFilters } from '../../../api/work_api';
 import { Session } from '../../../provider/session';
-import { announce, currentValue, writeParam, type FilterParams } from './filter_params';
 import styles from './filter_bar.module.css';
 
+/** The choices of a fresh visit: every city ("全国"), every source, with or without internship. */
+export const WORK_BY_SCHOOL_FILTERS: WorkBySchoolFilters = { city: '全国', sourceType: '', internship: '' };
+
 export interface WorkBySchoolFilterProps {
-  /** The list's filters; the bar writes "city", "sourceType" and "internship". */
-  params: FilterParams;
-  /** The key of the list that listens for the changes. */
-  name: string;
+  /** The choices the faces show: the page's state, which it hands to its list. */
+  value: WorkBySchoolFilters;
+  /** Each choice, as the whole next value. */
+  onChange: (next: WorkBySchoolFilters) => void;
   /** The page's job type: "5" 实习工作, "6" 预定就业 (which adds 有无实习). */
   type: string;
 }
@@ -31,10 +33,8 @@ const INTERNSHIPS = Object.freeze([
 ]);
 
 /** The drop-down filters of a school-channel job list: 城市, 发布来源 and, for reserved employment, 有无实习. */
-export function WorkBySchoolFilter({ params, name, type }: WorkBySchoolFilterProps) {
+export function WorkBySchoolFilter({ value, onChange, type }: WorkBySchoolFilterProps) {
   const scope = useApiScope();
-  // The choices live in the page's map: a choice redraws the captions from it.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [cityList, setCityList] = useState<readonly ExpandDataEntity[]>([]);
   const [sourceTypeList, setSourceTypeList] = useState<readonly ExpandDataEntity[]>([]);
 
@@ -56,32 +56,29 @@ export function WorkBySchoolFilter({ params, name, type }: WorkBySchoolFilterPro
     };
   }, [scope]);
 
-  const choose = (key: string) => (option: ExpandDataEntity) => {
-    writeParam(params, key, option.value);
-    redraw();
-    announce(name, params);
-  };
+  const choose = (key: keyof WorkBySchoolFilters) => (option: ExpandDataEntity) =>
+    onChange({ ...value, [key]: String(option.value) });
 
   return (
     <div className={styles.bar} role="group" aria-label="职位筛选">
       <CommonButton.expand
         label="城市"
         options={cityList}
-        value={currentValue(params, 'city')}
+        value={value.city}
         onTap={choose('city')}
         expandedType={ExpandedType.Tag}
       />
       <CommonButton.expand
         label="发布来源"
         options={sourceTypeList}
-        value={currentValue(params, 'sourceType')}
+        value={value.sourceType}
         onTap={choose('sourceType')}
       />
       {type === '6' && (
         <CommonButton.expand
           label="有无实习"
           options={INTERNSHIPS}
-          value={currentValue(params, 'internship')}
+          value={value.internship}
           onTap={choose('internship')}
         />
       )}

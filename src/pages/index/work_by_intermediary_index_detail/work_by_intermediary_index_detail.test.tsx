@@ -5,6 +5,7 @@ import { server } from '../../../../demo/node';
 import { mountPages } from '../../../../demo/page_harness';
 import { meetPlaceJson } from '../../../../demo/seed/jobs';
 import { world } from '../../../../demo/world';
+import { WORK_BY_INTERMEDIARY_FILTERS } from '../../common/filter/work_by_intermediary_filter';
 import { WorkByIntermediaryIndexList } from '../work_by_intermediary_index/work_by_intermediary_index';
 import { WorkByIntermediaryIndexDetail } from './work_by_intermediary_index_detail';
 
@@ -67,7 +68,14 @@ describe("the visitor's part-time job", () => {
 
 describe("the visitor's part-time jobs", () => {
   it('open a job by its id', async () => {
-    await mountPages({ '/list': () => <WorkByIntermediaryIndexList params={{ search: '' }} /> }, '/list');
+    await mountPages(
+      {
+        '/list': () => (
+          <WorkByIntermediaryIndexList query={{ search: '', ...WORK_BY_INTERMEDIARY_FILTERS }} />
+        ),
+      },
+      '/list',
+    );
     const first = world.jobs.intermediaryJobs[0]!;
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(first.position) }));
     await waitFor(async () => {

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelopeHandler, ok, type DemoParams } from '../../../../demo/http';
 import { server } from '../../../../demo/node';
 import { mountPages, routeStack } from '../../../../demo/page_harness';
 import { schoolJobRowJson } from '../../../../demo/seed/jobs';
 import { world } from '../../../../demo/world';
+import { choose, closePanel } from '../../common/filter/filter_test_support';
 import { WorkBySchoolIndex } from './work_by_school_index';
 
 const PATH = '/intermediary/wc/schoolStuTopJob';
@@ -31,7 +32,11 @@ async function open(type: '5' | '6') {
   return screen.findByRole('main', { name: '职位列表' });
 }
 
+/** Lets whatever a change would start go out. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(closePanel);
 
 describe("the visitor's school-channel jobs", () => {
   it.each([
@@ -65,7 +70,7 @@ describe("the visitor's school-channel jobs", () => {
     expect(card).not.toHaveTextContent('元/月');
   });
 
-  it('a search reloads from the first page with the text and the filters as they were; clearing sends ""', async () => {
+  it('a search or a filter reloads from the first page once, the rest as it was; the same value again asks nothing', async () => {
     const sent = recordRequests();
     await open('6');
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -73,10 +78,20 @@ describe("the visitor's school-channel jobs", () => {
     fireEvent.change(box, { target: { value: '店长' } });
     fireEvent.keyDown(box, { key: 'Enter' });
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1]).toMatchObject({ search: '店长', city: '全国', pageNum: 1 });
-    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(sent[1]).toEqual({ ...sent[0], search: '店长' });
+
+    await choose(2, '有实习');
     await waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent[2]).toMatchObject({ search: '', pageNum: 1 });
+    expect(sent[2]).toEqual({ ...sent[0], search: '店长', internship: '1' });
+    await choose(2, '有实习');
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await settle();
+    expect(sent).toHaveLength(3);
+
+    // clearing the box searches for ""
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    await waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent[3]).toEqual({ ...sent[0], internship: '1' });
   });
 
   it('a tap on a job puts the index under the sign-in page, with nothing else left', async () => {

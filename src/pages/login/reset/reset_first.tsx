@@ -1,5 +1,4 @@
 import {
-  CommonButton,
   CommonForm,
   CommonToastUtils,
   PageAppBar,
@@ -8,14 +7,16 @@ import {
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { AuthApi } from '../../../api/auth_api';
+import { FormPage } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { phoneItemForCode, SMS_CODE_LENGTH, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from '../send_sms_code';
 import { useControllerText } from '../use_controller_text';
 import styles from './reset.module.css';
 
 /** The first step of a password reset: the phone and its SMS code, checked by the server. */
-export function ResetFirst() {
+export function ResetFirst({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const phone = useTextEditingController();
@@ -38,13 +39,15 @@ export function ResetFirst() {
   const items: FormItem[] = [phoneItemForCode('手机号', phone), smsCodeItem(smsCode, { onSend: _sendCode })];
 
   return (
-    <div className={styles.page}>
-      <PageAppBar transparent onBack={() => navigator.pop()} />
+    <FormPage
+      title="重置登录密码"
+      close={close}
+      tone="white"
+      appBar={<PageAppBar transparent onBack={() => close()} />}
+      submit={{ text: '下一步', disabled, onSubmit: _doSubmit, inline: true }}
+    >
       <h1 className={styles.heading}>重置登录密码</h1>
       <CommonForm items={items} />
-      <div className={styles.action}>
-        <CommonButton.primary text="下一步" disabled={disabled} onSubmit={_doSubmit} />
-      </div>
-    </div>
+    </FormPage>
   );
 }

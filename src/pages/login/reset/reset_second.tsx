@@ -1,5 +1,4 @@
 import {
-  CommonButton,
   CommonForm,
   CommonToastUtils,
   FormItemType,
@@ -10,7 +9,7 @@ import {
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { AuthApi } from '../../../api/auth_api';
-import { useNavigator } from '../../../routers/navigator';
+import { FormPage } from '../../../components/page_shell';
 import type { RoutePageProps } from '../../../routers/route_types';
 import { Utils } from '../../../utils/utils';
 import { useControllerText } from '../use_controller_text';
@@ -30,8 +29,7 @@ function _checkParams(password: string, confirmPassword: string): string {
 export type ResetSecondArgs = { readonly phone: string; readonly smsCode: string };
 
 /** The second step of a password reset: the new password, twice, sent with the phone and code checked. */
-export function ResetSecond({ arguments: args }: RoutePageProps<ResetSecondArgs>) {
-  const navigator = useNavigator();
+export function ResetSecond({ arguments: args, close }: RoutePageProps<ResetSecondArgs>) {
   const scope = useApiScope();
   const password = useTextEditingController();
   const confirmPassword = useTextEditingController();
@@ -55,7 +53,7 @@ export function ResetSecond({ arguments: args }: RoutePageProps<ResetSecondArgs>
       return;
     }
     await CommonToastUtils.showSuccess('密码已重置').closed;
-    navigator.pop();
+    close();
   };
 
   const items: FormItem[] = [
@@ -77,14 +75,16 @@ export function ResetSecond({ arguments: args }: RoutePageProps<ResetSecondArgs>
   ];
 
   return (
-    <div className={styles.page}>
-      <PageAppBar transparent onBack={() => navigator.pop()} />
+    <FormPage
+      title="请重新设置密码"
+      close={close}
+      tone="white"
+      appBar={<PageAppBar transparent onBack={() => close()} />}
+      submit={{ text: '完成', disabled, onSubmit: _doSubmit, inline: true }}
+    >
       <h1 className={styles.heading}>请重新设置密码</h1>
       <CommonForm items={items} />
       <p className={styles.note}>{PASSWORD_NOTE}</p>
-      <div className={styles.action}>
-        <CommonButton.primary text="完成" disabled={disabled} onSubmit={_doSubmit} />
-      </div>
-    </div>
+    </FormPage>
   );
 }

@@ -3,13 +3,13 @@ import {
   CommonForm,
   FormItemLayout,
   FormItemType,
-  PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, type BusinessRegisterParams } from '../../../api/register_api';
 import type { Int } from '../../../model/record_schema';
+import { FormPage, shellStyles } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
 import type { RoutePageProps } from '../../../routers/route_types';
 import { AgreementType } from '../../../utils/utils';
@@ -22,7 +22,6 @@ import {
   type Region,
 } from '../widget/organisation_rows';
 import { nameItem, pictureItem, RegisterSubmit } from '../widget/register_submit';
-import styles from '../widget/register_form.module.css';
 
 /** What the business fills in, as the check reads it. */
 export interface BusinessValues {
@@ -91,7 +90,7 @@ export type FillBusinessInfoArgs = {
  * "填写信息" of a business: its place and industry, a contact with a verified phone, a profile and two
  * pictures for the review.
  */
-export function FillBusinessInfo({ arguments: args }: RoutePageProps<FillBusinessInfoArgs>) {
+export function FillBusinessInfo({ arguments: args, close }: RoutePageProps<FillBusinessInfoArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const { region, place, regionItem, placeItem } = useOrganisationPlace();
@@ -136,7 +135,7 @@ export function FillBusinessInfo({ arguments: args }: RoutePageProps<FillBusines
       hint: '请选择',
       navigateValue: industry.name,
       gap: true,
-      onTap: _pickIndustry,
+      onTap: () => void _pickIndustry(),
     },
     { type: FormItemType.Input, title: '联系人', controller: contact, gap: true },
     { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
@@ -158,24 +157,26 @@ export function FillBusinessInfo({ arguments: args }: RoutePageProps<FillBusines
   ];
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="填写信息" onBack={() => navigator.pop()} />
-      <div className={styles.scroll}>
-        <CommonForm className={styles.form} items={items} />
-      </div>
-      <RegisterSubmit
-        clientType="business"
-        loadingMessage="正在提交注册信息、请稍候..."
-        check={() => _checkParams(values())}
-        register={() =>
-          RegisterApi.registerBusiness(
-            businessParams(args.businessName, args.taxpayerIdentificationNumber, values()),
-            scope,
-          )
-        }
-        credentials={() => ({ phone: phone.text, smsCode: smsCode.text })}
-        userAgreement={AgreementType.businessUser}
-      />
-    </div>
+    <FormPage
+      title="填写信息"
+      close={close}
+      bar={
+        <RegisterSubmit
+          clientType="business"
+          loadingMessage="正在提交注册信息、请稍候..."
+          check={() => _checkParams(values())}
+          register={() =>
+            RegisterApi.registerBusiness(
+              businessParams(args.businessName, args.taxpayerIdentificationNumber, values()),
+              scope,
+            )
+          }
+          credentials={() => ({ phone: phone.text, smsCode: smsCode.text })}
+          userAgreement={AgreementType.businessUser}
+        />
+      }
+    >
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormPage>
   );
 }

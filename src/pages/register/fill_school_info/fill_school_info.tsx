@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  CommonForm,
-  FormItemType,
-  PageAppBar,
-  useTextEditingController,
-  type FormItem,
-} from '@campus/common';
+import { CommonForm, FormItemType, useTextEditingController, type FormItem } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, type SchoolRegisterParams } from '../../../api/register_api';
-import { useNavigator } from '../../../routers/navigator';
+import { FormPage, shellStyles } from '../../../components/page_shell';
 import type { RoutePageProps } from '../../../routers/route_types';
 import { AgreementType } from '../../../utils/utils';
 import { phoneItemForCode, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
@@ -20,7 +14,6 @@ import {
   type Region,
 } from '../widget/organisation_rows';
 import { nameItem, pictureItem, RegisterSubmit } from '../widget/register_submit';
-import styles from '../widget/register_form.module.css';
 
 /** What the school fills in, as the check reads it. */
 export interface SchoolValues {
@@ -78,8 +71,7 @@ export function schoolParams(
 export type FillSchoolInfoArgs = { readonly name: string; readonly taxpayerIdentificationNumber: string };
 
 /** "填写信息" of a school: its place, a contact with a verified phone and two pictures for the review. */
-export function FillSchoolInfo({ arguments: args }: RoutePageProps<FillSchoolInfoArgs>) {
-  const navigator = useNavigator();
+export function FillSchoolInfo({ arguments: args, close }: RoutePageProps<FillSchoolInfoArgs>) {
   const scope = useApiScope();
   const { region, place, regionItem, placeItem } = useOrganisationPlace();
   const contact = useTextEditingController();
@@ -113,24 +105,26 @@ export function FillSchoolInfo({ arguments: args }: RoutePageProps<FillSchoolInf
   ];
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="填写信息" onBack={() => navigator.pop()} />
-      <div className={styles.scroll}>
-        <CommonForm className={styles.form} items={items} />
-      </div>
-      <RegisterSubmit
-        clientType="school"
-        loadingMessage={'正在提交注册信息\n请稍候...'}
-        check={() => _checkParams(values())}
-        register={() =>
-          RegisterApi.registerSchool(
-            schoolParams(args.name, args.taxpayerIdentificationNumber, values()),
-            scope,
-          )
-        }
-        credentials={() => ({ phone: phone.text, smsCode: smsCode.text })}
-        userAgreement={AgreementType.schoolUser}
-      />
-    </div>
+    <FormPage
+      title="填写信息"
+      close={close}
+      bar={
+        <RegisterSubmit
+          clientType="school"
+          loadingMessage={'正在提交注册信息\n请稍候...'}
+          check={() => _checkParams(values())}
+          register={() =>
+            RegisterApi.registerSchool(
+              schoolParams(args.name, args.taxpayerIdentificationNumber, values()),
+              scope,
+            )
+          }
+          credentials={() => ({ phone: phone.text, smsCode: smsCode.text })}
+          userAgreement={AgreementType.schoolUser}
+        />
+      }
+    >
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormPage>
   );
 }

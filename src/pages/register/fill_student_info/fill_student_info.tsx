@@ -3,20 +3,19 @@ import {
   CommonForm,
   DateMode,
   FormItemType,
-  PageAppBar,
   PickerEntity,
+  selectItem,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, type StudentRegisterParams } from '../../../api/register_api';
-import { useNavigator } from '../../../routers/navigator';
+import { FormPage, shellStyles } from '../../../components/page_shell';
 import type { RoutePageProps } from '../../../routers/route_types';
 import { AgreementType } from '../../../utils/utils';
 import { phoneItemForCode, smsCodeItem } from '../../common/widget/get_code/sms_code_rows';
 import { sendSmsCode } from '../../login/send_sms_code';
 import { nameItem, pictureItem, RegisterSubmit } from '../widget/register_submit';
-import styles from '../widget/register_form.module.css';
 
 /** 男 is sent as 0, 女 as 1. */
 const genderData = [new PickerEntity('男', 0), new PickerEntity('女', 1)] as const;
@@ -57,8 +56,7 @@ export type FillStudentInfoArgs = { readonly schoolName: string };
  * "填写信息" of a student: identity data, the phone verified by SMS code and four pictures for the review,
  * sent in one registration.
  */
-export function FillStudentInfo({ arguments: args }: RoutePageProps<FillStudentInfoArgs>) {
-  const navigator = useNavigator();
+export function FillStudentInfo({ arguments: args, close }: RoutePageProps<FillStudentInfoArgs>) {
   const scope = useApiScope();
   const userName = useTextEditingController();
   const phone = useTextEditingController();
@@ -94,13 +92,7 @@ export function FillStudentInfo({ arguments: args }: RoutePageProps<FillStudentI
   const items: FormItem[] = [
     nameItem('学校名称', args.schoolName),
     { type: FormItemType.Input, title: '姓名', controller: userName },
-    {
-      type: FormItemType.Select,
-      title: '性别',
-      options: genderData,
-      selectedValue: sex,
-      onSelected: (entity) => setSex(entity.value as number),
-    },
+    selectItem({ title: '性别', options: genderData, selectedValue: sex, onSelected: setSex }),
     {
       type: FormItemType.DatePicker,
       title: '出生日期',
@@ -117,19 +109,21 @@ export function FillStudentInfo({ arguments: args }: RoutePageProps<FillStudentI
   ];
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="填写信息" onBack={() => navigator.pop()} />
-      <div className={styles.scroll}>
-        <CommonForm className={styles.form} items={items} />
-      </div>
-      <RegisterSubmit
-        clientType="student"
-        loadingMessage="正在提交注册信息、请稍候..."
-        check={() => _checkParams(values())}
-        register={_doSubmit}
-        credentials={() => ({ phone: phone.text, smsCode: smsCode.text })}
-        userAgreement={AgreementType.studentUser}
-      />
-    </div>
+    <FormPage
+      title="填写信息"
+      close={close}
+      bar={
+        <RegisterSubmit
+          clientType="student"
+          loadingMessage="正在提交注册信息、请稍候..."
+          check={() => _checkParams(values())}
+          register={_doSubmit}
+          credentials={() => ({ phone: phone.text, smsCode: smsCode.text })}
+          userAgreement={AgreementType.studentUser}
+        />
+      }
+    >
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormPage>
   );
 }

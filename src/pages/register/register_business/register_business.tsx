@@ -1,24 +1,17 @@
-import {
-  CommonButton,
-  CommonModal,
-  CommonToastUtils,
-  FormItemInput,
-  PageAppBar,
-  TextAlign,
-  useTextEditingController,
-} from '@campus/common';
+import { CommonModal, CommonToastUtils, useTextEditingController } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, RegisterCode } from '../../../api/register_api';
 import { AppData } from '../../../app/app_data';
 import { useNavigator } from '../../../routers/navigator';
+import type { RoutePageProps } from '../../../routers/route_types';
+import { EntryInput, RegisterEntry } from '../widget/register_entry';
 import { SelectBusiness } from '../widget/select_business';
-import styles from '../widget/register_entry.module.css';
 
 /**
  * "企业注册": the business names itself (a suggestion or any typed name) with its taxpayer number, and the
  * server is asked whether it may still register before the form opens. The server checks both texts.
  */
-export function RegisterBusiness() {
+export function RegisterBusiness({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const businessName = useTextEditingController();
@@ -44,25 +37,12 @@ export function RegisterBusiness() {
   };
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="企业注册" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
-        <SelectBusiness
-          controller={businessName}
-          onSelected={(business) => businessName.setText(business.name)}
-        />
-        <div className={styles.block}>
-          <FormItemInput
-            controller={taxpayer}
-            hint="请输入纳税人识别号"
-            textAlign={TextAlign.start}
-            label="纳税人识别号"
-          />
-        </div>
-      </div>
-      <div className={styles.footer}>
-        <CommonButton.primary text="下一步" onSubmit={_doCheck} />
-      </div>
-    </div>
+    <RegisterEntry title="企业注册" close={close} submit={{ text: '下一步', onSubmit: _doCheck }}>
+      <SelectBusiness
+        controller={businessName}
+        onSelected={(business) => businessName.setText(business.name)}
+      />
+      <EntryInput controller={taxpayer} hint="请输入纳税人识别号" label="纳税人识别号" />
+    </RegisterEntry>
   );
 }

@@ -1,21 +1,13 @@
 import { useState } from 'react';
-import {
-  CommonButton,
-  CommonModal,
-  CommonToastUtils,
-  FormItemInput,
-  KeyboardType,
-  PageAppBar,
-  TextAlign,
-  useTextEditingController,
-} from '@campus/common';
+import { CommonModal, CommonToastUtils, KeyboardType, useTextEditingController } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { RegisterApi, RegisterCode } from '../../../api/register_api';
 import type { SelectedSchoolModel } from '../../../model/register/register_model';
 import { useNavigator } from '../../../routers/navigator';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { useControllerText } from '../../login/use_controller_text';
+import { EntryInput, RegisterEntry } from '../widget/register_entry';
 import { SelectSchool } from '../widget/select_school';
-import styles from '../widget/register_entry.module.css';
 
 /** The note of a 501 reply, read as text. */
 function noteOf(data: unknown): string {
@@ -27,7 +19,7 @@ function noteOf(data: unknown): string {
  * "学校注册": the school is picked, its code confirmed against the platform's, and the server asked whether
  * the school may still register before the form opens.
  */
-export function RegisterSchool() {
+export function RegisterSchool({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const code = useTextEditingController();
@@ -61,23 +53,18 @@ export function RegisterSchool() {
   };
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="学校注册" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
-        <SelectSchool onSelected={setSchool} />
-        <div className={styles.block}>
-          <FormItemInput
-            controller={code}
-            hint="请输入学校代码"
-            keyboardType={KeyboardType.number}
-            textAlign={TextAlign.start}
-            label="学校代码"
-          />
-        </div>
-      </div>
-      <div className={styles.footer}>
-        <CommonButton.primary text="下一步" disabled={school === null || codeText === ''} onSubmit={next} />
-      </div>
-    </div>
+    <RegisterEntry
+      title="学校注册"
+      close={close}
+      submit={{ text: '下一步', disabled: school === null || codeText === '', onSubmit: next }}
+    >
+      <SelectSchool onSelected={setSchool} />
+      <EntryInput
+        controller={code}
+        hint="请输入学校代码"
+        keyboardType={KeyboardType.number}
+        label="学校代码"
+      />
+    </RegisterEntry>
   );
 }

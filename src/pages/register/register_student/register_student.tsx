@@ -1,27 +1,28 @@
 import { useState } from 'react';
-import { CommonButton, PageAppBar } from '@campus/common';
+import { CommonButton } from '@campus/common';
 import { useNavigator } from '../../../routers/navigator';
+import type { RoutePageProps } from '../../../routers/route_types';
+import { RegisterEntry } from '../widget/register_entry';
 import { SelectSchool } from '../widget/select_school';
-import styles from '../widget/register_entry.module.css';
 
 /** "学生注册": the student picks the school, then fills in the form. */
-export function RegisterStudent() {
+export function RegisterStudent({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const [schoolName, setSchoolName] = useState('');
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="学生注册" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
-        <SelectSchool onSelected={(school) => setSchoolName(school.schoolName)} />
-      </div>
-      <div className={styles.footer}>
+    <RegisterEntry
+      title="学生注册"
+      close={close}
+      bar={
         <CommonButton.primary
           text="下一步"
           disabled={schoolName === ''}
           onTap={() => void navigator.pushNamed('/fillStudentInfo', { schoolName })}
         />
-      </div>
-    </div>
+      }
+    >
+      <SelectSchool onSelected={(school) => setSchoolName(school.schoolName)} />
+    </RegisterEntry>
   );
 }

@@ -9,7 +9,9 @@ import businessDefault from '../../../assets/images/identity_business_default.pn
 import businessSelected from '../../../assets/images/identity_business_selected.png';
 import intermediaryDefault from '../../../assets/images/identity_intermediary_default.png';
 import intermediarySelected from '../../../assets/images/identity_intermediary_selected.png';
+import { FormPage } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
+import type { RoutePageProps } from '../../../routers/route_types';
 import { WxData, WxUtils } from '../../../utils/wx_utils';
 import styles from './select_identity.module.css';
 
@@ -44,7 +46,7 @@ const IMAGES: Record<IdentityEntry['identityCode'], { default: string; selected:
  * "选择身份": the first page of registration. A student, a school or a business goes on to its first
  * step; a labour intermediary registers in the mini program.
  */
-export function SelectIdentity() {
+export function SelectIdentity({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const [chosen, setChosen] = useState<number | null>(null);
 
@@ -75,42 +77,48 @@ export function SelectIdentity() {
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.appBar}>
-        <PageAppBar title="选择身份" transparent onBack={() => navigator.pop()} />
-      </div>
-      <div className={styles.body}>
-        <h2 className={styles.heading}>选择您的身份</h2>
-        <p className={styles.lead}>请选择以下身份类型以继续注册</p>
-        <div className={styles.grid} role="radiogroup" aria-label="身份">
-          {IDENTITIES.map((entry) => {
-            const selected = entry.index === chosen;
-            return (
-              <button
-                key={entry.identityCode}
-                type="button"
-                role="radio"
-                aria-checked={selected}
-                aria-label={entry.name}
-                className={styles.card}
-                data-selected={selected ? '' : undefined}
-                onClick={() => setChosen(entry.index)}
-              >
-                <img
-                  className={styles.image}
-                  src={IMAGES[entry.identityCode][selected ? 'selected' : 'default']}
-                  alt=""
-                />
-                <span className={styles.name}>{entry.name}</span>
-                <span className={styles.desc}>{entry.desc}</span>
-              </button>
-            );
-          })}
+    <div className={styles.backdrop}>
+      <FormPage
+        title="选择身份"
+        close={close}
+        tone="clear"
+        appBar={
+          <div className={styles.appBar}>
+            <PageAppBar title="选择身份" transparent onBack={() => close()} />
+          </div>
+        }
+        bar={<CommonButton.primary text="下一步" disabled={chosen === null} onTap={() => void next()} />}
+      >
+        <div className={styles.body}>
+          <h2 className={styles.heading}>选择您的身份</h2>
+          <p className={styles.lead}>请选择以下身份类型以继续注册</p>
+          <div className={styles.grid} role="radiogroup" aria-label="身份">
+            {IDENTITIES.map((entry) => {
+              const selected = entry.index === chosen;
+              return (
+                <button
+                  key={entry.identityCode}
+                  type="button"
+                  role="radio"
+                  aria-checked={selected}
+                  aria-label={entry.name}
+                  className={styles.card}
+                  data-selected={selected ? '' : undefined}
+                  onClick={() => setChosen(entry.index)}
+                >
+                  <img
+                    className={styles.image}
+                    src={IMAGES[entry.identityCode][selected ? 'selected' : 'default']}
+                    alt=""
+                  />
+                  <span className={styles.name}>{entry.name}</span>
+                  <span className={styles.desc}>{entry.desc}</span>
+                </button>
+              );
+            })}
+          </div>
         </div>
-      </div>
-      <div className={styles.footer}>
-        <CommonButton.primary text="下一步" disabled={chosen === null} onTap={() => void next()} />
-      </div>
+      </FormPage>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoHandler, refuse } from '../../../../demo/http';
+import { tap } from '../../../../demo/page_test_support';
 import { server } from '../../../../demo/node';
 import { mountPages } from '../../../../demo/page_harness';
 import type { AnyRoutePage } from '../../../routers/route_types';
@@ -17,7 +18,9 @@ async function openIndustries(args: Record<string, unknown>) {
 }
 
 const marked = () =>
-  screen.queryAllByLabelText('已选').map((mark) => mark.closest('[role="button"], button, li')?.textContent);
+  screen
+    .queryAllByLabelText('当前选择')
+    .map((mark) => mark.closest('[role="button"], button, li')?.textContent);
 
 describe('the industry page', () => {
   it('marks the current industry and closes with the one tapped', async () => {
@@ -37,12 +40,17 @@ describe('the industry page', () => {
     },
   );
 
-  it('shows an empty list after a refusal', async () => {
+  it("shows the server's text and a retry after a refusal, and the industries once the retry loads", async () => {
     server.use(
-      demoHandler('post', '/business/tradType/selector', () => refuse(500, '系统繁忙'), { access: 'public' }),
+      demoHandler('post', '/business/tradType/selector', () => refuse(500, '系统繁忙'), {
+        access: 'public',
+        once: true,
+      }),
     );
     await openIndustries({});
-    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    expect(await screen.findByText('系统繁忙')).toBeInTheDocument();
     expect(screen.queryByText('餐饮服务')).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('餐饮服务')).toBeInTheDocument();
   });
 });

@@ -95,7 +95,7 @@ export function useOrganisationPlace() {
     navigateValue: place.address,
     prefix: { width: du(40), child: <PinIcon /> },
     gap: true,
-    onTap: _pickPlace,
+    onTap: () => void _pickPlace(),
   };
 
   return { region, place, regionItem, placeItem };

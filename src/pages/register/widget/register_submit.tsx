@@ -5,13 +5,11 @@ import {
   AgreeStateEvent,
   CommonAgreement,
   CommonButton,
-  CommonFormSafeArea,
   CommonModal,
   CommonStorageUtils,
   CommonToastUtils,
   commonEventBus,
   du,
-  EdgeInsets,
   UploadItem,
   type FileItem,
   type FormItem,
@@ -91,7 +89,7 @@ export interface RegisterSubmitOptions {
 }
 
 /**
- * The end of every registration form: the agreement row and "提交审核". The submit checks the agreement,
+ * The bar of every registration form: the agreement row and "提交审核". The submit checks the agreement,
  * then the input, sends the registration once, and offers to leave or to try the app at once ("先行体验"),
  * which signs the new account in with the code it registered with.
  */
@@ -193,7 +191,7 @@ export function RegisterSubmit({
   };
 
   return (
-    <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
+    <>
       <CommonAgreement
         className={styles.agreement}
         value={agree}
@@ -204,6 +202,6 @@ export function RegisterSubmit({
         ]}
       />
       <CommonButton.primary text="提交审核" onSubmit={_submit} />
-    </CommonFormSafeArea>
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonPermissionUtils, CommonToolUtils, FileItem, PermissionStatus } from '@campus/common';
 import { apiPath } from '../../../../../demo/env';
+import { failPath } from '../../../../../demo/faults';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { routeStack } from '../../../../../demo/page_harness';
@@ -145,17 +146,23 @@ describe('SettingBusinessInfo', () => {
     expect(routeStack()).toEqual(['/start', '/tabLayout', '/settingBusinessInfo']);
   });
 
-  it('a refused load shows the server’s text and a refresh, without the form or its save', async () => {
-    server.use(demoHandler('get', LOAD, () => refuse(500, '企业信息查询失败')));
+  it.each([
+    [
+      'a refused load shows the server’s text',
+      () => server.use(demoHandler('get', LOAD, () => refuse(500, '企业信息查询失败'), { once: true })),
+      '企业信息查询失败',
+    ],
+    ['an empty reply shows the failure view', () => failPath(LOAD, 'empty', { times: 1 }), '应用出错了'],
+  ])('%s and a refresh, without the form or its save', async (_, arrange, text) => {
+    arrange();
     await signInAs(DemoTokens.business);
     await openAbove(
       { '/settingBusinessInfo': SettingBusinessInfo as AnyRoutePage },
       '/tabLayout',
       '/settingBusinessInfo',
     );
-    expect(await screen.findByText('企业信息查询失败')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
-    server.resetHandlers();
     await tap(screen.getByRole('button', { name: '点击刷新' }));
     expect(await screen.findByRole('button', { name: '保存' })).toBeInTheDocument();
     expect(field('联系人')).toHaveValue('王立军');

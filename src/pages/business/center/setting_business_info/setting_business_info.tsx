@@ -1,18 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
-  CommonButton,
-  CommonExceptionView,
   CommonForm,
-  CommonFormSafeArea,
-  CommonLoading,
   CommonToastUtils,
-  du,
-  EdgeInsets,
-  Exceptiontype,
   FormItemType,
   KeyboardType,
-  LoadingStyle,
-  PageAppBar,
   TextEditingController,
   UploadItem,
   useTextEditingController,
@@ -21,11 +12,11 @@ import {
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { BusinessApi, type ModifyBusinessInfoParams } from '../../../../api/business_api';
+import { FormBody, FormPage } from '../../../../components/page_shell';
 import type { BusinessInfoModel } from '../../../../model/business/business_model';
 import { UserInfo } from '../../../../provider/user_info';
-import { useNavigator } from '../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { Utils } from '../../../../utils/utils';
-import frame from '../widget/setting_page.module.css';
 
 const INTRODUCTION_LENGTH = 200;
 
@@ -65,45 +56,33 @@ const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files
 
 /**
  * The business's profile: the registered name, region, address and industry to read, and the contact,
- * introduction, logo and business licence to edit. Closes after a save.
+ * introduction, logo and business licence to edit. The form shows once the profile has loaded; it closes
+ * after a save.
  */
-export function SettingBusinessInfo() {
-  const navigator = useNavigator();
+export function SettingBusinessInfo({ close }: RoutePageProps) {
+  return (
+    <FormPage
+      title="企业信息"
+      close={close}
+      load={(scope) => BusinessApi.businessInfo({ tenantId: UserInfo.tenantId }, scope)}
+    >
+      {(info) => <BusinessInfoForm info={info} close={close} />}
+    </FormPage>
+  );
+}
+
+function BusinessInfoForm({ info, close }: { info: BusinessInfoModel; close: () => void }) {
   const scope = useApiScope();
-  const [info, setInfo] = useState<BusinessInfoModel | null>(null);
-  const contactUsername = useTextEditingController();
-  const phone = useTextEditingController();
-  const duty = useTextEditingController();
-  const introduction = useTextEditingController();
-  const [logoUrl, setLogoUrl] = useState('');
-  const [licenseUrl, setLicenseUrl] = useState('');
-
-  const [failed, setFailed] = useState(false);
-
-  const _queryBusinessMoreInfo = useCallback(() => {
-    void BusinessApi.businessInfo({ tenantId: UserInfo.tenantId }, scope).then((r) => {
-      if (!r) return;
-      if (!r.ok) {
-        CommonToastUtils.showError(r.msg);
-        setFailed(true);
-        return;
-      }
-      contactUsername.setText(r.data.contactUsername ?? '');
-      phone.setText(r.data.phone ?? '');
-      duty.setText(r.data.duty ?? '');
-      introduction.setText(r.data.introduction ?? '');
-      setLogoUrl(r.data.logoUrl);
-      setLicenseUrl(r.data.licensePictureUrl);
-      setInfo(r.data);
-    });
-  }, [scope, contactUsername, phone, duty, introduction]);
-
-  useEffect(_queryBusinessMoreInfo, [_queryBusinessMoreInfo]);
-
-  const retry = () => {
-    setFailed(false);
-    _queryBusinessMoreInfo();
-  };
+  const contactUsername = useTextEditingController(info.contactUsername ?? '');
+  const phone = useTextEditingController(info.phone ?? '');
+  const duty = useTextEditingController(info.duty ?? '');
+  const introduction = useTextEditingController(info.introduction ?? '');
+  const [logoUrl, setLogoUrl] = useState(info.logoUrl);
+  const [licenseUrl, setLicenseUrl] = useState(info.licensePictureUrl);
+  // made once: a row keeps the controller it was first shown with
+  const [registeredRows] = useState(() =>
+    registered(info).map(([title, value]) => readOnlyRow(title, value)),
+  );
 
   const _doSave = async () => {
     const params: ModifyBusinessInfoParams = {
@@ -118,82 +97,54 @@ export function SettingBusinessInfo() {
     if (problem) return CommonToastUtils.showToast(problem);
     const r = await BusinessApi.modifyBusinessInfo(params, scope);
     if (!r) return;
-    if (r.ok) navigator.pop();
+    if (r.ok) close();
     else CommonToastUtils.showError(r.msg);
   };
 
-  // made once per loaded profile: a row keeps the controller it was first shown with
-  const registeredRows = useMemo(
-    () => (info ? registered(info).map(([title, value]) => readOnlyRow(title, value)) : []),
-    [info],
-  );
-
-  let body;
-  if (failed) {
-    body = <CommonExceptionView type={Exceptiontype.System} onRefresh={retry} />;
-  } else if (!info) {
-    body = (
-      <div className={frame.centred}>
-        <CommonLoading style={LoadingStyle.BallOpacity} />
-      </div>
-    );
-  } else {
-    const items: FormItem[] = [
-      ...registeredRows,
-      { type: FormItemType.Input, title: '联系人', controller: contactUsername, gap: true },
-      { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
-      {
-        type: FormItemType.Input,
-        title: '联系方式',
-        controller: phone,
-        keyboardType: KeyboardType.phone,
-        gap: true,
-      },
-      {
-        type: FormItemType.Textarea,
-        title: '企业简介',
-        controller: introduction,
-        minLines: 4,
-        maxLines: 6,
-        bordered: true,
-        maxLength: INTRODUCTION_LENGTH,
-        gap: true,
-      },
-      {
-        type: FormItemType.Upload,
-        title: '企业LOGO',
-        uploadList: startingList(logoUrl),
-        maxCount: 1,
-        onUpload: upload,
-        onDelete: () => setLogoUrl(''),
-        onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
-        gap: true,
-      },
-      {
-        type: FormItemType.Upload,
-        title: '营业执照',
-        uploadList: startingList(licenseUrl),
-        maxCount: 1,
-        onUpload: upload,
-        onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
-      },
-    ];
-    body = (
-      <div className={frame.scroll}>
-        <CommonForm items={items} />
-      </div>
-    );
-  }
+  const items: FormItem[] = [
+    ...registeredRows,
+    { type: FormItemType.Input, title: '联系人', controller: contactUsername, gap: true },
+    { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
+    {
+      type: FormItemType.Input,
+      title: '联系方式',
+      controller: phone,
+      keyboardType: KeyboardType.phone,
+      gap: true,
+    },
+    {
+      type: FormItemType.Textarea,
+      title: '企业简介',
+      controller: introduction,
+      minLines: 4,
+      maxLines: 6,
+      bordered: true,
+      maxLength: INTRODUCTION_LENGTH,
+      gap: true,
+    },
+    {
+      type: FormItemType.Upload,
+      title: '企业LOGO',
+      uploadList: startingList(logoUrl),
+      maxCount: 1,
+      onUpload: upload,
+      onDelete: () => setLogoUrl(''),
+      onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
+      gap: true,
+    },
+    {
+      type: FormItemType.Upload,
+      title: '营业执照',
+      uploadList: startingList(licenseUrl),
+      maxCount: 1,
+      onUpload: upload,
+      onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
+    },
+  ];
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="企业信息" onBack={() => navigator.pop()} />
-      {body}
-      {info && (
-        <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-          <CommonButton.primary text="保存" onSubmit={_doSave} />
-        </CommonFormSafeArea>
-      )}
-    </div>
+    <FormBody submit={{ text: '保存', onSubmit: _doSave }}>
+      <CommonForm items={items} />
+    </FormBody>
   );
 }

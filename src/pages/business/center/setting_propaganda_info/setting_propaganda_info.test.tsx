@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonPermissionUtils, CommonToolUtils, FileItem, PermissionStatus } from '@campus/common';
+import { failPath } from '../../../../../demo/faults';
 import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { routeStack } from '../../../../../demo/page_harness';
@@ -96,16 +97,22 @@ describe('SettingPropagandaInfo', () => {
     expect(world.business.promotions.get(JINCHENG)!.photos).toHaveLength(4);
   });
 
-  it('a failed load offers a refresh and no save, so nothing empty is written over the server’s', async () => {
-    server.use(demoHandler('get', LOAD, () => refuse(500, '宣传信息查询失败')));
+  it.each([
+    [
+      'a refused load shows the server’s text',
+      () => server.use(demoHandler('get', LOAD, () => refuse(500, '宣传信息查询失败'), { once: true })),
+      '宣传信息查询失败',
+    ],
+    ['an empty reply shows the failure view', () => failPath(LOAD, 'empty', { times: 1 }), '应用出错了'],
+  ])('%s, a refresh and no save, so nothing empty is written over the server’s', async (_, arrange, text) => {
+    arrange();
     const sent = captureSave();
     await open();
-    expect(await screen.findByText('宣传信息查询失败')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: '企业网址' })).toBeNull();
     expect(sent).toEqual([]);
 
-    server.resetHandlers();
     await tap(screen.getByRole('button', { name: '点击刷新' }));
     expect(await screen.findByRole('button', { name: '保存' })).toBeInTheDocument();
     expect(website().value).toBe('https://www.jincheng-catering.cn');

@@ -131,4 +131,18 @@ describe('SettingTag', () => {
     expect(slide('弹性工作', 80).closest('[data-open]')).toBeNull();
     expect(slide('弹性工作', -80).closest('[data-open]')).not.toBeNull();
   });
+
+  it("a refused load shows the server's text and a retry, and offers no input before the labels are there", async () => {
+    server.use(
+      demoHandler('post', '/business/businessLabel/selectLabel', () => refuse(500, '标签查询失败'), {
+        once: true,
+      }),
+    );
+    await signInAs(DemoTokens.multiBusiness);
+    await openAbove({ '/settingTag': SettingTag as AnyRoutePage }, '/tabLayout', '/settingTag');
+    expect(await screen.findByText('标签查询失败')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '标签名称' })).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('五险一金')).toBeInTheDocument();
+  });
 });

@@ -1,50 +1,48 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   CommonButton,
   CommonForm,
   CommonModal,
   FormItemType,
-  PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { BusinessApi } from '../../../../api/business_api';
+import { FormBody, FormPage } from '../../../../components/page_shell';
 import type { TagInfoModel } from '../../../../model/business/business_model';
 import { UserInfo } from '../../../../provider/user_info';
-import { useNavigator } from '../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { useControllerText } from '../../../login/use_controller_text';
 import { Prompt } from '../../../common/widget/prompt/prompt';
 import { SlidableRow } from './slidable_row';
-import frame from '../widget/setting_page.module.css';
 import styles from './setting_tag.module.css';
 
 const EXISTS = '该标签已存在，请重新输入';
 
 /**
  * The business's own labels: a word is added with 保存 and a row is deleted by sliding it to the left.
- * The list reloads after every add and delete; a refused call changes nothing and says nothing.
+ * Nothing can be added before the labels have loaded (a word already there is refused here). The list
+ * reloads after every add and delete; a refused call changes nothing and says nothing.
  */
-export function SettingTag() {
-  const navigator = useNavigator();
+export function SettingTag({ close }: RoutePageProps) {
+  return (
+    <FormPage
+      title="标签设置"
+      close={close}
+      load={(scope) => BusinessApi.labels({ businessId: UserInfo.tenantId }, scope)}
+    >
+      {(tags, loaded) => <TagForm tags={tags} reload={loaded.reload} />}
+    </FormPage>
+  );
+}
+
+function TagForm({ tags, reload }: { tags: readonly TagInfoModel[]; reload: () => Promise<unknown> }) {
   const scope = useApiScope();
   const label = useTextEditingController();
   const labelText = useControllerText(label);
   const [tip, setTip] = useState('');
-  const [tags, setTags] = useState<readonly TagInfoModel[]>([]);
   const [showPrompt, setShowPrompt] = useState(true);
-
-  const _getList = useCallback(
-    () =>
-      BusinessApi.labels({ businessId: UserInfo.tenantId }, scope).then((r) => {
-        if (r?.ok) setTags(r.data);
-      }),
-    [scope],
-  );
-
-  useEffect(() => {
-    void _getList();
-  }, [_getList]);
 
   const _doSave = async () => {
     const text = label.text;
@@ -56,12 +54,12 @@ export function SettingTag() {
     const r = await BusinessApi.addLabel({ businessId: UserInfo.tenantId, businessLabel: text }, scope);
     if (!r?.ok) return;
     label.clear();
-    await _getList();
+    await reload();
   };
 
   const _doDelete = async (tag: TagInfoModel) => {
     const r = await BusinessApi.deleteLabel({ id: tag.id }, scope);
-    if (r?.ok) await _getList();
+    if (r?.ok) await reload();
   };
 
   const onDelete = (tag: TagInfoModel) =>
@@ -86,8 +84,7 @@ export function SettingTag() {
   ];
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="标签设置" onBack={() => navigator.pop()} />
+    <FormBody>
       {tags.length > 0 && showPrompt && (
         <Prompt text="向左滑动即可删除标签" onIconTap={() => setShowPrompt(false)} />
       )}
@@ -108,6 +105,6 @@ export function SettingTag() {
           </li>
         ))}
       </ul>
-    </div>
+    </FormBody>
   );
 }

@@ -5,8 +5,9 @@ import { parseJson, stringifyJson } from '@campus/json';
 import { apiPath } from '../../../../../demo/env';
 import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
-import { signInAs } from '../../../../../demo/page_test_support';
+import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { DemoTokens, world } from '../../../../../demo/world';
+import { LoadStateView, useLoadOnce } from '../../../../components/page_shell';
 import { UserInfo } from '../../../../provider/user_info';
 import { globalNavigatorKey } from '../../../../routers/global_navigator';
 import { mountPages, probe, routeStack } from '../../../../../demo/page_harness';
@@ -97,11 +98,16 @@ describe('navigateWithFormId', () => {
   });
 });
 
-/** The publishing form as far as the workflow goes: its data, and the `transFlow` it would send. */
-function WorkflowProbe({ formId, enabled }: { formId: bigint; enabled: boolean }) {
-  const data = useCustomFormData(formId, enabled);
+/** The publishing form as far as the workflow goes: its load, and the `transFlow` it would send. */
+function WorkflowProbe({ formId }: { formId: bigint }) {
+  const start = useCustomFormData(formId);
+  const { load, retry } = useLoadOnce(() => start());
   return (
-    <output aria-label="审批流程">{data ? stringifyJson(CustomFormMixin.transFlow(data)) : '加载中'}</output>
+    <LoadStateView load={load} retry={retry}>
+      {(data) => (
+        <output aria-label="审批流程">{data ? stringifyJson(CustomFormMixin.transFlow(data)) : ''}</output>
+      )}
+    </LoadStateView>
   );
 }
 
@@ -114,14 +120,12 @@ describe('the workflow data of one publication', () => {
     await signInAs(DemoTokens.business, vip);
     const processes = captureBodies(START_FORM_PROCESS);
     const flows = captureBodies(START_WORK_FLOW);
-    // a copy waits for its work before it starts the process
-    render(<WorkflowProbe formId={formId()} enabled={false} />, { reactStrictMode: true }).unmount();
     // the development remount of a strict tree is not a second opening
-    const view = render(<WorkflowProbe formId={formId()} enabled />, { reactStrictMode: true });
-    view.rerender(<WorkflowProbe formId={formId()} enabled />);
+    const view = render(<WorkflowProbe formId={formId()} />, { reactStrictMode: true });
+    view.rerender(<WorkflowProbe formId={formId()} />);
 
-    await waitFor(() => expect(flowView()).not.toHaveTextContent('加载中'));
-    view.rerender(<WorkflowProbe formId={formId()} enabled />);
+    await screen.findByRole('status', { name: '审批流程' });
+    view.rerender(<WorkflowProbe formId={formId()} />);
     expect(processes).toHaveLength(1);
     expect(flows).toHaveLength(1);
 
@@ -151,38 +155,34 @@ describe('the workflow data of one publication', () => {
   });
 
   it.each([
-    [
-      'a refused form process shows the server’s message and asks for no steps',
-      START_FORM_PROCESS,
-      '表单已停用',
-    ],
-    ['refused steps leave the form loading, without a message', START_WORK_FLOW, '流程异常'],
-  ])('%s', async (_, path, msg) => {
-    await signInAs(DemoTokens.business, vip);
-    server.use(demoHandler('post', path, () => refuse(500, msg)));
-    const flows = captureBodies(START_WORK_FLOW);
-    const getNewProcess = vi.spyOn(CustomFormMixin, 'getNewProcess');
-    render(
-      <>
-        <WorkflowProbe formId={formId()} enabled />
-        <OverlayHost />
-      </>,
-    );
-    if (path === START_FORM_PROCESS) {
-      expect(await screen.findByText(msg)).toBeInTheDocument();
-      expect(flows).toHaveLength(0);
-    } else {
-      await waitFor(() => expect(getNewProcess).toHaveBeenCalledOnce());
-      await act(() => getNewProcess.mock.results[0]!.value as Promise<unknown>);
-      expect(screen.queryByText(msg)).toBeNull();
-    }
-    expect(flowView()).toHaveTextContent('加载中');
-  });
+    ['a refused form process asks for no steps', START_FORM_PROCESS, '表单已停用', 0],
+    ['refused steps', START_WORK_FLOW, '流程异常', 1],
+  ])(
+    "%s: the server's text and a retry, which starts a new form process",
+    async (_, path, msg, flowsAsked) => {
+      await signInAs(DemoTokens.business, vip);
+      server.use(demoHandler('post', path, () => refuse(500, msg), { once: true }));
+      const processes = captureBodies(START_FORM_PROCESS);
+      const flows = captureBodies(START_WORK_FLOW);
+      render(
+        <>
+          <WorkflowProbe formId={formId()} />
+          <OverlayHost />
+        </>,
+      );
+      // in the failure view, and in no toast besides
+      expect(await screen.findAllByText(msg)).toHaveLength(1);
+      expect(flows).toHaveLength(flowsAsked);
+      await tap(screen.getByRole('button', { name: '点击刷新' }));
+      await waitFor(() => expect(flowView()).toHaveTextContent('岗位发布审批'));
+      expect(processes).toHaveLength(2);
+    },
+  );
 
   it('sends a workflow without steps as an empty process', async () => {
     await signInAs(DemoTokens.business, vip);
     server.use(demoHandler('post', START_WORK_FLOW, () => ok([])));
-    render(<WorkflowProbe formId={formId()} enabled />);
+    render(<WorkflowProbe formId={formId()} />);
     await waitFor(() => expect(flowView()).toHaveTextContent('"process":[]'));
   });
 });

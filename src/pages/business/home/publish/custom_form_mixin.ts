@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonToastUtils } from '@campus/common';
-import { useApiScope, type ApiOptions } from '../../../../api/api';
+import { useApiScope, type ApiOptions, type ApiResult } from '../../../../api/api';
 import { getProcessDataList, PublishApi, type FormProcess } from '../../../../api/publish_api';
 import type { CustomFormProcessModel } from '../../../../model/business/business_model';
 import type { Int, JsonMap } from '../../../../model/record_schema';
 import type { NavigatorApi } from '../../../../routers/global_navigator';
 import { useNavigator } from '../../../../routers/navigator';
-import type { RouteArgs } from '../../../../routers/route_table';
+import type { PublishArgs } from './publish';
 
 /*
  * The approval workflow of a VIP business, which approves its works on the platform through a custom form.
  * The business home and the work list open the publishing form through `navigateWithFormId`; the
- * publishing form starts one form process when it opens (`useCustomFormData`) and sends its steps back
+ * publishing form starts one form process as it loads (`useCustomFormData`) and sends its steps back
  * with the work as `transFlow`, as the server gave them.
  */
 
 /** "/publish"'s arguments before the form's id is added. */
-export type PublishArgsWithoutForm = Omit<RouteArgs['/publish'], 'formId'>;
+export type PublishArgsWithoutForm = Omit<PublishArgs, 'formId'>;
 
 /** The workflow data of one publication. */
 export interface CustomFormData {
@@ -67,21 +67,14 @@ export const CustomFormMixin = {
     callback?.();
   },
 
-  /** Starts a process of the form `formId`; a refusal shows the server's message and yields null. */
-  async getNewFormById(formId: Int, options?: ApiOptions): Promise<FormProcess | null> {
-    const result = await PublishApi.startFormProcess({ id: formId }, options);
-    if (!result) return null;
-    if (!result.ok) {
-      if (result.msg !== '') CommonToastUtils.showToast(result.msg);
-      return null;
-    }
-    return result.data;
+  /** Starts a process of the form `formId`. */
+  getNewFormById(formId: Int, options?: ApiOptions): Promise<ApiResult<FormProcess>> {
+    return PublishApi.startFormProcess({ id: formId }, options);
   },
 
-  /** The steps of the workflow `flowId`; null, without a message, when the server refuses. */
-  async getNewProcess(flowId: string, options?: ApiOptions): Promise<CustomFormProcessModel[] | null> {
-    const result = await PublishApi.startWorkFlow({ flowId, userData: '' }, options);
-    return result?.ok ? result.data : null;
+  /** The steps of the workflow `flowId`. */
+  getNewProcess(flowId: string, options?: ApiOptions): Promise<ApiResult<CustomFormProcessModel[]>> {
+    return PublishApi.startWorkFlow({ flowId, userData: '' }, options);
   },
 
   getProcessDataList,
@@ -101,18 +94,22 @@ export const CustomFormMixin = {
   },
 };
 
-/** Starts a form process of `formId` and loads its steps; null when either step fails. */
-async function loadCustomFormData(formId: Int, options: ApiOptions): Promise<CustomFormData | null> {
+/** Starts a form process of `formId` and loads its steps; the failure of either step. */
+async function loadCustomFormData(formId: Int, options: ApiOptions): Promise<ApiResult<CustomFormData>> {
   const form = await CustomFormMixin.getNewFormById(formId, options);
-  if (!form) return null;
-  const process = await CustomFormMixin.getNewProcess(form.flowId, options);
-  if (!process) return null;
+  if (!form?.ok) return form;
+  const process = await CustomFormMixin.getNewProcess(form.data.flowId, options);
+  if (!process?.ok) return process;
   return {
-    formUserLogId: form.formUserLogId,
-    formDesignId: form.formDesignId,
-    actionName: form.actionName,
-    flowId: form.flowId,
-    process,
+    ok: true,
+    data: {
+      formUserLogId: form.data.formUserLogId,
+      formDesignId: form.data.formDesignId,
+      actionName: form.data.actionName,
+      flowId: form.data.flowId,
+      process: process.data,
+    },
+    msg: process.msg,
   };
 }
 
@@ -128,38 +125,49 @@ export function useCustomFormMixin(): {
   };
 }
 
+/** One start of a form process, with what cancels it. */
+interface WorkflowRun {
+  readonly reply: Promise<ApiResult<CustomFormData>>;
+  readonly controller: AbortController;
+  settled: boolean;
+}
+
 /**
- * The workflow data of the publishing form: starts one form process of `formId` once `enabled` (a copy
- * waits until its work is filled in), however often the page draws, and loads its steps. Null until
- * both have arrived, and for good when either failed (a refused form process has shown the server's
- * message; refused steps show nothing).
+ * The workflow data of the publishing form, for its load: the function returned starts a form process of
+ * `formId` and loads its steps (data null without a form). One start at a time: the development remount,
+ * which loads again at once, is handed the start that is out rather than a second form process; a start
+ * that has settled is not reused, so the retry after a failure starts a new one. The start that is out is
+ * cancelled when the page closes.
  */
-export function useCustomFormData(formId: Int | null | undefined, enabled = true): CustomFormData | null {
-  const [data, setData] = useState<CustomFormData | null>(null);
-  const run = useRef<{ controller: AbortController; abortLater?: ReturnType<typeof setTimeout> } | null>(
-    null,
-  );
-  const ready = enabled && formId !== null && formId !== undefined;
+export function useCustomFormData(
+  formId: Int | null | undefined,
+): () => Promise<ApiResult<CustomFormData | null>> {
+  const run = useRef<WorkflowRun | null>(null);
+  const abortLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (!ready) return;
-    let current = run.current;
-    if (!current) {
-      const controller = new AbortController();
-      current = { controller };
-      run.current = current;
-      void loadCustomFormData(formId, { signal: controller.signal }).then((loaded) => {
-        if (!controller.signal.aborted) setData(loaded);
-      });
-    }
-    clearTimeout(current.abortLater);
-    const started = current;
-    // A development remount runs this effect again at once and keeps the process going; a page that has
-    // really closed cancels its calls.
+    clearTimeout(abortLater.current);
+    // A development remount runs this effect again at once and keeps the start going.
     return () => {
-      started.abortLater = setTimeout(() => started.controller.abort(), 0);
+      abortLater.current = setTimeout(() => run.current?.controller.abort(), 0);
     };
-  }, [ready, formId]);
+  }, []);
 
-  return data;
+  const [start] = useState(() => (): Promise<ApiResult<CustomFormData | null>> => {
+    if (formId === null || formId === undefined) return Promise.resolve({ ok: true, data: null, msg: '' });
+    if (run.current && !run.current.settled) return run.current.reply;
+    const controller = new AbortController();
+    const current: WorkflowRun = {
+      reply: loadCustomFormData(formId, { signal: controller.signal }),
+      controller,
+      settled: false,
+    };
+    const settle = () => {
+      current.settled = true;
+    };
+    void current.reply.then(settle, settle);
+    run.current = current;
+    return current.reply;
+  });
+  return start;
 }

@@ -8,8 +8,14 @@ import { mountPages, probe, routeStack } from '../../../../../demo/page_harness'
 import { signInAs, tap } from '../../../../../demo/page_test_support';
 import { captureJsonBodies } from '../../../../../demo/request_log';
 import { DemoTokens, profileOf, world } from '../../../../../demo/world';
-import type { RouteArgs } from '../../../../routers/route_table';
-import { _checkParams, EMPTY_VALUES, Publish, type PublishTexts, type PublishValues } from './publish';
+import {
+  _checkParams,
+  EMPTY_VALUES,
+  Publish,
+  type PublishArgs,
+  type PublishTexts,
+  type PublishValues,
+} from './publish';
 import { SelectMeetPlace } from './select_meet_place/select_meet_place';
 import { SelectPublishBusinessDepart } from './select_publish_business_depart/select_publish_business_depart';
 import { SelectPublishWorkType } from './select_publish_work_type/select_publish_work_type';
@@ -18,7 +24,7 @@ const SAVE = '/business/workapply/saveWorkApply2';
 const COPIED_WORK = 1_790_000_000_000_062_001n;
 const today = () => dayjs().format('YYYY-MM-DD');
 
-async function open(args: RouteArgs['/publish'], token: string = DemoTokens.business, vip = false) {
+async function open(args: PublishArgs, token: string = DemoTokens.business, vip = false) {
   const profile = profileOf(world.sessions.get(token)!)!;
   profile.isVip = vip;
   await signInAs(token);
@@ -343,11 +349,18 @@ describe('copying a work', () => {
     expect(params['deadLine']).toBe(today());
   });
 
-  it('stays loading when the work cannot be loaded', async () => {
-    await open({ publishType: 'copy', id: 42 });
-    await waitFor(() => expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  it("a refused load shows the server's text and a retry instead of the form, and the copy once it loads", async () => {
+    server.use(
+      demoHandler('post', '/business/workapply/selectBusinessWork', () => refuse(500, '工作已删除'), {
+        once: true,
+      }),
+    );
+    await open({ publishType: 'copy', id: COPIED_WORK });
+    expect(await screen.findByText('工作已删除')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '发布工作' })).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    await ready();
+    expect(input('岗位名称').value).toBe('餐厅服务员（储备）');
   });
 });
 

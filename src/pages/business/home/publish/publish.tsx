@@ -1,41 +1,36 @@
 import { useEffect, useState } from 'react';
 import {
-  CommonButton,
   CommonForm,
-  CommonFormSafeArea,
   CommonImage,
-  CommonLoading,
   CommonModal,
   CommonToastUtils,
   du,
-  EdgeInsets,
   FormItemLayout,
   FormItemType,
   ImageProviderType,
   ImageType,
   KeyboardType,
-  LoadingStyle,
-  PageAppBar,
+  selectItem,
   TagEntity,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
+import { useApiScope, type ApiResult, type ApiScope } from '../../../../api/api';
 import { BusinessWorkApi } from '../../../../api/business_work_api';
 import { PublishDestinationApi, type SaveWorkParams } from '../../../../api/publish_api';
 import { PublishType } from '../../../../app/app_data';
+import { FormBody, FormPage } from '../../../../components/page_shell';
 import type { WorkModel } from '../../../../model/work/work_model';
 import type { Int } from '../../../../model/record_schema';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { OriginData } from '../../../../utils/origin_data';
-import { CustomFormMixin, useCustomFormData } from './custom_form_mixin';
+import { CustomFormMixin, useCustomFormData, type CustomFormData } from './custom_form_mixin';
 import { VIP_APPROVAL_TITLE } from './select_publish_destination/select_publish_destination';
 import { isPositiveAmount } from './widget/publish_money';
 import type { TagChoice } from './widget/publish_tag_picker';
 import { deadlineLimit, deadlineProblem } from './widget/work_deadline';
-import frame from './widget/publish_page.module.css';
 import styles from './publish.module.css';
 
 /** The days of the week, in the order "工作日" lists and joins them. */
@@ -245,54 +240,67 @@ export type PublishArgs = {
   readonly formId?: Int;
 };
 
+/** What the form starts from: the work to copy, and the approval workflow of a VIP business. */
+interface PublishStart {
+  readonly work: WorkModel | null;
+  readonly customForm: CustomFormData | null;
+}
+
 /**
  * The job publishing form, for a new work or a copy of one. A work without fee and flag is published
  * at once to the resource centre; any other goes on to the destination page. A VIP business sends its
- * approval workflow along.
+ * approval workflow along. The form shows once the work to copy and the workflow have loaded.
  */
 export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, true>) {
+  const startWorkflow = useCustomFormData(UserInfo.isVip ? args.formId : null);
+
+  const _load = async (scope: ApiScope): Promise<ApiResult<PublishStart>> => {
+    let work: WorkModel | null = null;
+    if (args.publishType === PublishType.copy && args.id !== undefined) {
+      const copied = await PublishDestinationApi.businessWork({ id: args.id }, scope);
+      if (!copied?.ok) return copied;
+      work = copied.data;
+    }
+    // a copy is filled in before the workflow starts
+    const workflow = await startWorkflow();
+    if (!workflow?.ok) return workflow;
+    return { ok: true, data: { work, customForm: workflow.data }, msg: workflow.msg };
+  };
+
+  return (
+    <FormPage title="发布工作" close={close} load={_load}>
+      {(start) => <PublishForm start={start} close={close} />}
+    </FormPage>
+  );
+}
+
+function PublishForm({ start, close }: { start: PublishStart; close: (published: true) => void }) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const isVip = UserInfo.isVip;
-  const copying = args.publishType === PublishType.copy;
-  const [values, setValues] = useState<PublishValues>(EMPTY_VALUES);
-  const [workTypeList, setWorkTypeList] = useState<readonly TagChoice[]>([]);
-  const [labelList, setLabelList] = useState<readonly TagChoice[]>([]);
+  const { work, customForm } = start;
+  const [values, setValues] = useState<PublishValues>(() => (work ? copiedValues(work) : EMPTY_VALUES));
+  const [workTypeList, setWorkTypeList] = useState<readonly TagChoice[]>(() =>
+    values.workTypeId === null ? [] : [{ id: values.workTypeId, name: values.workTypeName }],
+  );
+  const [labelList, setLabelList] = useState<readonly TagChoice[]>(() =>
+    labelPairs(values.labelIds, values.labelName),
+  );
   const [contactName, setContactName] = useState('');
-  const [copied, setCopied] = useState(!copying);
-  const position = useTextEditingController();
-  const demandNumber = useTextEditingController();
-  const workRemark = useTextEditingController();
-  const customForm = useCustomFormData(isVip ? args.formId : null, copied);
-  const ready = copied && (!isVip || customForm !== null);
+  const position = useTextEditingController(work?.position ?? '');
+  const demandNumber = useTextEditingController(work ? String(work.demandNumber) : '');
+  const workRemark = useTextEditingController(work?.workRemark ?? '');
 
   const change = (patch: Partial<PublishValues>) => setValues((current) => ({ ...current, ...patch }));
 
+  // the contact of a copied work arrives after the form is shown
+  const copiedPlaceId = work?.meetPlaceId ?? '';
   useEffect(() => {
-    if (!copying || args.id === undefined) return;
-    void (async () => {
-      const result = await PublishDestinationApi.businessWork({ id: args.id! }, scope);
-      // a refusal leaves the page loading; the user goes back
-      if (!result?.ok) return;
-      const work = result.data;
-      const filled = copiedValues(work);
-      setValues(filled);
-      setWorkTypeList(
-        filled.workTypeId === null ? [] : [{ id: filled.workTypeId, name: filled.workTypeName }],
-      );
-      setLabelList(labelPairs(filled.labelIds, filled.labelName));
-      position.setText(work.position);
-      demandNumber.setText(String(work.demandNumber));
-      workRemark.setText(work.workRemark ?? '');
-      setCopied(true);
-      if (filled.meetPlaceId !== '') {
-        const place = await BusinessWorkApi.selectAddress({ meetPlaceId: filled.meetPlaceId }, scope);
-        if (place?.ok) setContactName(place.data.contactPerson);
-      }
-    })();
-    // loaded once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (copiedPlaceId === '') return;
+    void BusinessWorkApi.selectAddress({ meetPlaceId: copiedPlaceId }, scope).then((place) => {
+      if (place?.ok) setContactName(place.data.contactPerson);
+    });
+  }, [copiedPlaceId, scope]);
 
   const texts = (): PublishTexts => ({
     position: position.text,
@@ -378,21 +386,19 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
   };
 
   const basicItems: FormItem[] = [
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '用工类型',
       options: OriginData.employmentTypeData,
       selectedValue: values.type,
-      onSelected: (entity) => change({ type: entity.value as string }),
-    },
-    {
-      type: FormItemType.Select,
+      onSelected: (type) => change({ type }),
+    }),
+    selectItem({
       title: '有无实习',
       switchBtn: values.type === '6',
       options: OriginData.internshipData,
       selectedValue: values.internship,
-      onSelected: (entity) => change({ internship: entity.value as string }),
-    },
+      onSelected: (internship) => change({ internship }),
+    }),
     {
       type: FormItemType.Navigate,
       title: '用工部门',
@@ -417,10 +423,9 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
           selectData: workTypeList,
         });
         if (!chosen) return;
-        const id = chosen.id as Int;
-        change({ workTypeId: id, workTypeName: chosen.name });
+        change({ workTypeId: chosen.id, workTypeName: chosen.name });
         position.setText(chosen.name);
-        setWorkTypeList([{ id, name: chosen.name }]);
+        setWorkTypeList([chosen]);
       },
     },
     { type: FormItemType.Input, title: '岗位名称', controller: position },
@@ -460,7 +465,8 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
       layout: FormItemLayout.MultipleLine,
       startTime: values.startTime1.slice(0, 5),
       endTime: values.endTime1.slice(0, 5),
-      onTimeRangeChanged: (start, end) => change({ startTime1: withSeconds(start), endTime1: withSeconds(end) }),
+      onTimeRangeChanged: (start, end) =>
+        change({ startTime1: withSeconds(start), endTime1: withSeconds(end) }),
     },
   ];
 
@@ -472,13 +478,12 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
       maxDate: values.endDate === '' ? undefined : deadlineLimit(values.endDate),
       onDateChanged: (deadLine) => change({ deadLine }),
     },
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '餐食住宿',
       options: OriginData.mealData,
       selectedValue: values.meal,
-      onSelected: (entity) => change({ meal: entity.value as string }),
-    },
+      onSelected: (meal) => change({ meal }),
+    }),
     {
       type: FormItemType.Textarea,
       title: '工作内容',
@@ -536,22 +541,18 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
         if (!tags) return;
         const labelName = tags.map((tag) => tag.name).join(',');
         change({ labelName, labelIds: tags.map((tag) => String(tag.id)).join(',') });
-        setLabelList(tags.map((tag) => ({ id: tag.id as Int | string, name: tag.name })));
+        setLabelList(tags);
       },
     },
   ];
 
   const feeItems: FormItem[] = [
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '管理费模式',
       options: OriginData.manageFeeData,
       selectedValue: values.manageFee,
-      onSelected: (entity) =>
-        change(
-          entity.value === '1' ? { manageFee: '1', switchBtn: true } : { manageFee: entity.value as string },
-        ),
-    },
+      onSelected: (manageFee) => change(manageFee === '1' ? { manageFee, switchBtn: true } : { manageFee }),
+    }),
     {
       type: FormItemType.SwitchSelect,
       title: '标识',
@@ -563,37 +564,23 @@ export function Publish({ arguments: args, close }: RoutePageProps<PublishArgs, 
 
   const business = UserInfo.business;
   return (
-    <div className={frame.page}>
-      <PageAppBar title="发布工作" onBack={() => navigator.pop()} />
-      {!ready ? (
-        <div className={frame.centred}>
-          <CommonLoading style={LoadingStyle.BallOpacity} />
-        </div>
-      ) : (
-        <>
-          <div className={frame.scroll}>
-            <header className={styles.header}>
-              <CommonImage
-                src={business?.logUrl ?? ''}
-                size={du(96)}
-                providerType={ImageProviderType.Network}
-                imageType={ImageType.Logo}
-              />
-              <b className={styles.businessName}>{business?.businessName ?? ''}</b>
-            </header>
-            <CommonForm className={styles.section} items={basicItems} aria-label="基本信息" />
-            <CommonForm className={styles.section} items={timeItems} aria-label="工作时间" />
-            <CommonForm className={styles.section} items={detailItems} aria-label="工作详情" />
-            <CommonForm className={styles.section} items={limitItems} aria-label="限制条件" />
-            <CommonForm className={styles.section} items={contactItems} aria-label="联系人" />
-            <CommonForm className={styles.section} items={labelItems} aria-label="工作标签" />
-            <CommonForm className={styles.section} items={feeItems} aria-label="管理费" />
-          </div>
-          <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-            <CommonButton.primary text="发布工作" onSubmit={_doSubmit} />
-          </CommonFormSafeArea>
-        </>
-      )}
-    </div>
+    <FormBody submit={{ text: '发布工作', onSubmit: _doSubmit }}>
+      <header className={styles.header}>
+        <CommonImage
+          src={business?.logUrl ?? ''}
+          size={du(96)}
+          providerType={ImageProviderType.Network}
+          imageType={ImageType.Logo}
+        />
+        <b className={styles.businessName}>{business?.businessName ?? ''}</b>
+      </header>
+      <CommonForm className={styles.section} items={basicItems} aria-label="基本信息" />
+      <CommonForm className={styles.section} items={timeItems} aria-label="工作时间" />
+      <CommonForm className={styles.section} items={detailItems} aria-label="工作详情" />
+      <CommonForm className={styles.section} items={limitItems} aria-label="限制条件" />
+      <CommonForm className={styles.section} items={contactItems} aria-label="联系人" />
+      <CommonForm className={styles.section} items={labelItems} aria-label="工作标签" />
+      <CommonForm className={styles.section} items={feeItems} aria-label="管理费" />
+    </FormBody>
   );
 }

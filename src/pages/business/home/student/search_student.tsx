@@ -1,25 +1,13 @@
-import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import {
-  BadgeTab,
-  CommonButton,
-  CommonIcon,
-  CommonTabBar,
-  commonEventBus,
-  ExpandDataEntity,
-  IndicatorStyle,
-  PageAppBar,
-} from '@campus/common';
-import { ParentParamsChangedEvent } from '../../../../app/app_events';
+import { useState } from 'react';
+import { BadgeTab, CommonButton, ExpandDataEntity } from '@campus/common';
 import type { StudentFilter } from '../../../../api/student_search_api';
-import { useNavigator } from '../../../../routers/navigator';
-import { SearchStudentList, STUDENT_KEY } from './search_student_list';
+import { TabbedListPage } from '../../../../components/page_shell';
+import type { RoutePageProps } from '../../../../routers/route_types';
+import { SearchStudentList } from './search_student_list';
 import filterBar from '../../../common/filter/filter_bar.module.css';
 import styles from './search_student.module.css';
 
 const tabs = [new BadgeTab('未获取联系方式'), new BadgeTab('已获取联系方式')];
-
-/** A horizontal drag longer than this many pixels, and longer than it is tall, turns to the next tab. */
-const SWIPE_DISTANCE = 60;
 
 const NO_FILTER: StudentFilter = { rankingChievements: '', userSex: '', feeType: '', workType: '' };
 
@@ -68,84 +56,41 @@ const FILTERS: readonly { title: string; key: keyof StudentFilter; options: read
  * The business's student search: the students whose contact it has not obtained and those it has, under
  * four filters that apply to the shown tab. A tab change starts the other list afresh, without filters.
  */
-export function SearchStudent() {
-  const navigator = useNavigator();
-  const [index, setIndex] = useState(0);
-  const [filter, setFilter] = useState<StudentFilter>(NO_FILTER);
+export function SearchStudent({ close }: RoutePageProps) {
+  const [tab, setTab] = useState(0);
+  // none until the first choice: a tab's first page goes without filters, then all four go together
+  const [filter, setFilter] = useState<StudentFilter | null>(null);
 
   const _tabListener = (next: number) => {
-    if (next === index) return;
-    setIndex(next);
-    setFilter(NO_FILTER);
+    setTab(next);
+    setFilter(null);
   };
 
-  // the tab pages follow a swipe as they follow the tab bar
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  // the click that ends a swipe opens no student
-  const swiped = useRef(false);
-  const onPointerDown = (event: PointerEvent) => {
-    swiped.current = false;
-    swipe.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(event.clientY - start.y)) return;
-    const next = index + (dx < 0 ? 1 : -1);
-    if (next < 0 || next >= tabs.length) return;
-    swiped.current = true;
-    _tabListener(next);
-  };
-  const onClickCapture = (event: MouseEvent) => {
-    if (!swiped.current) return;
-    swiped.current = false;
-    event.stopPropagation();
-  };
-
-  const choose = (key: keyof StudentFilter) => (option: ExpandDataEntity) => {
-    const next = { ...filter, [key]: String(option.value) };
-    setFilter(next);
-    commonEventBus.fire(new ParentParamsChangedEvent(STUDENT_KEY, next));
-  };
+  const choose = (key: keyof StudentFilter) => (option: ExpandDataEntity) =>
+    setFilter({ ...(filter ?? NO_FILTER), [key]: String(option.value) });
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="找学生" onBack={() => navigator.pop()} />
-      <div className={styles.head}>
-        <CommonTabBar
-          tabs={tabs}
-          value={index}
-          onChange={_tabListener}
-          isScrollable={false}
-          indicatorStyle={IndicatorStyle.Default}
-        />
-        {CommonIcon.hDivider()}
+    <TabbedListPage
+      title="找学生"
+      close={close}
+      tabs={tabs}
+      tab={tab}
+      onTabChange={_tabListener}
+      header={
         <div className={`${filterBar.bar} ${styles.filter}`} role="group" aria-label="学生筛选">
           {FILTERS.map(({ title, key, options }) => (
             <CommonButton.expand
               key={key}
               label={title}
               options={options}
-              value={filter[key]}
+              value={(filter ?? NO_FILTER)[key]}
               onTap={choose(key)}
             />
           ))}
         </div>
-      </div>
-      <div
-        className={styles.list}
-        role="tabpanel"
-        aria-label={tabs[index]?.title}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipe.current = null)}
-        onClickCapture={onClickCapture}
-      >
-        {/* a list of its own per tab: the newly shown one loads page 1 without filters */}
-        <SearchStudentList key={index} gainType={index === 0 ? 0 : 1} />
-      </div>
-    </div>
+      }
+    >
+      {(shown) => <SearchStudentList gainType={shown === 0 ? 0 : 1} filter={filter} />}
+    </TabbedListPage>
   );
 }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { BadgeTab, CommonTabBar, IndicatorStyle, PageAppBar } from '@campus/common';
+import { BadgeTab } from '@campus/common';
 import type { ApplyStatus } from '../../../../api/enroll_api';
-import { useSwipeTabs } from '../../../../components/swipe_tabs';
-import { useNavigator } from '../../../../routers/navigator';
+import { TabbedListPage } from '../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { ApplyList } from './apply_list';
-import styles from './apply.module.css';
 
 const TABS: readonly { readonly tab: BadgeTab; readonly status: ApplyStatus }[] = [
   { tab: new BadgeTab('已报名'), status: 7 },
@@ -22,37 +20,24 @@ export type ApplyArgs = { readonly uniqueId: string; readonly businessId: string
  * The applications of one work, by state. Each visit of a tab loads its list afresh, so an application
  * that an action moved shows in its new tab.
  */
-export function Apply({ arguments: args }: RoutePageProps<ApplyArgs>) {
-  const navigator = useNavigator();
-  const [index, setIndex] = useState(0);
-  const swipe = useSwipeTabs(index, TABS.length, setIndex);
-  const current = TABS[index] ?? TABS[0]!;
+export function Apply({ arguments: args, close }: RoutePageProps<ApplyArgs>) {
+  const [tab, setTab] = useState(0);
   return (
-    <div className={styles.page}>
-      <PageAppBar title="报名管理" onBack={() => navigator.pop()} />
-      <div className={styles.tabBar}>
-        <CommonTabBar
-          tabs={TAB_TITLES}
-          value={index}
-          onChange={setIndex}
-          isScrollable
-          indicatorStyle={IndicatorStyle.Default}
-        />
-      </div>
-      <div
-        className={styles.list}
-        role="tabpanel"
-        aria-label={current.tab.title}
-        onTouchStart={swipe.onTouchStart}
-        onTouchEnd={swipe.onTouchEnd}
-      >
+    <TabbedListPage
+      title="报名管理"
+      close={close}
+      tabs={TAB_TITLES}
+      scrollableTabs
+      tab={tab}
+      onTabChange={setTab}
+    >
+      {(shown) => (
         <ApplyList
-          key={index}
-          status={current.status}
+          status={(TABS[shown] ?? TABS[0]!).status}
           uniqueId={args.uniqueId}
           businessId={args.businessId}
         />
-      </div>
-    </div>
+      )}
+    </TabbedListPage>
   );
 }

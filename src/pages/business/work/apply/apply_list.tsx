@@ -3,7 +3,6 @@ import {
   CommonButton,
   CommonImage,
   CommonModal,
-  CommonScrollList,
   CommonToastUtils,
   DateTimeFormat,
   ImageShape,
@@ -13,7 +12,8 @@ import {
   type CommonScrollListRef,
 } from '@campus/common';
 import { useApiScope, type ApiResult } from '../../../../api/api';
-import { EnrollApi, type ApplyStatus } from '../../../../api/enroll_api';
+import { EnrollApi, type ApplyStatus, type SchoolListQuery } from '../../../../api/enroll_api';
+import { QueryList, type ListPage } from '../../../../components/page_shell';
 import { decimalText } from '../../../../utils/decimal_text';
 import type { Int } from '../../../../model/record_schema';
 import type { ApplyModel } from '../../../../model/work/work_model';
@@ -290,13 +290,12 @@ export function ApplyList({ status, uniqueId, businessId }: ApplyListProps) {
   };
 
   return (
-    <CommonScrollList<ApplyModel>
-      ref={list}
+    <QueryList<ApplyModel, Omit<SchoolListQuery, keyof ListPage>>
+      listRef={list}
+      query={{ status, uniqueId, businessId }}
+      fetchPage={(query, page, pageScope) => EnrollApi.schoolList(query, page, pageScope)}
       pageSize={PAGE_SIZE}
       scrollViewType={ScrollViewType.List}
-      fetchData={(pageNum) =>
-        EnrollApi.schoolList({ status, uniqueId, businessId }, { pageNum, pageSize: PAGE_SIZE }, scope)
-      }
       buildListItem={buildListItem}
     />
   );

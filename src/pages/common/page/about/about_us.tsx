@@ -14,7 +14,8 @@ import { PlatformData } from '../../../../app/platform_data';
 import logoText from '../../../../assets/images/logo_text.png';
 import { useAccountInfo } from '../../../../provider/account_info';
 import { useUserInfo } from '../../../../provider/user_info';
-import { useNavigator } from '../../../../routers/navigator';
+import { ShellFrame } from '../../../../components/page_shell';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { UpgradeUtils } from '../../../../utils/upgrade_utils';
 import { AgreementType, Utils } from '../../../../utils/utils';
 import styles from './about_us.module.css';
@@ -32,8 +33,7 @@ function callService(phone: string): void {
 }
 
 /** The logo, the agreements of the signed-in user, the version with its update check, the service phone. */
-export function AboutUs() {
-  const navigator = useNavigator();
+export function AboutUs({ close }: RoutePageProps) {
   const clientType = useUserInfo((state) => state.userInfo?.clientType);
   const requiredUpdate = useAccountInfo((state) => state.requiredUpdate);
   const [version, setVersion] = useState('');
@@ -67,8 +67,12 @@ export function AboutUs() {
   ];
 
   return (
-    <div className={styles.page}>
-      <PageAppBar onBack={() => navigator.pop()} />
+    <ShellFrame
+      title="关于"
+      tone="white"
+      onBack={() => close()}
+      appBar={<PageAppBar onBack={() => close()} />}
+    >
       <CommonCopyrightContainer
         className={styles.frame}
         recordNumber={PlatformData.appRecordNumber}
@@ -86,6 +90,6 @@ export function AboutUs() {
         </div>
         <CommonList items={items} showArrow />
       </CommonCopyrightContainer>
-    </div>
+    </ShellFrame>
   );
 }

@@ -5,22 +5,22 @@ import {
   CommonButton,
   CommonToastUtils,
   commonEventBus,
-  PageAppBar,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { SecurityApi } from '../../../../api/security_api';
 import { AppData, VerifyType } from '../../../../app/app_data';
+import { FormPage } from '../../../../components/page_shell';
 import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { cancelAccountNotice } from './cancel_account_notice';
-import frame from '../account_page.module.css';
 import styles from './cancel_account.module.css';
 
 /**
  * The request to cancel the account: the notice for the user's identity and consent to it, the server's
  * check that nothing stands in the way, an SMS verification, then the cancellation itself.
  */
-export function CancelAccount() {
+export function CancelAccount({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const [clientType] = useState(() => useUserInfo.getState().userInfo?.clientType ?? '');
@@ -62,27 +62,27 @@ export function CancelAccount() {
   };
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="注销账号" onBack={() => navigator.pop()} />
-      <div className={frame.body}>
-        <section className={styles.notice}>
-          <h2 className={styles.heading}>注销账号须知</h2>
-          <p className={styles.text}>{cancelAccountNotice(clientType, AppData.appName)}</p>
-          <CommonAgreement
-            text="我已认真阅读并同意上述须知"
-            value={agreed}
-            onTap={() => setAgreed((v) => !v)}
-          />
-        </section>
-      </div>
-      <div className={frame.bottomBar}>
+    <FormPage
+      title="注销账号"
+      close={close}
+      bar={
         <CommonButton.combine
           assistText="返回"
-          assist={{ onTap: () => navigator.pop() }}
+          assist={{ onTap: () => close() }}
           mainText="下一步"
           main={{ onSubmit: _requestCancellation }}
         />
-      </div>
-    </div>
+      }
+    >
+      <section className={styles.notice}>
+        <h2 className={styles.heading}>注销账号须知</h2>
+        <p className={styles.text}>{cancelAccountNotice(clientType, AppData.appName)}</p>
+        <CommonAgreement
+          text="我已认真阅读并同意上述须知"
+          value={agreed}
+          onTap={() => setAgreed((v) => !v)}
+        />
+      </section>
+    </FormPage>
   );
 }

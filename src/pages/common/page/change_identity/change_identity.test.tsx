@@ -32,7 +32,6 @@ async function open(identities: string[]) {
     result = navigator.pushNamed('/changeIdentity', { identities });
   });
   const list = await screen.findByRole('list', { name: '身份' });
-  await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
   return { cards: within(list).getAllByRole('button'), result };
 }
 

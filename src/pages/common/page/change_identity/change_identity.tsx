@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonButton, CommonTag, CommonToastUtils, du, PageAppBar, TagState } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
+import { CommonButton, CommonTag, CommonToastUtils, du, TagState } from '@campus/common';
+import { useApiScope, type ApiResult } from '../../../../api/api';
 import { AuthApi } from '../../../../api/auth_api';
 import { PlatformData } from '../../../../app/platform_data';
 import { restartAtSplash } from '../../../../app/request_failures';
+import { PickerPage } from '../../../../components/page_shell';
 import { Session } from '../../../../provider/session';
 import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
@@ -36,8 +37,25 @@ function pictureOf(clientType: string, selected: boolean): string | undefined {
   return pictures[`../../../../assets/images/${name}`];
 }
 
-/** Choice: sign-in asks which identity to sign in as. Switch: a signed-in user moves to another one. */
-type Mode = 'deciding' | 'choice' | 'switch';
+/**
+ * One card: an identity of the account, and the identity the user is signed in as. That is null when
+ * nobody is (sign-in found several identities and asks which one): a tap closes the page with the card's.
+ * Signed in, the user selects a card and switches to it.
+ */
+interface IdentityChoice {
+  readonly clientType: string;
+  readonly currentType: string | null;
+}
+
+/** The cards, once it is known whether a user is signed in (a token is stored). */
+async function readChoices(identities: readonly string[]): Promise<ApiResult<readonly IdentityChoice[]>> {
+  const signedIn = (await Session.token()) !== '';
+  const currentType = signedIn ? (useUserInfo.getState().userInfo?.clientType ?? '') : null;
+  return { ok: true, msg: '', data: identities.map((clientType) => ({ clientType, currentType })) };
+}
+
+/** The identity the user is signed in as, or null at sign-in. */
+const currentOf = (choices: readonly IdentityChoice[]) => choices[0]?.currentType ?? null;
 
 interface IdentityCardProps {
   clientType: string;
@@ -88,48 +106,22 @@ export function ChangeIdentity({ arguments: args, close }: RoutePageProps<Change
   const navigator = useNavigator();
   const scope = useApiScope();
   const [identities] = useState(() => [...args.identities]);
-  const [mode, setMode] = useState<Mode>('deciding');
-  const [selected, setSelected] = useState('');
-  const [currentType, setCurrentType] = useState('');
+  // the card selected to switch to; null: the current identity
+  const [selected, setSelected] = useState<string | null>(null);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    let active = true;
-    void Session.token().then((token) => {
-      if (!active) return;
-      if (token === '') {
-        setMode('choice');
-        return;
-      }
-      const current = useUserInfo.getState().userInfo?.clientType ?? '';
-      setCurrentType(current);
-      setSelected(current);
-      setMode('switch');
-    });
     return () => {
-      active = false;
       shown.current = false;
     };
   }, []);
 
-  const onCard = (clientType: string) => {
-    if (mode === 'choice') close(clientType);
-    else if (mode === 'switch') setSelected(clientType);
-  };
-
-  const _doChange = async () => {
-    if (selected === currentType) {
-      navigator.pop();
-      return;
-    }
+  const _doChange = async (clientType: string) => {
     const loading = CommonToastUtils.showLoading('正在切换');
     let result;
     try {
-      result = await AuthApi.tokenChange(
-        { clientType: selected, pcOrMobile: PlatformData.pcOrMobile },
-        scope,
-      );
+      result = await AuthApi.tokenChange({ clientType, pcOrMobile: PlatformData.pcOrMobile }, scope);
     } finally {
       void loading.close();
     }
@@ -145,39 +137,50 @@ export function ChangeIdentity({ arguments: args, close }: RoutePageProps<Change
     if (outcome === 'userNotLoaded' || outcome === 'failed') restartAtSplash();
   };
 
-  const staying = selected === currentType;
+  // signed in: the card selected, the current identity until another is
+  const isSelected = (choice: IdentityChoice) =>
+    choice.currentType !== null && choice.clientType === (selected ?? choice.currentType);
+
   return (
-    <div className={styles.page}>
-      <PageAppBar title="选择身份" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
-        {/* busy until the mode is known: a tap before then would not know what it means */}
-        <div className={styles.list} role="list" aria-label="身份" aria-busy={mode === 'deciding'}>
-          {identities.map((clientType, index) => (
-            <div key={index} role="listitem">
-              <IdentityCard
-                clientType={clientType}
-                selected={mode === 'switch' && clientType === selected}
-                current={mode === 'switch' && clientType === currentType}
-                onTap={() => onCard(clientType)}
-              />
-            </div>
-          ))}
-        </div>
-        {mode === 'switch' && (
-          <div className={styles.action}>
-            {staying ? (
-              <CommonButton.primary
-                text="取消"
-                textColor={0xff333333}
-                backgroundColor={0xffffffff}
-                onSubmit={_doChange}
-              />
-            ) : (
-              <CommonButton.primary text={`切换到${identityLabel(selected)}`} onSubmit={_doChange} />
-            )}
+    <PickerPage<IdentityChoice, string>
+      title="选择身份"
+      close={close}
+      load={() => readChoices(identities)}
+      isChosen={isSelected}
+      choose={(choice) => choice.clientType}
+      bottomBar={(choices) => {
+        const current = currentOf(choices);
+        if (current === null) return null;
+        const target = selected ?? current;
+        return target === current ? (
+          <CommonButton.primary
+            text="取消"
+            textColor={0xff333333}
+            backgroundColor={0xffffffff}
+            onTap={() => close()}
+          />
+        ) : (
+          <CommonButton.primary text={`切换到${identityLabel(target)}`} onSubmit={() => _doChange(target)} />
+        );
+      }}
+    >
+      {(choices, pick) => {
+        const current = currentOf(choices);
+        return (
+          <div className={styles.list} role="list" aria-label="身份">
+            {choices.map((choice, index) => (
+              <div key={index} role="listitem">
+                <IdentityCard
+                  clientType={choice.clientType}
+                  selected={isSelected(choice)}
+                  current={current !== null && choice.clientType === current}
+                  onTap={() => (current === null ? pick(choice) : setSelected(choice.clientType))}
+                />
+              </div>
+            ))}
           </div>
-        )}
-      </div>
-    </div>
+        );
+      }}
+    </PickerPage>
   );
 }

@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
-import { CommonBadge, CommonButton, CommonModal, commonEventBus } from '@campus/common';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  CommonBadge,
+  CommonButton,
+  CommonModal,
+  commonEventBus,
+  type CommonScrollListRef,
+} from '@campus/common';
 import { jsonNumber } from '@campus/json';
 import { ValueChangedEvent } from '../../../../app/app_events';
 import { useApiScope } from '../../../../api/api';
 import { NoticeApi } from '../../../../api/notice_api';
+import type { MessageModel } from '../../../../model/message/message_model';
 import clearIcon from '../../../../assets/icons/icon_clear.png';
 import { MESSAGE_EVENT_KEY, MessageList } from './message_list';
 import styles from './message.module.css';
@@ -12,6 +19,7 @@ import styles from './message.module.css';
 export function Message() {
   const scope = useApiScope();
   const [count, setCount] = useState(0);
+  const list = useRef<CommonScrollListRef<MessageModel>>(null);
 
   const _getMessageCount = useCallback(
     () =>
@@ -35,6 +43,7 @@ export function Message() {
     const result = await NoticeApi.readAll(scope);
     if (!result?.ok) return;
     await _getMessageCount();
+    list.current?.refresh();
     commonEventBus.fire(new ValueChangedEvent(MESSAGE_EVENT_KEY, true));
   };
 
@@ -56,7 +65,7 @@ export function Message() {
         />
       </header>
       <div className={styles.list}>
-        <MessageList onRead={() => void _getMessageCount()} />
+        <MessageList listRef={list} onRead={() => void _getMessageCount()} />
       </div>
     </div>
   );

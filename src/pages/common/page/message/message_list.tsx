@@ -1,20 +1,19 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   CommonBadge,
   CommonCard,
-  CommonScrollList,
   CommonSkeleton,
   commonEventBus,
   DateTimeFormat,
   du,
   EdgeInsets,
   ForwardArrow,
-  useEventBus,
   type CommonScrollListRef,
 } from '@campus/common';
 import { ValueChangedEvent } from '../../../../app/app_events';
 import { useApiScope } from '../../../../api/api';
 import { NoticeApi } from '../../../../api/notice_api';
+import { QueryList, UNFILTERED } from '../../../../components/page_shell';
 import type { MessageModel } from '../../../../model/message/message_model';
 import type { Int } from '../../../../model/record_schema';
 import { namedNavigator } from '../../../../routers/global_navigator';
@@ -22,7 +21,7 @@ import { useRouteAware } from '../../../../routers/navigator';
 import { noticeDestination } from './notice_routes';
 import styles from './message_list.module.css';
 
-/** The key of the `ValueChangedEvent` (value true) fired once notices have been read. */
+/** The key of the `ValueChangedEvent` (value true) fired once notices have been read: the workspace's dot. */
 export const MESSAGE_EVENT_KEY = 'message';
 
 const PAGE_SIZE = 10;
@@ -50,29 +49,25 @@ export function timeHeader(
 }
 
 export interface MessageListProps {
+  /** The list, which the page reloads once every notice has been read. */
+  listRef: RefObject<CommonScrollListRef<MessageModel> | null>;
   /** Called once a notice has been marked read. */
   onRead: () => void;
 }
 
 /** The notices, newest first; an unread notice opens the page it is about and is read once that page closes. */
-export function MessageList({ onRead }: MessageListProps) {
+export function MessageList({ listRef: list, onRead }: MessageListProps) {
   const scope = useApiScope();
-  const list = useRef<CommonScrollListRef<MessageModel>>(null);
   // Whether a page has covered this one since the last tap: a refused route opens nothing.
   const covered = useRef(false);
 
   useRouteAware({ didPushNext: () => void (covered.current = true) });
 
-  const _actionValueChangedEventBus = (event: ValueChangedEvent) => {
-    if (event.key === MESSAGE_EVENT_KEY && event.value === true) list.current?.refresh();
-  };
-  useEventBus(ValueChangedEvent, _actionValueChangedEventBus);
-
   const _doRead = async (id: Int) => {
     const result = await NoticeApi.read(id, scope);
     if (!result?.ok) return;
     onRead();
-    // the list reloads from page 1 on hearing it
+    list.current?.refresh();
     commonEventBus.fire(new ValueChangedEvent(MESSAGE_EVENT_KEY, true));
   };
 
@@ -122,13 +117,14 @@ export function MessageList({ onRead }: MessageListProps) {
   };
 
   return (
-    <CommonScrollList<MessageModel>
-      ref={list}
+    <QueryList<MessageModel, typeof UNFILTERED>
+      listRef={list}
+      query={UNFILTERED}
+      fetchPage={(_query, page, pageScope) => NoticeApi.list(page, pageScope)}
       pageSize={PAGE_SIZE}
       scrollSkeleton={
         <CommonSkeleton card showImage={false} imageSize={0} imageRadius={0} rows={4} rowSpacing={du(16)} />
       }
-      fetchData={(pageNum) => NoticeApi.list({ pageNum, pageSize: PAGE_SIZE }, scope)}
       buildListItem={buildListItem}
     />
   );

@@ -1,6 +1,5 @@
-import { CodeInputKind, CommonCodeInput, du, PageAppBar } from '@campus/common';
-import { useSubmitLock } from '@campus/common';
-import { useNavigator } from '../../../../routers/navigator';
+import { CodeInputKind, CommonCodeInput, du, useSubmitLock } from '@campus/common';
+import { FormPage } from '../../../../components/page_shell';
 import styles from './pay_password_entry.module.css';
 
 /** A withdrawal password has six digits. */
@@ -9,6 +8,8 @@ const PAY_PASSWORD_LENGTH = 6;
 export interface PayPasswordEntryProps {
   title: string;
   heading: string;
+  /** The page's `close`: back closes it with nothing. */
+  close: () => void;
   /**
    * Sends the six digits. The digits are handed over and kept nowhere else; entries typed while one is
    * being sent are dropped, so each entry is sent once.
@@ -17,12 +18,10 @@ export interface PayPasswordEntryProps {
 }
 
 /** A page that takes the six-digit withdrawal password in the kit's code boxes, with no button. */
-export function PayPasswordEntry({ title, heading, onCompleted }: PayPasswordEntryProps) {
-  const navigator = useNavigator();
+export function PayPasswordEntry({ title, heading, close, onCompleted }: PayPasswordEntryProps) {
   const lock = useSubmitLock();
   return (
-    <div className={styles.page}>
-      <PageAppBar title={title} onBack={() => navigator.pop()} />
+    <FormPage title={title} close={close} tone="white">
       <h2 className={styles.heading}>{heading}</h2>
       <CommonCodeInput
         className={styles.code}
@@ -32,6 +31,6 @@ export function PayPasswordEntry({ title, heading, onCompleted }: PayPasswordEnt
         aria-busy={lock.busy || undefined}
         onCompleted={(digits) => void lock.run(() => onCompleted(digits))}
       />
-    </div>
+    </FormPage>
   );
 }

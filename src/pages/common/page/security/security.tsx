@@ -8,19 +8,19 @@ import {
   du,
   ImageShape,
   ImageType,
-  PageAppBar,
   type ListItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { SecurityApi } from '../../../../api/security_api';
 import { VerifyType } from '../../../../app/app_data';
 import { PlatformData } from '../../../../app/platform_data';
+import { ShellFrame, shellStyles } from '../../../../components/page_shell';
 import type { UserInfoModel } from '../../../../model/user_info_model';
 import { useUserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { WxUtils } from '../../../../utils/wx_utils';
 import { maskPhone, reloadUser } from './verify_chain';
-import frame from '../account_page.module.css';
 import styles from './security.module.css';
 
 interface WechatState {
@@ -57,7 +57,7 @@ function WechatAccount({ wechat, avatarSize }: { wechat: WechatState; avatarSize
  * The credentials of the signed-in user: the phone, the login and withdrawal passwords, the WeChat
  * binding, and the way to cancel the account. Each change starts with an identity check.
  */
-export function Security() {
+export function Security({ close }: RoutePageProps<undefined, true>) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const user = useUserInfo((state) => state.userInfo);
@@ -175,9 +175,8 @@ export function Security() {
   }
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="安全设置" onBack={() => navigator.pop()} />
-      <div className={frame.body}>{body}</div>
-    </div>
+    <ShellFrame title="安全设置" onBack={() => close()}>
+      <div className={shellStyles.scroll}>{body}</div>
+    </ShellFrame>
   );
 }

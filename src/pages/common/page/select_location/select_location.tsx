@@ -10,13 +10,13 @@ import {
   CommonSearch,
   CommonStorageUtils,
   CommonToolUtils,
-  PageAppBar,
   Permission,
   usePageContext,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { cityOf, GeoApi, type PlaceRecord } from '../../../../api/geo_api';
 import { StorageKeys } from '../../../../app/storage_keys';
+import { ShellFrame, shellStyles } from '../../../../components/page_shell';
 import { useNavigator, useRouteAware } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { elementPage } from '../../../../routers/global_navigator';
@@ -248,8 +248,7 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
   const historyPlaces = history.map(readHistoryEntry).filter((entry) => entry !== null);
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="选择地址" onBack={() => navigator.pop()} />
+    <ShellFrame title="选择地址" onBack={() => close()} tone="white">
       <div className={styles.top}>
         <button
           type="button"
@@ -272,7 +271,7 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
           onSubmitted={onSubmitted}
           autofocus
         />
-        <CommonButton.text text="取消" color={0xff333333} onTap={() => navigator.pop()} />
+        <CommonButton.text text="取消" color={0xff333333} onTap={() => close()} />
       </div>
       {!location && (
         <>
@@ -283,48 +282,52 @@ export function SelectLocation({ close }: RoutePageProps<undefined, SelectLocati
           {CommonIcon.hDivider()}
         </>
       )}
-      <div className={styles.content}>
-        {keyword === '' ? (
-          historyPlaces.length > 0 && (
-            <section className={styles.history} aria-label="历史定位">
-              <p className={styles.caption}>历史定位</p>
-              <ul className={styles.historyList}>
-                {historyPlaces.map((entry, index) => (
-                  <li key={`${index}:${entry.place.name}`}>
+      <div className={shellStyles.body}>
+        {keyword !== '' && searching ? (
+          <div className={shellStyles.centred}>
+            <CommonLoading />
+          </div>
+        ) : (
+          <div className={shellStyles.scroll}>
+            {keyword === '' ? (
+              historyPlaces.length > 0 && (
+                <section className={styles.history} aria-label="历史定位">
+                  <p className={styles.caption}>历史定位</p>
+                  <ul className={styles.historyList}>
+                    {historyPlaces.map((entry, index) => (
+                      <li key={`${index}:${entry.place.name}`}>
+                        {index > 0 && CommonIcon.hDivider()}
+                        <button
+                          type="button"
+                          className={styles.historyEntry}
+                          onClick={() => _chooseHistory(entry)}
+                        >
+                          <span className={styles.historyName}>{entry.place.name}</span>
+                          <span className={styles.historyAddress}>{entry.place.address ?? ''}</span>
+                        </button>
+                      </li>
+                    ))}
+                  </ul>
+                </section>
+              )
+            ) : (
+              <ul className={styles.places} aria-label="搜索结果">
+                {places.map((place, index) => (
+                  <li key={`${index}:${place.name}`}>
                     {index > 0 && CommonIcon.hDivider()}
-                    <button
-                      type="button"
-                      className={styles.historyEntry}
-                      onClick={() => _chooseHistory(entry)}
-                    >
-                      <span className={styles.historyName}>{entry.place.name}</span>
-                      <span className={styles.historyAddress}>{entry.place.address ?? ''}</span>
+                    <button type="button" className={styles.place} onClick={() => _choosePlace(place)}>
+                      <span className={styles.placeName}>
+                        {CommonToolUtils.highlightFormSpan(place.name, keyword)}
+                      </span>
+                      {place.address ? <span className={styles.placeAddress}>{place.address}</span> : null}
                     </button>
                   </li>
                 ))}
               </ul>
-            </section>
-          )
-        ) : searching ? (
-          <div className={styles.centred}>
-            <CommonLoading />
+            )}
           </div>
-        ) : (
-          <ul className={styles.places} aria-label="搜索结果">
-            {places.map((place, index) => (
-              <li key={`${index}:${place.name}`}>
-                {index > 0 && CommonIcon.hDivider()}
-                <button type="button" className={styles.place} onClick={() => _choosePlace(place)}>
-                  <span className={styles.placeName}>
-                    {CommonToolUtils.highlightFormSpan(place.name, keyword)}
-                  </span>
-                  {place.address ? <span className={styles.placeAddress}>{place.address}</span> : null}
-                </button>
-              </li>
-            ))}
-          </ul>
         )}
       </div>
-    </div>
+    </ShellFrame>
   );
 }

@@ -156,8 +156,8 @@ describe('the partner search', () => {
   it('offers the states of the invitations tab once it is reached by a swipe', async () => {
     await openSearch(DemoTokens.school, '/searchBusiness', '锦程餐饮');
     const views = screen.getByRole('tabpanel', { name: '寻求合作' });
-    fireEvent.touchStart(views, { touches: [{ clientX: 300, clientY: 200 }] });
-    fireEvent.touchEnd(views, { changedTouches: [{ clientX: 120, clientY: 210 }] });
+    fireEvent.pointerDown(views, { clientX: 300, clientY: 200, pointerId: 1 });
+    fireEvent.pointerUp(views, { clientX: 120, clientY: 210, pointerId: 1 });
     await screen.findByRole('button', { name: '蓝海物流' });
     expect(screen.getByRole('tab', { name: '合作邀请' })).toHaveAttribute('aria-selected', 'true');
 

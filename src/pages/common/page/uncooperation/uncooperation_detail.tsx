@@ -1,19 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  CommonButton,
-  CommonExceptionView,
-  CommonIcon,
-  CommonLoading,
-  CommonModal,
-  CommonToastUtils,
-  du,
-  Exceptiontype,
-  LoadingStyle,
-  PageAppBar,
-  useSubmitLock,
-} from '@campus/common';
+import { useState, type ReactNode } from 'react';
+import { CommonButton, CommonIcon, CommonModal, CommonToastUtils, du, useSubmitLock } from '@campus/common';
 import { useApiScope, type ApiResult } from '../../../../api/api';
 import { CooperationApi } from '../../../../api/cooperation_api';
+import { DetailPage } from '../../../../components/page_shell';
 import {
   CooperationTab,
   invitationState,
@@ -26,17 +15,10 @@ import { UserInfo } from '../../../../provider/user_info';
 import { BusinessInfoDetail } from '../../detail/business_info_detail';
 import { IntermediaryInfoDetail } from '../../detail/intermediary_info_detail';
 import { SchoolInfoDetail } from '../../detail/school_info_detail';
-import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { businessBodyInputs, intermediaryBodyInputs, schoolBodyInputs } from './partner_bodies';
 import { StudentSourceList } from './student_source_list';
 import styles from './uncooperation_detail.module.css';
-
-/** The detail as far as it has come: loading, shown, or refused with the server's message. */
-type DetailState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'shown'; readonly detail: UncooperationDetailModel }
-  | { readonly kind: 'refused' };
 
 export type UncooperationDetailArgs = {
   /** The partner-search tab it came from. */
@@ -54,33 +36,9 @@ export function UncooperationDetail({
   close,
 }: RoutePageProps<UncooperationDetailArgs, true>) {
   const { invitation, invitationName, tenantId } = args;
-  const navigator = useNavigator();
   const scope = useApiScope();
   // read once: the page acts for the member who opened it
   const [user] = useState(() => UserInfo.userInfo);
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
-
-  const _getDetail = useCallback(() => {
-    void CooperationApi.detail(
-      { invitation, invitationName, tenantId, myTenantId: user.tenantId },
-      scope,
-    ).then((result) => {
-      // No reply: the client has shown what happened.
-      if (!result) return;
-      if (result.ok) {
-        setState({ kind: 'shown', detail: result.data });
-        return;
-      }
-      if (result.msg) CommonToastUtils.showError(result.msg);
-      setState({ kind: 'refused' });
-    });
-  }, [invitation, invitationName, tenantId, user, scope]);
-
-  useEffect(() => _getDetail(), [_getDetail]);
-  const _retry = () => {
-    setState({ kind: 'loading' });
-    _getDetail();
-  };
 
   // One action at a time, whichever button started it.
   const acting = useSubmitLock();
@@ -135,16 +93,10 @@ export function UncooperationDetail({
     switch (invitationName) {
       case PartnerKind.intermediary:
         return (
-          <div className={styles.scroll}>
-            <IntermediaryInfoDetail {...intermediaryBodyInputs(detail, invitation, user.isVip ?? false)} />
-          </div>
+          <IntermediaryInfoDetail {...intermediaryBodyInputs(detail, invitation, user.isVip ?? false)} />
         );
       case PartnerKind.business:
-        return (
-          <div className={styles.scroll}>
-            <BusinessInfoDetail {...businessBodyInputs(detail, invitation)} />
-          </div>
-        );
+        return <BusinessInfoDetail {...businessBodyInputs(detail, invitation)} />;
       case PartnerKind.school:
         return (
           <div className={styles.school}>
@@ -186,22 +138,16 @@ export function UncooperationDetail({
     return null;
   };
 
-  const bottom = state.kind === 'shown' ? _buildBottomBtn(state.detail) : null;
   return (
-    <div className={styles.page}>
-      <PageAppBar title="合作方详情" onBack={() => navigator.pop()} />
-      {state.kind === 'loading' && (
-        <div className={styles.centred}>
-          <CommonLoading style={LoadingStyle.BallOpacity} />
-        </div>
-      )}
-      {state.kind === 'refused' && <CommonExceptionView type={Exceptiontype.Common} onRefresh={_retry} />}
-      {state.kind === 'shown' && (
-        <>
-          <div className={styles.body}>{_buildContent(state.detail)}</div>
-          {bottom && <div className={styles.bottom}>{bottom}</div>}
-        </>
-      )}
-    </div>
+    <DetailPage
+      title="合作方详情"
+      close={close}
+      load={(loadScope) =>
+        CooperationApi.detail({ invitation, invitationName, tenantId, myTenantId: user.tenantId }, loadScope)
+      }
+      bottomBar={_buildBottomBtn}
+    >
+      {_buildContent}
+    </DetailPage>
   );
 }

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   CommonImage,
   CommonPairInfoList,
-  CommonScrollList,
   ForwardArrow,
   ImageProviderType,
   ImageType,
@@ -10,12 +9,11 @@ import {
   type CommonScrollListRef,
   type PairInfoItem,
 } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
-import { CooperationApi, type PartnerFilters } from '../../../../api/cooperation_api';
+import { CooperationApi, type PartnerFilters, type PartnerQuery } from '../../../../api/cooperation_api';
 import tagNotPass from '../../../../assets/images/tag_not_pass.png';
 import tagRejected from '../../../../assets/images/tag_rejected.png';
 import tagRunning from '../../../../assets/images/tag_running.png';
-import { useRefreshOnParentParams } from '../../../../components/refresh_on_parent_params';
+import { QueryList } from '../../../../components/page_shell';
 import {
   CooperationTab,
   invitationState,
@@ -26,10 +24,12 @@ import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import styles from './uncooperation.module.css';
 
-/** The key the partner search's filters travel under on the event bus. */
-export const UNCOOPERATION_KEY = 'uncooperation';
-
 const PAGE_SIZE = 10;
+
+/** What the list is filtered by; the member is added to each page asked for. */
+interface ListQuery extends Pick<PartnerQuery, 'invitation' | 'invitationName'> {
+  readonly filters: PartnerFilters | null;
+}
 
 /** The stamp of each state a card can show. */
 const STAMPS: Readonly<Record<string, string>> = {
@@ -131,28 +131,20 @@ function PartnerCard({
 
 /**
  * One tab of the partner search: the parties of `invitationName`'s kind the member may ask for
- * cooperation (`invitation` 0) or that invited it (1). The search and the filter reach it on the event bus;
- * a card opens the party's detail, and the list reloads when an action there succeeded.
+ * cooperation (`invitation` 0) or that invited it (1), searched and filtered by `filters` (none sent while
+ * null); a card opens the party's detail, and the list reloads when an action there succeeded.
  */
 export function UncooperationList({
   invitation,
   invitationName,
+  filters,
 }: {
   invitation: 0 | 1;
   invitationName: PartnerKind;
+  filters: PartnerFilters | null;
 }) {
-  const scope = useApiScope();
   const navigator = useNavigator();
   const list = useRef<CommonScrollListRef<UncooperationModel>>(null);
-  // sent once the page has sent its filters; none before
-  const [filters, setFilters] = useState<PartnerFilters>({});
-  useRefreshOnParentParams(UNCOOPERATION_KEY, list, (params) =>
-    setFilters({
-      name: String(params['name'] ?? ''),
-      cityName: String(params['cityName'] ?? ''),
-      invitationType: String(params['invitationType'] ?? ''),
-    }),
-  );
   const tab = invitation === 0 ? CooperationTab.seek : CooperationTab.invited;
 
   // One detail at a time, however fast the cards are tapped.
@@ -168,23 +160,25 @@ export function UncooperationList({
     });
 
   return (
-    <CommonScrollList<UncooperationModel>
-      ref={list}
-      pageSize={PAGE_SIZE}
-      fetchData={(pageNum) => {
+    <QueryList<UncooperationModel, ListQuery>
+      listRef={list}
+      query={{ invitation, invitationName, filters }}
+      fetchPage={(query, page, scope) => {
+        // the member as signed in when the page is asked for
         const user = UserInfo.userInfo;
         return CooperationApi.selectCampusInvitation(
           {
             invitationId: user.tenantId,
-            invitation,
-            invitationName,
+            invitation: query.invitation,
+            invitationName: query.invitationName,
             currentEndName: user.clientType,
-            ...filters,
+            ...query.filters,
           },
-          { pageNum, pageSize: PAGE_SIZE },
+          page,
           scope,
         );
       }}
+      pageSize={PAGE_SIZE}
       buildListItem={(record) => (
         <PartnerCard record={record} tab={tab} kind={invitationName} onOpen={() => void open(record)} />
       )}

@@ -1,5 +1,6 @@
-import { CommonList, PageAppBar, type ListItem } from '@campus/common';
-import { useNavigator } from '../../../../routers/navigator';
+import { CommonList, type ListItem } from '@campus/common';
+import { ShellFrame, shellStyles } from '../../../../components/page_shell';
+import type { RoutePageProps } from '../../../../routers/route_types';
 import { AgreementType, Utils } from '../../../../utils/utils';
 import styles from './user_agreement.module.css';
 
@@ -10,18 +11,16 @@ const AGREEMENTS: readonly { title: string; type: AgreementType }[] = [
 ];
 
 /** The three user agreements, each opened from the server by its type. */
-export function UserAgreement() {
-  const navigator = useNavigator();
+export function UserAgreement({ close }: RoutePageProps) {
   const items: ListItem[] = AGREEMENTS.map(({ title, type }) => ({
     title,
     onTap: () => void Utils.getAgreement(type),
   }));
   return (
-    <div className={styles.page}>
-      <PageAppBar title="用户协议" onBack={() => navigator.pop()} />
-      <div className={styles.block}>
-        <CommonList items={items} showArrow />
+    <ShellFrame title="用户协议" onBack={() => close()}>
+      <div className={shellStyles.scroll}>
+        <CommonList className={styles.block} items={items} showArrow />
       </div>
-    </div>
+    </ShellFrame>
   );
 }

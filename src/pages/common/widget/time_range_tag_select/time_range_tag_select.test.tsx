@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonToastUtils, commonEventBus, du, OverlayHost, OverlayManager } from '@campus/common';
-import { ParentParamsChangedEvent } from '../../../../app/app_events';
-import { presetRange, TimeRange, TimeRangeTagSelect } from './time_range_tag_select';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonToastUtils, du, OverlayHost, OverlayManager } from '@campus/common';
+import {
+  ANY_TIME,
+  presetRange,
+  TimeRange,
+  TimeRangeTagSelect,
+  type TimeRangeChoice,
+} from './time_range_tag_select';
 
 describe('the preset ranges', () => {
   it.each([
@@ -27,11 +33,23 @@ describe('the preset ranges', () => {
   });
 });
 
-/** The events the view fires, with the map they carry. */
-function heard(): ParentParamsChangedEvent[] {
-  const events: ParentParamsChangedEvent[] = [];
-  onTestFinished(commonEventBus.on(ParentParamsChangedEvent, (event) => events.push(event)));
-  return events;
+/** Draws the filter on a page that keeps its choice, from `initial`; answers every choice it reported. */
+function mount(initial: TimeRangeChoice = ANY_TIME): TimeRangeChoice[] {
+  const reported: TimeRangeChoice[] = [];
+  function Page() {
+    const [value, setValue] = useState(initial);
+    return (
+      <TimeRangeTagSelect
+        value={value}
+        onChange={(next) => {
+          reported.push(next);
+          setValue(next);
+        }}
+      />
+    );
+  }
+  render(<Page />);
+  return reported;
 }
 
 // the expand button and the panel's tags share the kit's tap throttle
@@ -56,27 +74,20 @@ beforeEach(() => {
 afterEach(() => act(() => OverlayManager.closeAll()));
 
 describe('TimeRangeTagSelect', () => {
-  it("writes a preset into the page's own map and tells the list", async () => {
-    const params: Record<string, unknown> = { pageSize: 15 };
-    const events = heard();
-    render(<TimeRangeTagSelect params={params} eventKey="walletDetailLayout" />);
+  it('reports a preset with its dates as of the choice, and 不限 without dates', async () => {
+    const reported = mount();
     await choose('本月');
-    await waitFor(() => expect(events).toHaveLength(1));
-    expect(events[0]!.key).toBe('walletDetailLayout');
-    // the very map the page holds
-    expect(events[0]!.params).toBe(params);
-    expect(params).toEqual({ ...presetRange(TimeRange.month), pageSize: 15 });
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(reported[0]).toEqual({ option: TimeRange.month, ...presetRange(TimeRange.month) });
     expect(face()).toHaveTextContent('本月');
 
     await choose('不限');
-    await waitFor(() => expect(events).toHaveLength(2));
-    expect(params).toEqual({ begDate: '', endDate: '', pageSize: 15 });
+    await waitFor(() => expect(reported).toHaveLength(2));
+    expect(reported[1]).toEqual({ option: TimeRange.all, begDate: '', endDate: '' });
   });
 
   it("takes a range of the user's own once both dates are picked", async () => {
-    const params: Record<string, unknown> = {};
-    const events = heard();
-    render(<TimeRangeTagSelect params={params} eventKey="reportDetail" />);
+    const reported = mount();
     await choose('自定义');
     const sheet = await screen.findByRole('dialog', { name: '请选择自定义日期范围' });
     // each end of the range opens the date picker, which starts on today
@@ -89,30 +100,27 @@ describe('TimeRangeTagSelect', () => {
     await tap(within(sheet).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const today = presetRange(TimeRange.month).endDate;
-    expect(params).toEqual({ begDate: today, endDate: today });
+    expect(reported).toEqual([{ option: TimeRange.custom, begDate: today, endDate: today }]);
     expect(face()).toHaveTextContent(`${today}~${today}`);
     // wide enough for the range
     expect(face().style.width).toBe(du(360));
-    expect(events.map((event) => event.key)).toEqual(['reportDetail']);
   });
 
   it("asks for both dates of a range of the user's own, and its cancel goes back to 不限", async () => {
-    const params: Record<string, unknown> = { begDate: '2024-07-01', endDate: '2024-07-04' };
-    const events = heard();
+    const reported = mount({ option: TimeRange.week, begDate: '2024-07-01', endDate: '2024-07-04' });
     const error = vi.spyOn(CommonToastUtils, 'showError');
-    render(<TimeRangeTagSelect params={params} eventKey="earningsLayout" value={TimeRange.week} />);
     await choose('自定义');
     const sheet = await screen.findByRole('dialog', { name: '请选择自定义日期范围' });
-    // nothing changes before the range is confirmed
-    expect(params).toEqual({ begDate: '2024-07-01', endDate: '2024-07-04' });
     await tap(within(sheet).getByRole('button', { name: '确定' }));
     expect(error).toHaveBeenCalledWith('请选择【开始日期】');
     expect(screen.getByRole('dialog', { name: '请选择自定义日期范围' })).toBeInTheDocument();
-    expect(events).toHaveLength(0);
+    // nothing changes before the range is confirmed
+    expect(reported).toHaveLength(0);
+    expect(face()).toHaveTextContent('本周');
 
     await tap(within(sheet).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(params).toEqual({ begDate: '', endDate: '' });
-    expect(events.map((event) => event.key)).toEqual(['earningsLayout']);
+    expect(reported).toEqual([ANY_TIME]);
+    expect(face()).toHaveTextContent('时间范围');
   });
 });

@@ -4,7 +4,6 @@ import {
   CommonForm,
   CommonModal,
   CommonToastUtils,
-  commonEventBus,
   DateMode,
   DateTimeFormat,
   du,
@@ -13,7 +12,6 @@ import {
   FormItemLayout,
   FormItemType,
 } from '@campus/common';
-import { ParentParamsChangedEvent } from '../../../../app/app_events';
 import styles from './time_range_tag_select.module.css';
 
 /** The values of the time-range options. */
@@ -25,6 +23,9 @@ export const TimeRange = {
   custom: '3',
 } as const;
 export type TimeRange = (typeof TimeRange)[keyof typeof TimeRange];
+
+/** The options that stand for dates of their own, computed when chosen. */
+const PRESETS: readonly TimeRange[] = [TimeRange.all, TimeRange.week, TimeRange.month, TimeRange.year];
 
 const OPTIONS: readonly ExpandDataEntity[] = [
   new ExpandDataEntity('不限', TimeRange.all),
@@ -38,10 +39,7 @@ const OPTIONS: readonly ExpandDataEntity[] = [
  * The dates a preset range sends, up to `today`: 本周 from its Monday, 本月 from the first of the month,
  * 今年 from 1 January; 不限 sends no dates.
  */
-export function presetRange(
-  range: TimeRange,
-  today: Date = new Date(),
-): { begDate: string; endDate: string } {
+export function presetRange(range: TimeRange, today: Date = new Date()): DateRange {
   if (range === TimeRange.all || range === TimeRange.custom) return { begDate: '', endDate: '' };
   const begin = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   if (range === TimeRange.week) {
@@ -56,42 +54,32 @@ export function presetRange(
   return { begDate: DateTimeFormat.toYMD(begin), endDate: DateTimeFormat.toYMD(today) };
 }
 
-/**
- * Writes the range into the page's own parameter map, which the page shares with its list: the list's next
- * request carries it. The map is the page's, not this view's state.
- */
-function writeRange(params: Record<string, unknown>, begDate: string, endDate: string): void {
-  params['begDate'] = begDate;
-  params['endDate'] = endDate;
+/** The days a list of records is limited to, as "yyyy-MM-dd"; "" for no bound. */
+export interface DateRange {
+  readonly begDate: string;
+  readonly endDate: string;
 }
 
+/** The filter's choice: the option its face shows, and the range the page's list sends. */
+export interface TimeRangeChoice extends DateRange {
+  readonly option: TimeRange;
+}
+
+/** What the pages start with: 不限, no dates. */
+export const ANY_TIME: TimeRangeChoice = { option: TimeRange.all, begDate: '', endDate: '' };
+
 export interface TimeRangeTagSelectProps {
-  /** The page's parameter map: the chosen range is written into its `begDate` and `endDate`. */
-  params: Record<string, unknown>;
-  /** The key of the `ParentParamsChangedEvent` fired after every change; the page's list reloads on it. */
-  eventKey: string;
+  /** The choice shown: the page's state, whose `begDate` and `endDate` it hands to its list. */
+  value: TimeRangeChoice;
+  /** Each choice, with the dates it stands for. */
+  onChange: (next: TimeRangeChoice) => void;
   /** "时间范围" when none. */
   title?: string;
-  /** The chosen option's value; pages start with "". */
-  value?: string;
 }
 
 /** The time-range filter of the earnings and wallet pages: presets, or a range of the user's own. */
-export function TimeRangeTagSelect({
-  params,
-  eventKey,
-  title = '时间范围',
-  value: initial = '',
-}: TimeRangeTagSelectProps) {
-  const [value, setValue] = useState(initial);
-  const [text, setText] = useState('');
-
-  const apply = (next: string, rangeText: string, begDate: string, endDate: string) => {
-    setValue(next);
-    setText(rangeText);
-    writeRange(params, begDate, endDate);
-    commonEventBus.fire(new ParentParamsChangedEvent(eventKey, params));
-  };
+export function TimeRangeTagSelect({ value, onChange, title = '时间范围' }: TimeRangeTagSelectProps) {
+  const custom = value.option === TimeRange.custom;
 
   const chooseCustom = () => {
     const picked = { start: '', end: '' };
@@ -109,21 +97,20 @@ export function TimeRangeTagSelect({
       onConfirm: (sheet) => {
         if (picked.start === '') return void CommonToastUtils.showError('请选择【开始日期】');
         if (picked.end === '') return void CommonToastUtils.showError('请选择【结束日期】');
-        apply(TimeRange.custom, `${picked.start}~${picked.end}`, picked.start, picked.end);
+        onChange({ option: TimeRange.custom, begDate: picked.start, endDate: picked.end });
         return sheet.close();
       },
       onCancel: (sheet) => {
-        apply(TimeRange.all, '', '', '');
+        onChange(ANY_TIME);
         return sheet.close();
       },
     });
   };
 
   const onTap = (option: ExpandDataEntity) => {
-    const chosen = String(option.value);
-    if (chosen === TimeRange.custom) return chooseCustom();
-    const { begDate, endDate } = presetRange(chosen as TimeRange);
-    apply(chosen, '', begDate, endDate);
+    const chosen = PRESETS.find((preset) => preset === option.value);
+    if (chosen === undefined) return chooseCustom();
+    onChange({ option: chosen, ...presetRange(chosen) });
   };
 
   return (
@@ -131,11 +118,11 @@ export function TimeRangeTagSelect({
       <CommonButton.expand
         label={title}
         options={OPTIONS}
-        value={value}
-        text={text}
+        value={value.option}
+        text={custom ? `${value.begDate}~${value.endDate}` : ''}
         expandedType={ExpandedType.Tag}
         onTap={onTap}
-        style={{ width: du(value === TimeRange.custom ? 360 : 160) }}
+        style={{ width: du(custom ? 360 : 160) }}
       />
     </div>
   );

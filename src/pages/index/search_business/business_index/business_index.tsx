@@ -1,6 +1,5 @@
-import { CommonScrollList } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
+import { QueryList, UNFILTERED } from '../../../../components/page_shell';
 import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { DirectoryRow } from '../../widget/directory_row';
@@ -21,14 +20,12 @@ export function BusinessIndex() {
 /** The businesses by pages; a row opens the business. */
 export function BusinessIndexList() {
   const navigator = useNavigator();
-  const scope = useApiScope();
   return (
     <div className={frame.list}>
-      <CommonScrollList<UncooperationModel>
+      <QueryList<UncooperationModel, typeof UNFILTERED>
+        query={UNFILTERED}
+        fetchPage={(_query, page, scope) => PublicDirectoryApi.selectBusinessPublic(page, scope)}
         pageSize={PAGE_SIZE}
-        fetchData={(pageNum) =>
-          PublicDirectoryApi.selectBusinessPublic({ pageNum, pageSize: PAGE_SIZE }, scope)
-        }
         buildListItem={(business) => (
           <DirectoryRow
             logoUrl={business.logoUrl}

@@ -1,6 +1,6 @@
-import { CommonScrollList, CommonSkeleton, du } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
+import { CommonSkeleton, du } from '@campus/common';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
+import { QueryList, UNFILTERED } from '../../../../components/page_shell';
 import type { UncooperationModel } from '../../../../model/cooperation/cooperation_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { DirectoryRow } from '../../widget/directory_row';
@@ -21,10 +21,11 @@ export function SchoolIndex() {
 /** The schools by pages; a row opens the school. */
 export function SchoolIndexList() {
   const navigator = useNavigator();
-  const scope = useApiScope();
   return (
     <div className={frame.list}>
-      <CommonScrollList<UncooperationModel>
+      <QueryList<UncooperationModel, typeof UNFILTERED>
+        query={UNFILTERED}
+        fetchPage={(_query, page, scope) => PublicDirectoryApi.publicQuerySchool(page, scope)}
         pageSize={PAGE_SIZE}
         scrollSkeleton={
           <CommonSkeleton
@@ -36,7 +37,6 @@ export function SchoolIndexList() {
             rowSpacing={8}
           />
         }
-        fetchData={(pageNum) => PublicDirectoryApi.publicQuerySchool({ pageNum, pageSize: PAGE_SIZE }, scope)}
         buildListItem={(school) => (
           <DirectoryRow
             logoUrl={school.logoUrl}

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { BadgeTab, CommonTabBar, IndicatorStyle } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
-import { LoadOnceView, useLoadOnce } from '../../../../components/load_once';
+import { DetailPage, MISSING_ARGUMENT } from '../../../../components/page_shell';
 import { TextUnit } from '../../../../components/text_unit';
 import type { UncooperationDetailModel } from '../../../../model/cooperation/cooperation_model';
 import type { StudentSourceModel } from '../../../../model/student/student_model';
 import type { Int } from '../../../../model/record_schema';
 import { SchoolInfoDetail } from '../../../common/detail/school_info_detail';
 import { StudentSourceFigures } from '../../../common/page/uncooperation/student_source_list';
-import frame from '../../widget/public_list_page.module.css';
-import { VisitorPage } from '../../widget/visitor_page';
+import { VisitorBanner } from '../../widget/visitor_page';
 import styles from './school_index_detail.module.css';
 import type { RoutePageProps } from '../../../../routers/route_types';
 
@@ -24,30 +22,35 @@ const count = (value: StudentSourceModel['peopleNumber']) => (value === null ? N
 export type SchoolIndexDetailArgs = { readonly tenantId: Int; readonly logoUrl?: string | null };
 
 /** A school for a visitor: its profile, then its student sources and enrolment plans by tab; no contact. */
-export function SchoolIndexDetail({ arguments: args }: RoutePageProps<SchoolIndexDetailArgs>) {
-  const scope = useApiScope();
-  const { load, retry } = useLoadOnce(() =>
-    PublicDirectoryApi.publicQuerySchoolParticulars({ tenantId: args.tenantId }, scope),
-  );
+export function SchoolIndexDetail({ arguments: args, close }: RoutePageProps<SchoolIndexDetailArgs>) {
+  // opened without a school (a stored value, a notice): the failure view, not a request without one
+  const tenantId = (args as { readonly tenantId?: Int | null } | undefined)?.tenantId ?? null;
   return (
-    <VisitorPage title="学校详情">
-      <LoadOnceView load={load} retry={retry}>
-        {(school) => (
-          <div className={frame.list}>
-            <SchoolInfoDetail
-              logoUrl={args.logoUrl}
-              schoolName={school.campusName ?? ''}
-              graduateNumber={school.graduateNumber ?? 0}
-              address={school.companyAddress}
-              majors={school.major && school.major.length > 0 ? school.major.join('、') : '暂无'}
-              showTag={false}
-              tagText=""
-            />
-            <StudentOrRecruitSource school={school} />
-          </div>
-        )}
-      </LoadOnceView>
-    </VisitorPage>
+    <DetailPage
+      title="学校详情"
+      close={close}
+      header={<VisitorBanner />}
+      load={(scope) =>
+        tenantId === null
+          ? Promise.resolve(MISSING_ARGUMENT)
+          : PublicDirectoryApi.publicQuerySchoolParticulars({ tenantId }, scope)
+      }
+    >
+      {(school) => (
+        <div className={styles.fill}>
+          <SchoolInfoDetail
+            logoUrl={args.logoUrl}
+            schoolName={school.campusName ?? ''}
+            graduateNumber={school.graduateNumber ?? 0}
+            address={school.companyAddress}
+            majors={school.major && school.major.length > 0 ? school.major.join('、') : '暂无'}
+            showTag={false}
+            tagText=""
+          />
+          <StudentOrRecruitSource school={school} />
+        </div>
+      )}
+    </DetailPage>
   );
 }
 

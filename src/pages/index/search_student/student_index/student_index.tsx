@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { CommonScrollList, CommonSkeleton, du, type CommonScrollListRef } from '@campus/common';
-import { useApiScope } from '../../../../api/api';
+import { CommonSkeleton, du, type CommonScrollListRef } from '@campus/common';
 import { PublicDirectoryApi } from '../../../../api/public_directory_api';
+import { QueryList, UNFILTERED } from '../../../../components/page_shell';
 import type { StudentModel } from '../../../../model/student/student_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { StudentListItem, studentListItemFields } from '../../../common/item/student_list_item';
@@ -22,7 +22,6 @@ export function StudentIndex() {
 /** The students by pages; a card opens the student's résumé, and the list loads afresh once it closes. */
 export function StudentIndexList() {
   const navigator = useNavigator();
-  const scope = useApiScope();
   const list = useRef<CommonScrollListRef<StudentModel>>(null);
   const openResume = async (student: StudentModel) => {
     await navigator.pushNamed('/studentIndexDetail', { userId: student.userId });
@@ -30,13 +29,14 @@ export function StudentIndexList() {
   };
   return (
     <div className={frame.list}>
-      <CommonScrollList<StudentModel>
-        ref={list}
+      <QueryList<StudentModel, typeof UNFILTERED>
+        listRef={list}
+        query={UNFILTERED}
+        fetchPage={(_query, page, scope) => PublicDirectoryApi.selectTopStudent(page, scope)}
         pageSize={PAGE_SIZE}
         scrollSkeleton={
           <CommonSkeleton card showImage imageSize={du(96)} imageRadius={du(48)} rows={3} rowSpacing={8} />
         }
-        fetchData={(pageNum) => PublicDirectoryApi.selectTopStudent({ pageNum, pageSize: PAGE_SIZE }, scope)}
         buildListItem={(student) => (
           <StudentListItem {...studentListItemFields(student)} onTap={() => void openResume(student)} />
         )}

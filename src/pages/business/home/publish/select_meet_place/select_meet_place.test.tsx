@@ -131,19 +131,8 @@ describe('the meet place list', () => {
     expect(asked()).toBe(0);
   });
 
-  it.each([
-    [
-      'a business without places',
-      () => {
-        world.jobs.meetPlaces = world.jobs.meetPlaces.filter((place) => place.hotelBaseId !== BUSINESS);
-      },
-    ],
-    [
-      'a refused first load',
-      () => server.use(demoHandler('get', '/business/meetplace/list', () => refuse(500, '查询失败'))),
-    ],
-  ])('%s shows only "新增"', async (_, arrange) => {
-    arrange();
+  it('a business without places sees only "新增"', async () => {
+    world.jobs.meetPlaces = world.jobs.meetPlaces.filter((place) => place.hotelBaseId !== BUSINESS);
     await signInAs(DemoTokens.business);
     const navigator = await mountPages(pages);
     await act(async () => {
@@ -151,7 +140,20 @@ describe('the meet place list', () => {
     });
     expect(await screen.findByRole('button', { name: '新增' })).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
-    expect(screen.queryByText('查询失败')).toBeNull();
+  });
+
+  it('a refused first load shows the server\'s text and a retry, and no "新增" before the list is there', async () => {
+    server.use(demoHandler('get', '/business/meetplace/list', () => refuse(500, '查询失败'), { once: true }));
+    await signInAs(DemoTokens.business);
+    const navigator = await mountPages(pages);
+    await act(async () => {
+      void navigator.pushNamed('/selectMeetPlace');
+    });
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '新增' })).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('王立军')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '新增' })).toBeInTheDocument();
   });
 });
 

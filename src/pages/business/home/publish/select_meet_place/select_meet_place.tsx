@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { CommonButton, CommonLoading, LoadingStyle, PageAppBar, useSubmitLock } from '@campus/common';
-import { useApiScope } from '../../../../../api/api';
+import { CommonButton, useSubmitLock } from '@campus/common';
 import { PublishApi } from '../../../../../api/publish_api';
+import { PickerPage, type LoadOnce } from '../../../../../components/page_shell';
 import type { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
-import frame from '../widget/publish_page.module.css';
 import styles from './select_meet_place.module.css';
 
 function PenIcon() {
@@ -24,74 +22,52 @@ function PenIcon() {
 
 /**
  * The business's meet places (联系人和地址): a tap on a place closes the page with it; its pen opens the
- * editor, and "新增" adds one. A save in the editor reloads the list.
+ * editor, and "新增" adds one. A save in the editor reloads the list; a refused reload keeps what is shown.
  */
 export function SelectMeetPlace({ close }: RoutePageProps<undefined, BusinessMeetPlaceModel>) {
   const navigator = useNavigator();
-  const scope = useApiScope();
-  // null until the first reply
-  const [places, setPlaces] = useState<readonly BusinessMeetPlaceModel[] | null>(null);
-
-  const _getList = useCallback(
-    () =>
-      PublishApi.meetPlaces(scope).then((result) => {
-        // No reply: the client has shown what happened. A refusal keeps what is shown (nothing at first).
-        if (result) setPlaces((shown) => (result.ok ? result.data : (shown ?? [])));
-      }),
-    [scope],
-  );
-
-  useEffect(() => {
-    void _getList();
-  }, [_getList]);
 
   // One editor at a time, whichever control opened it.
   const editor = useSubmitLock();
-  const _openEditor = (place?: BusinessMeetPlaceModel) =>
+  const _openEditor = (loaded: LoadOnce<readonly BusinessMeetPlaceModel[]>, place?: BusinessMeetPlaceModel) =>
     editor.run(async () => {
       const saved = await navigator.pushNamed('/settingMeetPlace', place ? { info: place } : {});
-      if (saved === true) await _getList();
+      if (saved === true) await loaded.reload();
     });
 
-  const _buildCommonListItem = (place: BusinessMeetPlaceModel, index: number) => (
-    <li key={`${index}:${place.id}`} className={styles.card}>
-      <button type="button" className={styles.choose} onClick={() => close(place)}>
-        <span className={styles.firstLine}>
-          <span className={styles.person}>{place.contactPerson}</span>
-          <span className={styles.phone}>{place.contactPhone}</span>
-        </span>
-        <span className={styles.place}>{place.meetingPlace}</span>
-      </button>
-      <button
-        type="button"
-        className={styles.edit}
-        aria-label={`编辑${place.contactPerson}`}
-        onClick={() => void _openEditor(place)}
-      >
-        <PenIcon />
-      </button>
-    </li>
-  );
-
   return (
-    <div className={frame.page}>
-      <PageAppBar title="联系人和地址" onBack={() => navigator.pop()} />
-      {places === null ? (
-        <div className={frame.centred}>
-          <CommonLoading style={LoadingStyle.BallOpacity} />
-        </div>
-      ) : (
-        <>
-          <div className={frame.scroll}>
-            <ul className={styles.list} aria-label="联系人和地址">
-              {places.map(_buildCommonListItem)}
-            </ul>
-          </div>
-          <div className={styles.bottom}>
-            <CommonButton.primary text="新增" onSubmit={() => _openEditor()} />
-          </div>
-        </>
+    <PickerPage
+      title="联系人和地址"
+      close={close}
+      load={(scope) => PublishApi.meetPlaces(scope)}
+      // the opener passes no current place
+      isChosen={() => false}
+      choose={(place) => place}
+      bottomBar={(_, loaded) => <CommonButton.primary text="新增" onSubmit={() => _openEditor(loaded)} />}
+    >
+      {(places, pick, loaded) => (
+        <ul className={styles.list} aria-label="联系人和地址">
+          {places.map((place, index) => (
+            <li key={`${index}:${place.id}`} className={styles.card}>
+              <button type="button" className={styles.choose} onClick={() => pick(place)}>
+                <span className={styles.firstLine}>
+                  <span className={styles.person}>{place.contactPerson}</span>
+                  <span className={styles.phone}>{place.contactPhone}</span>
+                </span>
+                <span className={styles.place}>{place.meetingPlace}</span>
+              </button>
+              <button
+                type="button"
+                className={styles.edit}
+                aria-label={`编辑${place.contactPerson}`}
+                onClick={() => void _openEditor(loaded, place)}
+              >
+                <PenIcon />
+              </button>
+            </li>
+          ))}
+        </ul>
       )}
-    </div>
+    </PickerPage>
   );
 }

@@ -96,14 +96,18 @@ describe('the department picker', () => {
     await expect(result).resolves.toEqual({ deptId: department('陆家嘴店').deptId, deptName: '陆家嘴店' });
   });
 
-  it('a refused tree stays empty and says nothing', async () => {
-    server.use(demoHandler('get', '/sys/dept/queryDepartTreeList', () => refuse(500, '部门加载失败')));
+  it("a refused tree shows the server's text and a retry, and the tree once the retry loads", async () => {
+    server.use(
+      demoHandler('get', '/sys/dept/queryDepartTreeList', () => refuse(500, '部门加载失败'), { once: true }),
+    );
     await signInAs(DemoTokens.business);
     const navigator = await mountPages({ '/selectPublishBusinessDepart': SelectPublishBusinessDepart });
     await act(async () => {
       void navigator.pushNamed('/selectPublishBusinessDepart', {});
     });
-    expect(await screen.findByRole('tree', { name: '部门' })).toBeEmptyDOMElement();
-    expect(screen.queryByText('部门加载失败')).toBeNull();
+    expect(await screen.findByText('部门加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('tree')).toBeNull();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByRole('treeitem', { name: '锦程餐饮总部' })).toBeInTheDocument();
   });
 });

@@ -1,11 +1,9 @@
-import { PageAppBar } from '@campus/common';
+import { PublishApi } from '../../../../../api/publish_api';
+import { CheckMark, PickerPage } from '../../../../../components/page_shell';
 import type { BusinessDepartModel } from '../../../../../model/business/business_model';
 import type { Int } from '../../../../../model/record_schema';
-import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { BusinessDepartTreeList } from '../widget/business_depart_tree_list';
-import { CheckMark } from '../../../../../components/page_shell';
-import frame from '../widget/publish_page.module.css';
 import styles from './select_publish_business_depart.module.css';
 
 /** The department the picker closes with. */
@@ -25,22 +23,19 @@ export function SelectPublishBusinessDepart({
   arguments: args,
   close,
 }: RoutePageProps<SelectPublishBusinessDepartArgs, SelectedDepart>) {
-  const navigator = useNavigator();
   const selectedDeptId = args.selectedDeptId ?? null;
+  const isChosen = (model: BusinessDepartModel) =>
+    selectedDeptId !== null && String(model.deptId) === String(selectedDeptId);
 
-  const _buildListItemSuffix = (model: BusinessDepartModel) => {
-    const checked = selectedDeptId !== null && String(model.deptId) === String(selectedDeptId);
-    const choose = () => {
-      const chosen: SelectedDepart = { deptId: model.deptId, deptName: model.name };
-      close(chosen);
-    };
+  const _buildListItemSuffix = (model: BusinessDepartModel, pick: (model: BusinessDepartModel) => void) => {
+    const checked = isChosen(model);
     return (
       <button
         type="button"
         className={styles.suffix}
         aria-label={`选择${model.name}`}
         aria-pressed={checked}
-        onClick={choose}
+        onClick={() => pick(model)}
       >
         <CheckMark checked={checked} />
       </button>
@@ -48,11 +43,20 @@ export function SelectPublishBusinessDepart({
   };
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="选择部门" onBack={() => navigator.pop()} />
-      <div className={frame.body}>
-        <BusinessDepartTreeList selectedIds={[selectedDeptId]} listItemSuffix={_buildListItemSuffix} />
-      </div>
-    </div>
+    <PickerPage
+      title="选择部门"
+      close={close}
+      load={(scope) => PublishApi.departTree(scope)}
+      isChosen={isChosen}
+      choose={(model): SelectedDepart => ({ deptId: model.deptId, deptName: model.name })}
+    >
+      {(departments, pick) => (
+        <BusinessDepartTreeList
+          departments={departments}
+          selectedIds={[selectedDeptId]}
+          listItemSuffix={(model) => _buildListItemSuffix(model, pick)}
+        />
+      )}
+    </PickerPage>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { mountPages } from '../../../../../../demo/page_harness';
@@ -265,6 +265,18 @@ describe('publishing through an intermediary', () => {
       accountId: rule.businessAccountId,
       interSalary: '4600',
     });
+  });
+
+  it('keeps "确定发布" in view while the keyboard is up', async () => {
+    vi.stubGlobal('innerWidth', 375);
+    vi.stubGlobal('innerHeight', 667);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    await open(workBody());
+    act(() => {
+      vi.stubGlobal('innerHeight', 367);
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByRole('button', { name: '确定发布' })).toBeVisible();
   });
 
   it('keeps the choices and shows the message when the save is refused', async () => {

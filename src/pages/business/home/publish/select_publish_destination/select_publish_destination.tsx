@@ -1,19 +1,17 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import {
-  CommonButton,
   CommonForm,
   CommonModal,
   CommonToastUtils,
   FormItemType,
   KeyboardType,
-  PageAppBar,
   PickerEntity,
+  selectItem,
   useTextEditingController,
   type FormItem,
   type TextEditingController,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
-import type { Int } from '../../../../../model/record_schema';
 import {
   PublishDestinationApi,
   type AgentModel,
@@ -21,13 +19,13 @@ import {
   type SaveWorkParams,
   type SettlementRule,
 } from '../../../../../api/publish_api';
+import { FormPage, shellStyles } from '../../../../../components/page_shell';
+import type { Int } from '../../../../../model/record_schema';
 import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
 import { finalPriceFen, formatFen, isPositiveAmount } from '../widget/publish_money';
-import frame from '../widget/publish_page.module.css';
-import styles from './select_publish_destination.module.css';
 
 /** The title of the dialog a VIP business sees after publishing: the work waits for its approval. */
 export const VIP_APPROVAL_TITLE = '请前往砚帆企业版进行该工作的审批，否则工作无法成功发布';
@@ -83,6 +81,9 @@ function useControllerText(controller: TextEditingController): string {
   );
 }
 
+/** An account's value in the account picker: its id and type. */
+const accountKey = (id: Int, accountType: string) => `${id}-${accountType}`;
+
 const isMonthly = (rule: SettlementRule, type: string, model: string) =>
   rule.type === type && rule.salarySettlementName === '月付' && rule.serviceModelName === model;
 
@@ -92,7 +93,7 @@ export type SelectPublishDestinationArgs = { readonly params: SaveWorkParams };
 /**
  * Completes the publication of a work with a management fee or the flag: the intermediary that takes
  * it, for a work without fee the destination, and the salary and account as the intermediary's
- * settlement rule asks. Closes with true once the work is published.
+ * settlement rule asks. The page closes once the work is published.
  */
 export function SelectPublishDestination({
   arguments: args,
@@ -190,14 +191,13 @@ export function SelectPublishDestination({
       navigateValue: agent?.intermediaryShortName ?? '',
       onTap: chooseAgent,
     },
-    {
-      type: FormItemType.Select,
+    selectItem({
       title: '发布去向',
       switchBtn: params.manageFee === '0' && params.switchBtn,
       options: OriginData.goTypeData,
       selectedValue: destination.goType,
-      onSelected: (entity) => setDestination({ goType: entity.value as string, label: entity.text }),
-    },
+      onSelected: (goType, entity) => setDestination({ goType, label: entity.text }),
+    }),
     {
       type: FormItemType.Navigate,
       title: '合作学校',
@@ -218,7 +218,7 @@ export function SelectPublishDestination({
     readOnly: settlement.ruleFound && salaryWay === '2',
   };
   const accountOptions = settlement.accounts.map(
-    (account) => new PickerEntity(account.name, `${account.id}-${account.accountType}`),
+    (account) => new PickerEntity(account.name, accountKey(account.id, account.accountType)),
   );
   const salaryItems: FormItem[] =
     agent === null
@@ -243,17 +243,16 @@ export function SelectPublishDestination({
           ]
         : [
             salaryItem,
-            {
-              type: FormItemType.Select,
+            selectItem({
               title: '计费账户',
               options: accountOptions,
               selectedValue:
                 settlement.accountId === null
                   ? undefined
-                  : `${settlement.accountId}-${settlement.accountType}`,
-              onSelected: (entity) => {
+                  : accountKey(settlement.accountId, settlement.accountType),
+              onSelected: (key) => {
                 const account = settlement.accounts.find(
-                  (item) => `${item.id}-${item.accountType}` === entity.value,
+                  (item) => accountKey(item.id, item.accountType) === key,
                 );
                 if (!account) return;
                 setSettlement((current) => ({
@@ -262,7 +261,7 @@ export function SelectPublishDestination({
                   accountType: account.accountType,
                 }));
               },
-            },
+            }),
           ];
 
   const _doPublish = async () => {
@@ -318,19 +317,16 @@ export function SelectPublishDestination({
     close(true);
   };
 
+  // The page does not shrink for the keyboard: "确定发布" stays in view while the salary is typed.
   return (
-    <div className={frame.page}>
-      <PageAppBar title="选择发布去向" onBack={() => navigator.pop()} />
-      <div className={frame.scroll}>
-        <CommonForm className={frame.form} items={choiceItems} />
-        {salaryItems.length > 0 && (
-          // a new intermediary starts the section afresh
-          <CommonForm className={frame.form} items={salaryItems} />
-        )}
-      </div>
-      <div className={styles.bottom}>
-        <CommonButton.primary text="确定发布" onSubmit={_doPublish} />
-      </div>
-    </div>
+    <FormPage
+      title="选择发布去向"
+      close={close}
+      submit={{ text: '确定发布', onSubmit: _doPublish }}
+      barStaysWithKeyboard
+    >
+      <CommonForm className={shellStyles.form} items={choiceItems} />
+      {salaryItems.length > 0 && <CommonForm className={shellStyles.form} items={salaryItems} />}
+    </FormPage>
   );
 }

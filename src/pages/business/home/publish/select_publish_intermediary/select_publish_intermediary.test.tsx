@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoHandler, refuse } from '../../../../../../demo/http';
+import { server } from '../../../../../../demo/node';
 import { mountPages } from '../../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../../demo/request_log';
@@ -9,15 +11,20 @@ import type { AgentModel } from '../../../../../api/publish_api';
 import type { Int } from '../../../../../model/record_schema';
 import { SelectPublishInterMediary } from './select_publish_intermediary';
 
-async function open(manageFee: string, selectedAgentId: Int | null) {
+async function push(manageFee: string, selectedAgentId: Int | null) {
   await signInAs(DemoTokens.business);
   const navigator = await mountPages({ '/selectPublishIntermediary': SelectPublishInterMediary });
   let result!: Promise<unknown>;
   await act(async () => {
     result = navigator.pushNamed('/selectPublishIntermediary', { manageFee, selectedAgentId });
   });
-  await screen.findByRole('button', { name: /^沪上人力/ });
   return { result };
+}
+
+async function open(manageFee: string, selectedAgentId: Int | null) {
+  const opened = await push(manageFee, selectedAgentId);
+  await screen.findByRole('button', { name: /^沪上人力/ });
+  return opened;
 }
 
 const titles = () =>
@@ -56,5 +63,17 @@ describe('the intermediary picker', () => {
       intermediaryTenantId: DemoAgents.suchuang.tenantId,
       intermediaryShortName: '苏创人力',
     });
+  });
+
+  it("shows the server's text and a retry when the server refuses, and the list once the retry loads", async () => {
+    server.use(
+      demoHandler('post', '/business/workapply/getAgents', () => refuse(500, '服务商查询失败'), {
+        once: true,
+      }),
+    );
+    await push('1', null);
+    expect(await screen.findByText('服务商查询失败')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByRole('button', { name: /^苏创人力/ })).toBeInTheDocument();
   });
 });

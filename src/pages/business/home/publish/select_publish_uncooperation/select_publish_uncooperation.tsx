@@ -1,21 +1,12 @@
 import { useState } from 'react';
-import {
-  CommonButton,
-  CommonFormSafeArea,
-  CommonModal,
-  CommonToastUtils,
-  du,
-  EdgeInsets,
-  PageAppBar,
-} from '@campus/common';
+import { CommonModal, CommonToastUtils } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { CooperationApi } from '../../../../../api/cooperation_api';
 import type { AgentModel } from '../../../../../api/publish_api';
+import { ChoiceList, FormPage } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import { UserInfo } from '../../../../../provider/user_info';
-import { useNavigator } from '../../../../../routers/navigator';
-import { PublishPickerList } from '../widget/publish_picker_list';
-import frame from '../widget/publish_page.module.css';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 
 /** The platform's own intermediary, which opens its service to any business that asks. */
 const PLATFORM_AGENTS: readonly AgentModel[] = [
@@ -23,11 +14,10 @@ const PLATFORM_AGENTS: readonly AgentModel[] = [
 ];
 
 /**
- * For a business without a cooperating intermediary: asks the platform's intermediary for cooperation.
- * Closes without a result once the request is accepted.
+ * For a business without a cooperating intermediary: a tap marks the platform's intermediary, "发起合作"
+ * asks it for cooperation. The page closes once the request is accepted.
  */
-export function SelectPublishUncooperation() {
-  const navigator = useNavigator();
+export function SelectPublishUncooperation({ close }: RoutePageProps) {
   const scope = useApiScope();
   const [selectedId, setSelectedId] = useState<Int | null>(null);
 
@@ -42,25 +32,21 @@ export function SelectPublishUncooperation() {
       return;
     }
     await CommonModal.showSingleButtonDialog({ title: '发起合作成功，请等待服务商为您开通服务' });
-    navigator.pop();
+    close();
   };
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="选择要合作的服务商" onBack={() => navigator.pop()} />
-      <div className={frame.scroll}>
-        <PublishPickerList
-          rows={PLATFORM_AGENTS.map((agent) => ({
-            key: String(agent.intermediaryTenantId),
-            title: agent.intermediaryShortName,
-            chosen: selectedId !== null && String(selectedId) === String(agent.intermediaryTenantId),
-            onTap: () => setSelectedId(agent.intermediaryTenantId),
-          }))}
-        />
-      </div>
-      <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="发起合作" onSubmit={_doApplyCooperation} />
-      </CommonFormSafeArea>
-    </div>
+    <FormPage
+      title="选择要合作的服务商"
+      close={close}
+      submit={{ text: '发起合作', onSubmit: _doApplyCooperation }}
+    >
+      <ChoiceList
+        choices={PLATFORM_AGENTS}
+        rowTitle={(agent) => agent.intermediaryShortName}
+        isChosen={(agent) => selectedId !== null && String(selectedId) === String(agent.intermediaryTenantId)}
+        onTap={(agent) => setSelectedId(agent.intermediaryTenantId)}
+      />
+    </FormPage>
   );
 }

@@ -1,14 +1,10 @@
-import type { ApiOptions } from '../../../../../api/api';
 import { PublishApi } from '../../../../../api/publish_api';
 import { UserInfo } from '../../../../../provider/user_info';
-import type { TagEntity } from '@campus/common';
-import { PublishTagPicker, type TagChoice } from '../widget/publish_tag_picker';
 import type { RoutePageProps } from '../../../../../routers/route_types';
+import { PublishTagPicker, type TagChoice } from '../widget/publish_tag_picker';
 
 /** The most labels a work carries. */
 export const MAX_WORK_LABELS = 5;
-
-const _getList = (options: ApiOptions) => PublishApi.workLabels({ businessId: UserInfo.tenantId }, options);
 
 /** The current choice, at most five labels. */
 export type SelectPublishWorkLabelArgs = { readonly selectData: readonly TagChoice[] };
@@ -20,14 +16,16 @@ export type SelectPublishWorkLabelArgs = { readonly selectData: readonly TagChoi
 export function SelectPublishWorkLabel({
   arguments: args,
   close,
-}: RoutePageProps<SelectPublishWorkLabelArgs, readonly TagEntity[]>) {
+}: RoutePageProps<SelectPublishWorkLabelArgs, readonly TagChoice[]>) {
   return (
     <PublishTagPicker
       title="选择工作标签"
       maxCount={MAX_WORK_LABELS}
       selectData={args.selectData}
-      load={_getList}
-      onChanged={(selection) => close(selection)}
+      load={(scope) => PublishApi.workLabels({ businessId: UserInfo.tenantId }, scope)}
+      close={close}
+      choose={(tag) => [tag]}
+      finish={(tags) => tags}
     />
   );
 }

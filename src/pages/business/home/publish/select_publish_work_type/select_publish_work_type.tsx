@@ -1,11 +1,7 @@
-import type { ApiOptions } from '../../../../../api/api';
-import { PublishApi } from '../../../../../api/publish_api';
+import { PublishApi, type PublishTag } from '../../../../../api/publish_api';
 import { UserInfo } from '../../../../../provider/user_info';
-import type { TagEntity } from '@campus/common';
-import { PublishTagPicker, type TagChoice } from '../widget/publish_tag_picker';
 import type { RoutePageProps } from '../../../../../routers/route_types';
-
-const _selector = (options: ApiOptions) => PublishApi.workTypes({ businessId: UserInfo.tenantId }, options);
+import { PublishTagPicker, type TagChoice } from '../widget/publish_tag_picker';
 
 /** The current choice: at most one work type. */
 export type SelectPublishWorkTypeArgs = { readonly selectData: readonly TagChoice[] };
@@ -14,14 +10,15 @@ export type SelectPublishWorkTypeArgs = { readonly selectData: readonly TagChoic
 export function SelectPublishWorkType({
   arguments: args,
   close,
-}: RoutePageProps<SelectPublishWorkTypeArgs, TagEntity>) {
+}: RoutePageProps<SelectPublishWorkTypeArgs, PublishTag>) {
   return (
     <PublishTagPicker
       title="选择工作类型"
       maxCount={1}
       selectData={args.selectData}
-      load={_selector}
-      onChanged={(selection) => close(selection[0])}
+      load={(scope) => PublishApi.workTypes({ businessId: UserInfo.tenantId }, scope)}
+      close={close}
+      choose={(tag) => tag}
     />
   );
 }

@@ -1,16 +1,11 @@
 import { useState } from 'react';
 import {
-  CommonButton,
   CommonForm,
-  CommonFormSafeArea,
   CommonToastUtils,
-  du,
-  EdgeInsets,
   FormItemLayout,
   FormItemType,
   FormItemUpload,
   KeyboardType,
-  PageAppBar,
   UploadItem,
   useTextEditingController,
   type FileItem,
@@ -18,11 +13,10 @@ import {
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { PublishApi, type SaveMeetPlaceParams } from '../../../../../api/publish_api';
+import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import { UserInfo } from '../../../../../provider/user_info';
-import { useNavigator } from '../../../../../routers/navigator';
 import type { NewItemArgs, RoutePageProps } from '../../../../../routers/route_types';
 import { Utils } from '../../../../../utils/utils';
-import frame from '../widget/publish_page.module.css';
 import styles from './setting_meet_place.module.css';
 import type { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
 
@@ -49,10 +43,9 @@ export type SettingMeetPlaceArgs = NewItemArgs | { readonly info: BusinessMeetPl
 
 /**
  * Adds a meet place (opened with an empty map) or edits one (with `info`): contact, phone, address and up
- * to five photos of the place. Closes with true once the save's success notice has gone.
+ * to five photos of the place. The page closes once the save's success notice has gone.
  */
 export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<SettingMeetPlaceArgs, true>) {
-  const navigator = useNavigator();
   const scope = useApiScope();
   const [info] = useState(() => ('info' in args ? args.info : null));
   const contactPerson = useTextEditingController(info?.contactPerson ?? '');
@@ -102,25 +95,19 @@ export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<Sett
   };
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="联系人和地址" onBack={() => navigator.pop()} />
-      <div className={frame.scroll}>
-        <div className={frame.form}>
-          <CommonForm items={items} />
-          <div className={styles.photos}>
-            <FormItemUpload
-              uploadList={photos}
-              maxCount={MAX_PLACE_PHOTOS}
-              layout={FormItemLayout.MultipleLine}
-              onUpload={upload}
-              onUploadChanged={setPhotos}
-            />
-          </div>
+    <FormPage title="联系人和地址" close={close} submit={{ text: '保存', onSubmit: _doSubmit }}>
+      <div className={shellStyles.form}>
+        <CommonForm items={items} />
+        <div className={styles.photos}>
+          <FormItemUpload
+            uploadList={photos}
+            maxCount={MAX_PLACE_PHOTOS}
+            layout={FormItemLayout.MultipleLine}
+            onUpload={upload}
+            onUploadChanged={setPhotos}
+          />
         </div>
       </div>
-      <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="保存" onSubmit={_doSubmit} />
-      </CommonFormSafeArea>
-    </div>
+    </FormPage>
   );
 }

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode } from 'react';
 import { activateOnKey } from '@campus/common';
-import { useApiScope } from '../../../../../api/api';
-import { PublishApi } from '../../../../../api/publish_api';
 import type { BusinessDepartModel } from '../../../../../model/business/business_model';
 import type { Int } from '../../../../../model/record_schema';
 import styles from './business_depart_tree_list.module.css';
@@ -14,12 +12,6 @@ export interface BusinessDepartTreeInfo {
   /** 0 at the top level; sets the indent. */
   readonly depth: number;
   readonly expanded: boolean;
-}
-
-/** What the tree's owner can ask of it. */
-export interface BusinessDepartTreeListState {
-  /** Loads the tree again and rebuilds every node, unfolded. */
-  getDepartList(): Promise<void>;
 }
 
 /** One node per department, in order, at `depth`; every node starts unfolded. */
@@ -66,35 +58,26 @@ function Chevron({ down }: { down: boolean }) {
 }
 
 export interface BusinessDepartTreeListProps {
+  /** The business's departments, as the server sent the tree. */
+  departments: readonly BusinessDepartModel[];
   /** Departments whose names are drawn as chosen. */
   selectedIds?: readonly (Int | null)[] | null;
   /** The view at the end of each department's row. */
   listItemSuffix: (model: BusinessDepartModel) => ReactNode;
-  ref?: Ref<BusinessDepartTreeListState>;
 }
 
 /**
- * The business's department tree, loaded once when the view is created and drawn fully unfolded. A tap
- * on a row folds or unfolds its sub-departments; the owner's view at the row's end takes its own taps.
- * Empty until the reply arrives, and empty when the server refuses.
+ * The business's department tree, drawn fully unfolded. A tap on a row folds or unfolds its
+ * sub-departments; the owner's view at the row's end takes its own taps.
  */
-export function BusinessDepartTreeList({ selectedIds, listItemSuffix, ref }: BusinessDepartTreeListProps) {
-  const scope = useApiScope();
-  const [nodes, setNodes] = useState<readonly BusinessDepartTreeInfo[]>([]);
-
-  const getDepartList = useCallback(
-    () =>
-      PublishApi.departTree(scope).then((result) => {
-        if (result?.ok) setNodes(_formatDataList(result.data, 0));
-      }),
-    [scope],
+export function BusinessDepartTreeList({
+  departments,
+  selectedIds,
+  listItemSuffix,
+}: BusinessDepartTreeListProps) {
+  const [nodes, setNodes] = useState<readonly BusinessDepartTreeInfo[]>(() =>
+    _formatDataList(departments, 0),
   );
-
-  useImperativeHandle(ref, () => ({ getDepartList }), [getDepartList]);
-
-  useEffect(() => {
-    void getDepartList();
-  }, [getDepartList]);
 
   const selected = (model: BusinessDepartModel) =>
     (selectedIds ?? []).some((id) => id !== null && String(id) === String(model.deptId));

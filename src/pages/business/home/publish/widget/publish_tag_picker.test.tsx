@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TagEntity } from '@campus/common';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
@@ -52,7 +51,7 @@ describe('the work type picker', () => {
     // single choice: no header of chosen tags, no "完成选择"
     expect(screen.queryByText(/当前已选择/)).toBeNull();
     await tap(screen.getByRole('button', { name: '收银员' }));
-    await expect(result).resolves.toEqual(new TagEntity(workType('收银员').id, '收银员'));
+    await expect(result).resolves.toEqual({ id: workType('收银员').id, name: '收银员' });
   });
 
   it('tapping the type chosen before returns it again', async () => {
@@ -61,14 +60,17 @@ describe('the work type picker', () => {
     const tag = await screen.findByRole('button', { name: '传菜员' });
     expect(tag).toHaveAttribute('aria-pressed', 'true');
     await tap(tag);
-    await expect(result).resolves.toEqual(new TagEntity(chosen.id, '传菜员'));
+    await expect(result).resolves.toEqual({ id: chosen.id, name: '传菜员' });
   });
 
-  it('a refused list shows "暂无标签" and the back button returns nothing', async () => {
-    server.use(demoHandler('post', '/business/workType/selector', () => refuse(500, '服务器繁忙')));
+  it("a refused list shows the server's text and a retry; the back button returns nothing", async () => {
+    server.use(
+      demoHandler('post', '/business/workType/selector', () => refuse(500, '服务器繁忙'), { once: true }),
+    );
     const { result } = await open('/selectPublishWorkType');
-    expect(await screen.findByText('暂无标签')).toBeInTheDocument();
-    expect(screen.queryByText('服务器繁忙')).toBeNull();
+    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByRole('button', { name: '收银员' })).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
   });
@@ -92,7 +94,7 @@ describe('the work label picker', () => {
     await tap(screen.getByRole('button', { name: '移除周末双休' }));
     await tap(screen.getByRole('button', { name: '节日福利' }));
     await tap(screen.getByRole('button', { name: '完成选择' }));
-    const chosen = (await result) as TagEntity[];
+    const chosen = (await result) as { id: unknown; name: string }[];
     expect(chosen.map((tag) => tag.name)).toEqual(['旧标签', '包工作餐', '交通补贴', '提供住宿', '节日福利']);
     expect(chosen.map((tag) => String(tag.id))).toEqual([
       '1790000000000000999',

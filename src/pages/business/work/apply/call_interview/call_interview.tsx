@@ -1,33 +1,27 @@
 import dayjs from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
-  CommonButton,
   CommonForm,
-  CommonFormSafeArea,
-  CommonLoading,
   CommonStorageUtils,
   CommonToastUtils,
   DateMode,
   du,
-  EdgeInsets,
   FormItemLayout,
   FormItemType,
   KeyboardType,
-  LoadingStyle,
-  PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { parseJson, stringifyJson } from '@campus/json';
-import { useApiScope } from '../../../../../api/api';
+import { useApiScope, type ApiSuccess } from '../../../../../api/api';
 import { EnrollApi, type InterviewNoticeParams } from '../../../../../api/enroll_api';
 import { StorageKeys } from '../../../../../app/storage_keys';
+import { FormBody, FormPage, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { AppLog } from '../../../../../utils/app_log';
 import styles from './call_interview.module.css';
-import frame from '../../../home/publish/widget/publish_page.module.css';
 
 /** What the page fills in from the last notice sent from this device. */
 export interface InterviewDraft {
@@ -70,9 +64,17 @@ export function _initParams(stored: string): InterviewDraft {
   };
 }
 
-async function readDraft(): Promise<InterviewDraft> {
-  if (!(await CommonStorageUtils.containsKey(StorageKeys.BUSINESS_INTERVIEW))) return EMPTY_DRAFT;
-  return _initParams(await CommonStorageUtils.getString(StorageKeys.BUSINESS_INTERVIEW));
+/** The last notice sent from this device as the next one's draft; none when it cannot be read. */
+async function readDraft(): Promise<ApiSuccess<InterviewDraft>> {
+  let draft = EMPTY_DRAFT;
+  try {
+    if (await CommonStorageUtils.containsKey(StorageKeys.BUSINESS_INTERVIEW)) {
+      draft = _initParams(await CommonStorageUtils.getString(StorageKeys.BUSINESS_INTERVIEW));
+    }
+  } catch {
+    // a store that cannot be read holds no draft
+  }
+  return { ok: true, data: draft, msg: '' };
 }
 
 /** The first missing or unusable input, in the order of the rows; "" when the notice can go. */
@@ -109,38 +111,13 @@ export type CallInterviewArgs = { readonly id: Int; readonly position?: string |
  * the server accepted on this device fills the next one.
  */
 export function CallInterview({ arguments: args, close }: RoutePageProps<CallInterviewArgs, true>) {
-  const [draft, setDraft] = useState<InterviewDraft | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void readDraft().then(
-      (restored) => open && setDraft(restored),
-      () => open && setDraft(EMPTY_DRAFT),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  // The rows take their values when they are first drawn: they are drawn once the last notice is read.
-  return draft === null ? (
-    <CallInterviewFrame>
-      <div className={frame.centred}>
-        <CommonLoading style={LoadingStyle.BallOpacity} />
-      </div>
-    </CallInterviewFrame>
-  ) : (
-    <CallInterviewForm id={args.id} position={args.position ?? ''} draft={draft} close={close} />
-  );
-}
-
-function CallInterviewFrame({ children }: { children: ReactNode }) {
-  const navigator = useNavigator();
+  // The rows start from the last notice: the form shows once it is read.
   return (
-    <div className={frame.page}>
-      <PageAppBar title="通知面试" onBack={() => navigator.pop()} />
-      {children}
-    </div>
+    <FormPage title="通知面试" close={close} load={readDraft}>
+      {(draft) => (
+        <CallInterviewForm id={args.id} position={args.position ?? ''} draft={draft} close={close} />
+      )}
+    </FormPage>
   );
 }
 
@@ -185,7 +162,7 @@ function CallInterviewForm({
       hint: '请选择',
       navigateValue: place.address,
       prefix: { width: du(40), child: <PinIcon /> },
-      onTap: _pickPlace,
+      onTap: () => void _pickPlace(),
     },
     { type: FormItemType.Input, title: '联系人', controller: contactName },
     {
@@ -240,13 +217,8 @@ function CallInterviewForm({
   };
 
   return (
-    <CallInterviewFrame>
-      <div className={frame.scroll}>
-        <CommonForm className={frame.form} items={items} />
-      </div>
-      <CommonFormSafeArea minimum={EdgeInsets.symmetric({ horizontal: du(40), vertical: du(16) })}>
-        <CommonButton.primary text="发送面试通知" onSubmit={_doNotify} />
-      </CommonFormSafeArea>
-    </CallInterviewFrame>
+    <FormBody submit={{ text: '发送面试通知', onSubmit: _doNotify }}>
+      <CommonForm className={shellStyles.form} items={items} />
+    </FormBody>
   );
 }

@@ -1,8 +1,7 @@
-import { CommonButton, CommonIcon, PageAppBar } from '@campus/common';
-import { useNavigator } from '../../../../../routers/navigator';
+import { CommonButton, CommonIcon } from '@campus/common';
+import { ShellBar, ShellFrame, shellStyles } from '../../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { WarningCircleIcon } from '../result_icons';
-import frame from '../../account_page.module.css';
 import styles from './cancel_account_failed.module.css';
 
 /** Why the server refused the cancellation, one reason a row. */
@@ -11,13 +10,11 @@ export type CancelAccountFailedArgs = {
 };
 
 /** Why the account cannot be cancelled yet: one row per reason the server gave. */
-export function CancelAccountFailed({ arguments: args }: RoutePageProps<CancelAccountFailedArgs>) {
-  const navigator = useNavigator();
+export function CancelAccountFailed({ arguments: args, close }: RoutePageProps<CancelAccountFailedArgs>) {
   const reasons = args.reason;
   return (
-    <div className={frame.page}>
-      <PageAppBar title="提示" onBack={() => navigator.pop()} />
-      <div className={frame.body}>
+    <ShellFrame title="提示" onBack={() => close()}>
+      <div className={shellStyles.scroll}>
         <div className={styles.head}>
           <WarningCircleIcon size={72} />
           <div className={styles.headText}>
@@ -37,14 +34,14 @@ export function CancelAccountFailed({ arguments: args }: RoutePageProps<CancelAc
           ))}
         </ul>
       </div>
-      <div className={frame.bottomBar}>
+      <ShellBar>
         <CommonButton.primary
           text="返回"
           textColor={0xff333333}
           backgroundColor={0xffffffff}
-          onTap={() => navigator.pop()}
+          onTap={() => close()}
         />
-      </div>
-    </div>
+      </ShellBar>
+    </ShellFrame>
   );
 }

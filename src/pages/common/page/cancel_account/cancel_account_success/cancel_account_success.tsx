@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { CommonButton, PageAppBar } from '@campus/common';
+import { CommonButton } from '@campus/common';
+import { ShellFrame } from '../../../../../components/page_shell';
 import { Session } from '../../../../../provider/session';
 import { useBackHandler, useNavigator } from '../../../../../routers/navigator';
 import { CheckCircleIcon } from '../result_icons';
-import frame from '../../account_page.module.css';
 import styles from './cancel_account_success.module.css';
 
 /** Seconds the page stays before it signs the user out. */
@@ -44,8 +44,7 @@ export function CancelAccountSuccess() {
   useBackHandler(() => true);
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="提示" onBack={() => {}} />
+    <ShellFrame title="提示" onBack={() => {}}>
       <div className={styles.result}>
         <CheckCircleIcon size={144} />
         <p className={styles.title}>注销成功</p>
@@ -54,6 +53,6 @@ export function CancelAccountSuccess() {
       <div className={styles.action}>
         <CommonButton.primary text={`完成（${seconds}s）`} onSubmit={_leave} />
       </div>
-    </div>
+    </ShellFrame>
   );
 }

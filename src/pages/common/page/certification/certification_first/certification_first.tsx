@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { CommonAgreement, CommonButton, CommonToastUtils, PageAppBar } from '@campus/common';
+import { FormPage } from '../../../../../components/page_shell';
 import { useNavigator } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { AgreementType, Utils } from '../../../../../utils/utils';
-import shared from '../certification.module.css';
 import styles from './certification_first.module.css';
 
 /** What certification asks of the user and why; its blank lines and the blanks at its end are its own. */
@@ -14,7 +15,7 @@ export const CERTIFICATION_INTRO =
   ' '.repeat(12);
 
 /** The start of real-name certification: what it is for, and consent to its agreement. */
-export function CertificationFirst() {
+export function CertificationFirst({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const [agreed, setAgreed] = useState(false);
 
@@ -27,27 +28,28 @@ export function CertificationFirst() {
   };
 
   return (
-    <div className={shared.page}>
-      <PageAppBar onBack={() => navigator.pop()} />
-      <section className={styles.intro}>
-        <h2 className={styles.title}>实名认证</h2>
-        <p className={styles.text}>{CERTIFICATION_INTRO}</p>
-      </section>
-      <div className={styles.consent}>
-        <CommonAgreement
-          items={[
-            {
-              title: '《实名认证协议》',
-              onTap: () => void Utils.getAgreement(AgreementType.certification),
-            },
-          ]}
-          value={agreed}
-          onTap={() => setAgreed((value) => !value)}
-        />
-        <div className={shared.button}>
-          <CommonButton.primary text="开始验证" onTap={start} />
+    <FormPage title="实名认证" close={close} appBar={<PageAppBar onBack={() => close()} />}>
+      <div className={styles.fill}>
+        <section className={styles.intro}>
+          <h2 className={styles.title}>实名认证</h2>
+          <p className={styles.text}>{CERTIFICATION_INTRO}</p>
+        </section>
+        <div className={styles.consent}>
+          <CommonAgreement
+            items={[
+              {
+                title: '《实名认证协议》',
+                onTap: () => void Utils.getAgreement(AgreementType.certification),
+              },
+            ]}
+            value={agreed}
+            onTap={() => setAgreed((value) => !value)}
+          />
+          <div className={styles.button}>
+            <CommonButton.primary text="开始验证" onTap={start} />
+          </div>
         </div>
       </div>
-    </div>
+    </FormPage>
   );
 }

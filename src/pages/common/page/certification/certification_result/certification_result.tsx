@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { CommonList, PageAppBar } from '@campus/common';
+import { CommonList } from '@campus/common';
 import { useApiScope, type ApiScope } from '../../../../../api/api';
+import { ShellFrame, shellStyles } from '../../../../../components/page_shell';
 import { UserInfo, useUserInfo } from '../../../../../provider/user_info';
-import { useNavigator, useRouteAware } from '../../../../../routers/navigator';
+import { useRouteAware } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { AppLog } from '../../../../../utils/app_log';
 import { CheckCircleIcon } from '../../cancel_account/result_icons';
-import shared from '../certification.module.css';
 import styles from './certification_result.module.css';
 
 const HIDDEN = '*'.repeat(10);
@@ -27,8 +28,7 @@ function reload(scope: ApiScope): void {
 }
 
 /** The certified name and ID number, read afresh whenever the page is shown. */
-export function CertificationResult() {
-  const navigator = useNavigator();
+export function CertificationResult({ close }: RoutePageProps) {
   const scope = useApiScope();
   const user = useUserInfo((state) => state.userInfo);
 
@@ -37,19 +37,20 @@ export function CertificationResult() {
   useRouteAware({ didPushNext: () => reload(scope), didPopNext: () => reload(scope) });
 
   return (
-    <div className={shared.page}>
-      <PageAppBar title="身份验证" onBack={() => navigator.pop()} />
-      <CommonList
-        className={styles.list}
-        items={[
-          { title: '姓名', content: user?.userName ?? '' },
-          { title: '身份证号', content: maskIdCard(user?.idCard) },
-        ]}
-      />
-      <div className={styles.passed}>
-        <CheckCircleIcon size={30} />
-        <span className={styles.passedText}>认证通过</span>
+    <ShellFrame title="身份验证" onBack={() => close()}>
+      <div className={shellStyles.scroll}>
+        <CommonList
+          className={styles.list}
+          items={[
+            { title: '姓名', content: user?.userName ?? '' },
+            { title: '身份证号', content: maskIdCard(user?.idCard) },
+          ]}
+        />
+        <div className={styles.passed}>
+          <CheckCircleIcon size={30} />
+          <span className={styles.passedText}>认证通过</span>
+        </div>
       </div>
-    </div>
+    </ShellFrame>
   );
 }

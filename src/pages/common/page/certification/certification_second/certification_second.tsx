@@ -8,7 +8,6 @@ import {
   ImageProviderType,
   ImageShape,
   ImageType,
-  PageAppBar,
   du,
   usePageContext,
   type FileItem,
@@ -18,8 +17,9 @@ import { CardType, CertificationApi } from '../../../../../api/certification_api
 import cardFront from '../../../../../assets/images/certification_card_front.png';
 import cardReverse from '../../../../../assets/images/certification_card_reverse.png';
 import { AddCircleIcon, CheckIcon } from '../../../../../components/app_icons';
+import { FormPage } from '../../../../../components/page_shell';
 import { useNavigator } from '../../../../../routers/navigator';
-import shared from '../certification.module.css';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import styles from './certification_second.module.css';
 
 const SIDES = [
@@ -31,7 +31,7 @@ const SIDES = [
  * Both sides of the ID card, each recognised by the server as soon as it is picked. The photo of an
  * accepted side is shown on its tile while the page is open, and is gone with the page.
  */
-export function CertificationSecond() {
+export function CertificationSecond({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const context = usePageContext();
@@ -60,8 +60,7 @@ export function CertificationSecond() {
   const bothUploaded = SIDES.every(({ type }) => photos[type] !== undefined);
 
   return (
-    <div className={shared.page}>
-      <PageAppBar title="上传身份证" onBack={() => navigator.pop()} />
+    <FormPage title="上传身份证" close={close}>
       <div className={styles.tiles}>
         {SIDES.map(({ type, label, placeholder }) => {
           const photo = photos[type];
@@ -97,13 +96,13 @@ export function CertificationSecond() {
           );
         })}
       </div>
-      <div className={shared.button}>
+      <div className={styles.button}>
         <CommonButton.primary
           text="下一步"
           disabled={!bothUploaded}
           onTap={() => void navigator.pushReplacementNamed('/certificationThird')}
         />
       </div>
-    </div>
+    </FormPage>
   );
 }

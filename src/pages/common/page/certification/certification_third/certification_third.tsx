@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { CommonAgreement, CommonButton, CommonToastUtils, PageAppBar } from '@campus/common';
+import { CommonAgreement, CommonButton, CommonToastUtils } from '@campus/common';
 import { AppData, FaceDetectType } from '../../../../../app/app_data';
 import logo from '../../../../../assets/images/logo.png';
+import { FormPage } from '../../../../../components/page_shell';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
-import shared from '../certification.module.css';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import styles from './certification_third.module.css';
 
 /** The ask before the face check, naming the user who must be in front of the camera. */
@@ -13,7 +14,7 @@ export function faceCheckAsk(userName: string): string {
 }
 
 /** Consent to the face check that ends real-name certification. */
-export function CertificationThird() {
+export function CertificationThird({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const [userName] = useState(() => useUserInfo.getState().userInfo?.userName ?? '');
   const [agreed, setAgreed] = useState(false);
@@ -29,8 +30,7 @@ export function CertificationThird() {
   };
 
   return (
-    <div className={`${shared.page} ${shared.white}`}>
-      <PageAppBar title="实名认证" onBack={() => navigator.pop()} />
+    <FormPage title="实名认证" close={close} tone="white">
       <div className={styles.brand}>
         <img className={styles.logo} src={logo} alt="" />
         <span className={styles.appName}>{`${AppData.appName} 申请使用`}</span>
@@ -42,10 +42,10 @@ export function CertificationThird() {
           value={agreed}
           onTap={() => setAgreed((value) => !value)}
         />
-        <div className={shared.button}>
+        <div className={styles.button}>
           <CommonButton.primary text="下一步" onTap={next} />
         </div>
       </div>
-    </div>
+    </FormPage>
   );
 }

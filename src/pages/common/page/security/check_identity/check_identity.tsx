@@ -1,5 +1,6 @@
-import { CommonButton, PageAppBar } from '@campus/common';
+import { CommonButton } from '@campus/common';
 import { FaceDetectType, VerifyType } from '../../../../../app/app_data';
+import { ShellFrame, shellStyles } from '../../../../../components/page_shell';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import styles from './check_identity.module.css';
@@ -23,9 +24,8 @@ export function CheckIdentity({ close }: RoutePageProps<undefined, true>) {
   };
 
   return (
-    <div className={styles.page}>
-      <PageAppBar title="身份核实" onBack={() => navigator.pop()} />
-      <div className={styles.body}>
+    <ShellFrame title="身份核实" onBack={() => close()} tone="white">
+      <div className={`${shellStyles.scroll} ${styles.body}`}>
         <p className={styles.note}>为了您的账户安全，请先完成身份核实</p>
         <p className={styles.ask}>请选择以下其中一个方式核实身份</p>
         <div className={styles.actions}>
@@ -33,6 +33,6 @@ export function CheckIdentity({ close }: RoutePageProps<undefined, true>) {
           <CommonButton.primary text="使用人脸识别验证身份" onTap={() => void byFace()} />
         </div>
       </div>
-    </div>
+    </ShellFrame>
   );
 }

@@ -1,22 +1,21 @@
 import {
-  CommonButton,
   CommonForm,
   CommonToastUtils,
   FormItemType,
-  PageAppBar,
   TextAlign,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
+import { FormPage } from '../../../../../components/page_shell';
 import { useNavigator } from '../../../../../routers/navigator';
+import type { RoutePageProps } from '../../../../../routers/route_types';
 import { Utils } from '../../../../../utils/utils';
 import { finishPasswordChange } from '../verify_chain';
-import frame from '../../account_page.module.css';
 
 /** Sets or changes the login password, once the user has proved who they are. */
-export function SettingPassword() {
+export function SettingPassword({ close }: RoutePageProps) {
   const navigator = useNavigator();
   const scope = useApiScope();
   const password = useTextEditingController();
@@ -60,14 +59,12 @@ export function SettingPassword() {
   ];
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="正在设置登录密码" onBack={() => navigator.pop()} />
-      <div className={frame.body}>
-        <CommonForm items={items} />
-        <div className={frame.submit}>
-          <CommonButton.primary text="提交" onSubmit={_setPassword} />
-        </div>
-      </div>
-    </div>
+    <FormPage
+      title="正在设置登录密码"
+      close={close}
+      submit={{ text: '提交', onSubmit: _setPassword, inline: true }}
+    >
+      <CommonForm items={items} />
+    </FormPage>
   );
 }

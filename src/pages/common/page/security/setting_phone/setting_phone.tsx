@@ -1,24 +1,20 @@
 import {
-  CommonButton,
   CommonForm,
   CommonToastUtils,
   commonEventBus,
-  PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
 import { CodeSendStatusEvent } from '../../../../../app/app_events';
-import { useNavigator } from '../../../../../routers/navigator';
+import { FormPage } from '../../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { phoneItemForCode, smsCodeItem } from '../../../widget/get_code/sms_code_rows';
 import { reloadUser } from '../verify_chain';
-import frame from '../../account_page.module.css';
 
 /** Moves the account to a new phone number, proved by a code sent to it. */
 export function SettingPhone({ close }: RoutePageProps<undefined, true>) {
-  const navigator = useNavigator();
   const scope = useApiScope();
   const phone = useTextEditingController();
   const smsCode = useTextEditingController();
@@ -46,14 +42,12 @@ export function SettingPhone({ close }: RoutePageProps<undefined, true>) {
   ];
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title="正在修改手机号" onBack={() => navigator.pop()} />
-      <div className={frame.body}>
-        <CommonForm items={items} />
-        <div className={frame.submit}>
-          <CommonButton.primary text="下一步" onSubmit={_doVerifyNewPhone} />
-        </div>
-      </div>
-    </div>
+    <FormPage
+      title="正在修改手机号"
+      close={close}
+      submit={{ text: '下一步', onSubmit: _doVerifyNewPhone, inline: true }}
+    >
+      <CommonForm items={items} />
+    </FormPage>
   );
 }

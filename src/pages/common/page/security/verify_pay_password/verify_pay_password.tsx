@@ -31,6 +31,7 @@ export function VerifyPayPassword({ arguments: args, close }: RoutePageProps<Ver
     <PayPasswordEntry
       title="正在验证提现密码"
       heading="请输入6位数字提现密码"
+      close={() => close()}
       onCompleted={_verifyPayPassword}
     />
   );

@@ -8,7 +8,6 @@ import {
   commonEventBus,
   FormItemType,
   KeyboardType,
-  PageAppBar,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
@@ -16,12 +15,12 @@ import { useApiScope } from '../../../../../api/api';
 import { SecurityApi } from '../../../../../api/security_api';
 import { CodeSendStatusEvent } from '../../../../../app/app_events';
 import { FaceDetectType, type VerifyType } from '../../../../../app/app_data';
+import { FormPage } from '../../../../../components/page_shell';
 import { useUserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { smsCodeItem } from '../../../widget/get_code/sms_code_rows';
 import { closesWithResult, maskPhone, takeNextStep } from '../verify_chain';
-import frame from '../../account_page.module.css';
 import styles from './verify_phone.module.css';
 
 const TITLES: Partial<Record<VerifyType, string>> = {
@@ -117,17 +116,15 @@ export function VerifyPhone({ arguments: args, close }: RoutePageProps<VerifyPho
   ];
 
   return (
-    <div className={frame.page}>
-      <PageAppBar title={verifyPhoneTitle(verifyType)} onBack={() => navigator.pop()} />
-      <div className={frame.body}>
-        <CommonForm items={items} />
-        <div className={styles.other}>
-          <CommonButton.text text="无法使用该手机？" onTap={() => void _buildAuthModeSelect()} />
-        </div>
-        <div className={frame.submit}>
-          <CommonButton.primary text="下一步" onSubmit={_doVerifyOldPhone} />
-        </div>
+    <FormPage
+      title={verifyPhoneTitle(verifyType)}
+      close={close}
+      submit={{ text: '下一步', onSubmit: _doVerifyOldPhone, inline: true }}
+    >
+      <CommonForm items={items} />
+      <div className={styles.other}>
+        <CommonButton.text text="无法使用该手机？" onTap={() => void _buildAuthModeSelect()} />
       </div>
-    </div>
+    </FormPage>
   );
 }
