@@ -197,7 +197,9 @@ export const DemoUsers = {
     userId: 1_790_000_000_000_000_106n,
     phone: '13800000006',
     name: '周雅琴',
-    identities: [{ clientType: 'school', tenantId: 1_790_000_000_000_002_011n, token: DemoTokens.basicSchool }],
+    identities: [
+      { clientType: 'school', tenantId: 1_790_000_000_000_002_011n, token: DemoTokens.basicSchool },
+    ],
   },
 } satisfies Record<string, DemoAccount>;
 

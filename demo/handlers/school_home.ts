@@ -78,11 +78,16 @@ function boardJson(school: bigint): Record<string, unknown> {
   const partners = partnersOf(school);
   const waiting = offered.filter((position) => position.status === 0);
   const counters: Record<string, number | null> = {
-    ...(world.schoolHome.boards.get(school) ?? { signInCount: null, applyJobCount: null, acceptedCount: null }),
+    ...(world.schoolHome.boards.get(school) ?? {
+      signInCount: null,
+      applyJobCount: null,
+      acceptedCount: null,
+    }),
     acceptedWorkerCount: offered.filter((position) => position.status === 1).length,
     missWrokNumebr: waiting.length,
-    missApplyWorkNumber: waiting.filter((position) => partners.some((partner) => offeredBy(position, partner)))
-      .length,
+    missApplyWorkNumber: waiting.filter((position) =>
+      partners.some((partner) => offeredBy(position, partner)),
+    ).length,
   };
   return Object.fromEntries(Object.entries(counters).filter(([, value]) => value !== null));
 }

@@ -24,8 +24,7 @@ const SALARY_RANGES: Readonly<Record<string, readonly [number, number]>> = {
 /** The months ahead each start-time code looks: "0" this month, "1" a month, "2" three, "3" six, "4" twelve. */
 const START_MONTHS: Readonly<Record<string, number>> = { '1': 1, '2': 3, '3': 6, '4': 12 };
 
-const yearMonth = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+const yearMonth = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 
 function startsWithin(startDate: string, code: string): boolean {
   const now = new Date();

@@ -77,7 +77,8 @@ function businessWork(params: DemoParams) {
 function cooperationBusinessJson(profile: DemoBusinessProfile): Record<string, unknown> {
   return {
     tradTypeBaseName: profile.business.trade,
-    cityName: world.cooperation.parties.find((party) => party.tenantId === profile.business.tenantId)?.city ?? '',
+    cityName:
+      world.cooperation.parties.find((party) => party.tenantId === profile.business.tenantId)?.city ?? '',
     workNumber: profile.workNumber,
     businessId: profile.business.tenantId,
     businessName: profile.business.name,

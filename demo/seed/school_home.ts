@@ -90,7 +90,13 @@ export function seedSchoolHome(jobs: DemoJobs): DemoSchoolHome {
         [
           shencheng,
           // the business publishes to this school (demo/seed/publish_destination.ts)
-          { tenantId: jincheng.tenantId, kind: 2, name: jincheng.shortName, logo: jincheng.logo, miniProgram: null },
+          {
+            tenantId: jincheng.tenantId,
+            kind: 2,
+            name: jincheng.shortName,
+            logo: jincheng.logo,
+            miniProgram: null,
+          },
         ],
       ],
     ]),

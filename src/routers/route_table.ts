@@ -52,6 +52,7 @@ import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
 import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
+import type { PositionDetailArgs } from '../pages/school/position/position_detail/position_detail';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type { AgentModel, PublishTag } from '../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
@@ -350,17 +351,9 @@ const schoolHomeRoutes = {
 };
 
 const schoolPositionRoutes = {
-  '/positionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    /** Absent when a notice opens the page for a position without a fee forward. */
-    readonly workId?: Int;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    /** False when absent. */
-    readonly schoolforwar?: boolean;
-    /** False when absent. */
-    readonly isForwarded?: boolean;
-  }>(),
+  '/positionDetail': routeWith<PositionDetailArgs, true>(() =>
+    import('../pages/school/position/position_detail/position_detail').then((m) => m.PositionDetail),
+  ),
 };
 
 const schoolCenterRoutes = {
@@ -369,7 +362,9 @@ const schoolCenterRoutes = {
   '/earningsReport': pendingRoute(),
   '/reportDetail': pendingRouteWith<{ readonly info: EarningsReportModel }>(),
   '/earningsInfoDetail': pendingRouteWith<{ readonly id: Int }>(),
-  '/upgradeVip': pendingRoute(),
+  '/upgradeVip': route(() =>
+    import('../pages/school/center/upgrade_vip/upgrade_vip').then((m) => m.UpgradeVip),
+  ),
 };
 
 const businessHomeRoutes = {
@@ -601,7 +596,7 @@ export const tabPages = {
   SchoolHome: () => import('../pages/school/home/school_home').then((m) => m.SchoolHome),
   Position: () => import('../pages/school/position/position').then((m) => m.Position),
   Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
-  SchoolCenter: pending,
+  SchoolCenter: () => import('../pages/school/center/school_center').then((m) => m.SchoolCenter),
   StudentHome: pending,
   Recruit: pending,
   Applied: applied,

@@ -34,7 +34,14 @@ export interface SchoolCooperationListProps {
 }
 
 const SKELETON = (
-  <CommonSkeleton card={false} showImage imageSize={du(100)} imageRadius={du(6)} rows={2} rowSpacing={du(8)} />
+  <CommonSkeleton
+    card={false}
+    showImage
+    imageSize={du(100)}
+    imageRadius={du(6)}
+    rows={2}
+    rowSpacing={du(8)}
+  />
 );
 
 /**
@@ -56,7 +63,7 @@ export function SchoolCooperationList({ cooperativeType, listRef }: SchoolCooper
         PlatformData.androidGrounding && (
           <CommonButton.outline
             text="前往服务商小程序"
-            fontSize={du(24)}
+            fontSize={du(22)}
             onTap={() =>
               void WxUtils.launchMiniProgram(WxData.intermediaryLandingPath, {
                 miniProgramUserName: partner.userName,
@@ -74,7 +81,7 @@ export function SchoolCooperationList({ cooperativeType, listRef }: SchoolCooper
           onClick={() => void navigator.pushNamed('/earningsLayout', { tenantId: partner.tenantId })}
         >
           <span className={styles.pill}>
-            收益：{NumFormat.commaFormat(partner.earnings ?? 0)}元
+            收益：<span className={styles.amount}>{NumFormat.commaFormat(partner.earnings ?? 0)}元</span>
             <ChevronRightIcon size={du(22)} />
           </span>
         </button>

@@ -66,7 +66,11 @@ function _initFunctionBtnList(navigator: NavigatorApi): FunctionBtn[] {
       onPressed: () =>
         void navigator.pushNamed('/searchBusiness', { invitationName: 2, queryCityType: 'business' }),
     },
-    { btnName: '信息管理', btnImgUrl: infoManageIcon, onPressed: () => void navigator.pushNamed('/infoManage') },
+    {
+      btnName: '信息管理',
+      btnImgUrl: infoManageIcon,
+      onPressed: () => void navigator.pushNamed('/infoManage'),
+    },
     {
       btnName: '学校管理',
       btnImgUrl: schoolManageIcon,
@@ -77,7 +81,11 @@ function _initFunctionBtnList(navigator: NavigatorApi): FunctionBtn[] {
       btnImgUrl: studentManageIcon,
       onPressed: () => void navigator.pushNamed('/studentManage'),
     },
-    { btnName: '用户管理', btnImgUrl: userManageIcon, onPressed: () => void navigator.pushNamed('/userManage') },
+    {
+      btnName: '用户管理',
+      btnImgUrl: userManageIcon,
+      onPressed: () => void navigator.pushNamed('/userManage'),
+    },
   ];
 }
 

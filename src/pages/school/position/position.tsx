@@ -76,7 +76,11 @@ export function Position() {
                 aria-label="筛选"
                 onClick={() => void showPositionFilterDrawer(filters, workTypes, change)}
               >
-                <img src={drawerSet ? filterSelected : filterDefault} alt="" data-active={drawerSet || undefined} />
+                <img
+                  src={drawerSet ? filterSelected : filterDefault}
+                  alt=""
+                  data-active={drawerSet || undefined}
+                />
               </button>
             )}
           </div>

@@ -20,7 +20,7 @@ export function PartnerRow({ logoUrl, name, children, trailing }: PartnerRowProp
         <p className={styles.title}>{name}</p>
         {children}
       </div>
-      {trailing}
+      {trailing && <div className={styles.trailing}>{trailing}</div>}
     </div>
   );
 }

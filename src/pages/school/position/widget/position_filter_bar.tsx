@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  CommonButton,
-  CommonSlider,
-  ExpandDataEntity,
-  ExpandedType,
-  useOverlayItem,
-} from '@campus/common';
+import { CommonButton, CommonSlider, ExpandDataEntity, ExpandedType, useOverlayItem } from '@campus/common';
 import type { PositionFilters } from '../../../../api/school_position_api';
 import { OriginData } from '../../../../utils/origin_data';
 import styles from './position_filter_bar.module.css';
@@ -132,6 +126,9 @@ function SalaryRangePanel({ min, max, onCancel, onConfirm }: SalaryRangePanelPro
   const close = () => void panel?.handle.close();
   return (
     <div className={styles.salaryPanel}>
+      <p className={styles.salaryRange} aria-live="polite">
+        {range ? customSalaryLabel(range) : ''}
+      </p>
       <CommonSlider
         min={0}
         max={SALARY_MAX}
@@ -141,22 +138,22 @@ function SalaryRangePanel({ min, max, onCancel, onConfirm }: SalaryRangePanelPro
         aria-label="自定义薪资范围"
         onChanged={(start, end) => setRange({ min: Math.trunc(start), max: Math.trunc(end) })}
       />
-      <div className={styles.salaryButtons}>
-        <CommonButton.outline
-          text="取消"
-          onTap={() => {
+      <CommonButton.combine
+        assistText="取消"
+        mainText="确定"
+        assist={{
+          onTap: () => {
             close();
             onCancel();
-          }}
-        />
-        <CommonButton.primary
-          text="确定"
-          onTap={() => {
+          },
+        }}
+        main={{
+          onTap: () => {
             close();
             if (range) onConfirm(range.min, range.max);
-          }}
-        />
-      </div>
+          },
+        }}
+      />
     </div>
   );
 }

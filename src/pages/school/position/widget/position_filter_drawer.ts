@@ -44,7 +44,11 @@ export function showPositionFilterDrawer(
   onChange: (next: PositionFilters) => void,
 ): Promise<void> {
   // what the sections choose, handed over together on 确定
-  const draft: { -readonly [K in keyof DrawerFilters]: DrawerFilters[K] } = { workTypeName: value.workTypeName, start: value.start, month: value.month };
+  const draft: { -readonly [K in keyof DrawerFilters]: DrawerFilters[K] } = {
+    workTypeName: value.workTypeName,
+    start: value.start,
+    month: value.month,
+  };
   return CommonFilter.showRightFilter(
     [
       {

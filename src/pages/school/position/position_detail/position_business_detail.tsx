@@ -1,0 +1,39 @@
+import { WorkApi } from '../../../../api/work_api';
+import { LoadStateView, shellStyles, useLoadOnce } from '../../../../components/page_shell';
+import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
+
+export interface PositionBusinessDetailProps {
+  /** The business's tenant. */
+  businessId: string;
+  /** The job on whose detail the business stands: its list of positions leaves it out. */
+  uniqueId: string;
+}
+
+/** The business tab of the school's position detail: the business and its other open positions. */
+export function PositionBusinessDetail({ businessId, uniqueId }: PositionBusinessDetailProps) {
+  const { load, retry } = useLoadOnce((scope) =>
+    WorkApi.jobBusiness({ campusId: businessId, cooperativeType: '2' }, scope),
+  );
+  return (
+    <LoadStateView load={load} retry={retry}>
+      {(business) => (
+        <div className={shellStyles.scroll}>
+          <BusinessInfoDetail
+            photos={business.businessPicture ?? ''}
+            logoUrl={business.logoUrl}
+            name={business.businessName ?? ''}
+            workNumber={business.workNumber ?? 0}
+            address={business.address ?? '暂无'}
+            industry={business.tradTypeBaseName}
+            intro={business.businessIntroduce ?? '暂无'}
+            showTag={false}
+            tagText=""
+            showPositionList
+            uniqueId={uniqueId}
+            tenantId={businessId}
+          />
+        </div>
+      )}
+    </LoadStateView>
+  );
+}
