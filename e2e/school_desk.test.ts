@@ -38,8 +38,8 @@ test('a VIP school reads its board and partners, filters its positions by salary
   await expect(board.getByRole('group', { name: '已注册学生' })).toHaveText('12,846已注册学生');
   await expect(board.getByRole('group', { name: '未转发职位' })).toHaveText('15未转发职位');
   await expect(panel.getByText('申城人力', { exact: true })).toBeVisible();
-  await expect(panel.getByRole('button', { name: /收益：12,846\.50元/ })).toBeVisible();
-  await expect(panel.getByRole('button', { name: /收益：0\.00元/ })).toBeVisible();
+  await expect(panel.getByRole('button', { name: /收益：\s*12,846\.50元/ })).toBeVisible();
+  await expect(panel.getByRole('button', { name: /收益：\s*0\.00元/ })).toBeVisible();
   await shoot(page, 'school_home');
   await panel.getByText('苏南劳务', { exact: true }).scrollIntoViewIfNeeded();
   await shoot(page, 'school_home_partners');

@@ -63,7 +63,7 @@ export function SchoolCooperationList({ cooperativeType, listRef }: SchoolCooper
         PlatformData.androidGrounding && (
           <CommonButton.outline
             text="前往服务商小程序"
-            fontSize={du(22)}
+            fontSize={du(20)}
             onTap={() =>
               void WxUtils.launchMiniProgram(WxData.intermediaryLandingPath, {
                 miniProgramUserName: partner.userName,
@@ -81,8 +81,11 @@ export function SchoolCooperationList({ cooperativeType, listRef }: SchoolCooper
           onClick={() => void navigator.pushNamed('/earningsLayout', { tenantId: partner.tenantId })}
         >
           <span className={styles.pill}>
-            收益：<span className={styles.amount}>{NumFormat.commaFormat(partner.earnings ?? 0)}元</span>
-            <ChevronRightIcon size={du(22)} />
+            收益：
+            <span className={styles.amount}>
+              {NumFormat.commaFormat(partner.earnings ?? 0)}元
+              <ChevronRightIcon size={du(20)} />
+            </span>
           </span>
         </button>
       )}
