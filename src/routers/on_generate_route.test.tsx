@@ -197,6 +197,10 @@ vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));
+vi.mock('../pages/school/position/position_detail/position_detail', () => ({
+  PositionDetail: recorder('PositionDetail'),
+}));
+vi.mock('../pages/school/center/upgrade_vip/upgrade_vip', () => ({ UpgradeVip: recorder('UpgradeVip') }));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
