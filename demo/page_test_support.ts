@@ -1,4 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { PlatformData } from '../src/app/platform_data';
 import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
@@ -66,4 +68,20 @@ export function fakeSelectLocation(place: SelectLocationResult): RoutePage<undef
       createElement('button', { type: 'button', onClick: () => close() }, '不选了'),
     );
   };
+}
+
+/**
+ * For unit tests: every test of the file runs with `PlatformData.androidGrounding` as given (true: the app
+ * itself offers the deposit payment and the mini-program hand-offs), restored after each. Call it at the
+ * top of the file; a test may still change the value for itself.
+ */
+export function withAndroidGrounding(value = true): void {
+  let before = PlatformData.androidGrounding;
+  beforeEach(() => {
+    before = PlatformData.androidGrounding;
+    PlatformData.androidGrounding = value;
+  });
+  afterEach(() => {
+    PlatformData.androidGrounding = before;
+  });
 }

@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedDeposits, type DemoDeposits } from './seed/deposit';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
@@ -21,6 +22,7 @@ import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
 import { seedSchoolHome, type DemoSchoolHome } from './seed/school_home';
 import { seedSchoolPositions, type DemoSchoolPositions } from './seed/school_positions';
+import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -108,6 +110,8 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
@@ -133,6 +137,8 @@ export interface World {
   schoolHome: DemoSchoolHome;
   /** The positions offered to each school, by forwarding state (demo/seed/school_positions.ts). */
   schoolPositions: DemoSchoolPositions;
+  /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
+  schoolManage: DemoSchoolManage;
 }
 
 const SEED = 20240901;
@@ -290,7 +296,8 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     publishDestinations: seedPublishDestinations(),
-    enrollRecords: seedEnrollRecords(),
+    enrollRecords: seedEnrollRecords(jobs),
+    deposits: seedDeposits(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),
@@ -307,6 +314,7 @@ function seedWorld(): World {
     registry: seedRegistry(),
     schoolHome: seedSchoolHome(jobs),
     schoolPositions: seedSchoolPositions(jobs),
+    schoolManage: seedSchoolManage(parties, profiles),
   };
 }
 

@@ -1,13 +1,16 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { appliedHandlers } from './applied';
 import { authHandlers } from './auth';
+import { breachHandlers } from './breach';
 import { businessHandlers } from './business';
 import { studentSearchHandlers } from './student_search';
 import { businessWorkHandlers } from './business_work';
 import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
+import { depositHandlers } from './deposit';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { geoHandlers } from './geo';
@@ -20,6 +23,7 @@ import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
 import { schoolHomeHandlers } from './school_home';
 import { schoolPositionHandlers } from './school_positions';
+import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -41,6 +45,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...appliedHandlers,
+  ...depositHandlers,
+  ...breachHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,
@@ -56,5 +63,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...geoHandlers,
   ...schoolHomeHandlers,
   ...schoolPositionHandlers,
+  ...schoolManageHandlers,
   faultFallback(),
 ];
