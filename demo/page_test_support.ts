@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { PlatformData } from '../src/app/platform_data';
 import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
@@ -9,6 +9,8 @@ import type { AnyRoutePage, RoutePage } from '../src/routers/route_types';
 import type { SelectLocationResult } from '../src/pages/common/page/select_location/select_location';
 import { UserInfo } from '../src/provider/user_info';
 import { userInfoJson } from './handlers/user';
+import { parseJson } from '@campus/json';
+import { API_BASE } from './env';
 import { bearer, profileOf, world } from './world';
 
 /**
@@ -84,4 +86,45 @@ export function withAndroidGrounding(value = true): void {
   afterEach(() => {
     PlatformData.androidGrounding = before;
   });
+}
+
+/**
+ * For unit tests: jsdom has neither observers nor media queries; the kit's photo carousel only needs them to
+ * exist. Undone by `vi.unstubAllGlobals()`.
+ */
+export function stubCarouselPlatform(): void {
+  class QuietObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', QuietObserver);
+  vi.stubGlobal('IntersectionObserver', QuietObserver);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
+}
+
+/** For unit tests of the demo back end: posts `body` as form fields to `path` as the user of `token`. */
+export async function postForm(
+  path: string,
+  token: string,
+  body: Record<string, unknown>,
+): Promise<{ code: number; msg: string; data: unknown }> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
+  const response = await fetch(`${API_BASE}${path}`, {
+    method: 'POST',
+    headers: { Authorization: bearer(token) },
+    body: form,
+  });
+  return parseJson(await response.text()) as { code: number; msg: string; data: unknown };
 }

@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/json';
-import { API_BASE } from '../env';
+import { postForm } from '../page_test_support';
 import { DemoEnrollIds } from '../seed/enroll';
 import { DemoWorkIds } from '../seed/works';
-import { bearer, DemoTokens, world } from '../world';
+import { DemoTokens, world } from '../world';
 
 const BUSINESS = 1_790_000_000_000_003_001n;
-
-async function call(path: string, token: string, body: Record<string, unknown>) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body: form,
-  });
-  return parseJson(await response.text()) as { code: number; msg: string; data: unknown };
-}
 
 const status = (id: bigint) => world.enrollRecords.find((record) => record.id === id)?.status;
 
@@ -66,13 +54,13 @@ describe('the applications of a business’s works', () => {
     ],
   ])('refuses %s', async (_, path, token, body, msg) => {
     const before = world.enrollRecords.map((record) => record.status);
-    expect(await call(path, token, body)).toMatchObject({ msg, data: null });
+    expect(await postForm(path, token, body)).toMatchObject({ msg, data: null });
     expect(world.enrollRecords.map((record) => record.status)).toEqual(before);
   });
 
   it('moves an application on: selected, hired; eliminated and restored to where it stood', async () => {
     const post = (path: string, body: Record<string, unknown>) =>
-      call(`/intermediary/enrollRecords/${path}`, DemoTokens.business, body);
+      postForm(`/intermediary/enrollRecords/${path}`, DemoTokens.business, body);
     await post('studentReserve', {
       userId: 1_790_000_000_000_000_301n,
       unqueId: `EN${DemoEnrollIds.cashier}`,
@@ -88,7 +76,7 @@ describe('the applications of a business’s works', () => {
 
   it('spends one unlock on a contact however often it is asked, and refuses once none are left', async () => {
     const unlock = (userId: bigint) =>
-      call('/intermediary/intermediaryUnlock/unlockFunction', DemoTokens.business, {
+      postForm('/intermediary/intermediaryUnlock/unlockFunction', DemoTokens.business, {
         tenantId: BUSINESS,
         unlockId: userId,
         unlockType: '4',

@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/json';
-import { API_BASE } from '../env';
+import { postForm } from '../page_test_support';
 import { DemoSchools } from '../seed/school_home';
-import { bearer, DemoTokens, DemoUsers } from '../world';
+import { DemoTokens, DemoUsers } from '../world';
 import { offeredTo } from './school_home';
-
-async function call(path: string, token: string, body: Record<string, unknown>) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body: form,
-  });
-  return parseJson(await response.text()) as { code: number; msg: string; data: unknown };
-}
 
 const WITH_FEE = '/intermediary/interWork/forward';
 /** 储备店长: it takes a fee of the school's own. */
@@ -32,7 +20,7 @@ describe('the forward with the school’s own fee', () => {
     ['of three decimals', '9.999', '管理费比例应为0到100之间的数字，最多两位小数'],
     ['not a number', '十', '管理费比例应为0到100之间的数字，最多两位小数'],
   ])('refuses a ratio %s and leaves the job offered', async (_, manageRatio, msg) => {
-    const reply = await call(WITH_FEE, DemoTokens.school, { workId: OWN_FEE_JOB, manageRatio });
+    const reply = await postForm(WITH_FEE, DemoTokens.school, { workId: OWN_FEE_JOB, manageRatio });
     expect(reply).toMatchObject({ code: 500, msg });
     expect(position(OWN_FEE_JOB).status).toBe(0);
   });
@@ -60,18 +48,20 @@ describe('the forward with the school’s own fee', () => {
       '职位不存在或已下架',
     ],
   ])('refuses %s', async (_, token, workId, manageRatio, msg) => {
-    expect(await call(WITH_FEE, token, { workId, manageRatio })).toMatchObject({ code: 500, msg });
+    expect(await postForm(WITH_FEE, token, { workId, manageRatio })).toMatchObject({ code: 500, msg });
   });
 
   it('forwards with the ratio sent, once: the job moves to 已转发', async () => {
     expect(
-      await call(WITH_FEE, DemoTokens.school, { workId: OWN_FEE_JOB, manageRatio: '12.5' }),
+      await postForm(WITH_FEE, DemoTokens.school, { workId: OWN_FEE_JOB, manageRatio: '12.5' }),
     ).toMatchObject({
       code: 200,
       msg: '转发成功',
     });
     expect(position(OWN_FEE_JOB)).toMatchObject({ status: 1, ratio: 12.5 });
-    expect(await call(WITH_FEE, DemoTokens.school, { workId: OWN_FEE_JOB, manageRatio: '' })).toMatchObject({
+    expect(
+      await postForm(WITH_FEE, DemoTokens.school, { workId: OWN_FEE_JOB, manageRatio: '' }),
+    ).toMatchObject({
       code: 500,
       msg: '该职位已转发',
     });
@@ -83,10 +73,12 @@ describe('the data board', () => {
     const school = DemoUsers.school;
     const board = '/intermediary/intermediaryUserMore/schoolDataBoard';
     const own = { userId: school.userId, tenantId: school.identities[0]!.tenantId };
-    expect(await call(board, DemoTokens.school, own)).toMatchObject({ code: 200 });
-    expect(await call(board, DemoTokens.school, { ...own, tenantId: DemoSchools.pujiang })).toMatchObject({
-      code: 403,
-    });
-    expect(await call(board, DemoTokens.basicSchool, own)).toMatchObject({ code: 403 });
+    expect(await postForm(board, DemoTokens.school, own)).toMatchObject({ code: 200 });
+    expect(await postForm(board, DemoTokens.school, { ...own, tenantId: DemoSchools.pujiang })).toMatchObject(
+      {
+        code: 403,
+      },
+    );
+    expect(await postForm(board, DemoTokens.basicSchool, own)).toMatchObject({ code: 403 });
   });
 });

@@ -9,7 +9,11 @@ import { useAccountInfo } from '../../../provider/account_info';
 import { UserInfo, UserInfoLoadError, useUserInfo } from '../../../provider/user_info';
 import { useNavigator } from '../../../routers/navigator';
 import { AppLog } from '../../../utils/app_log';
-import { SignOutButton, switchIdentities } from '../../common/widget/center_menu/center_menu';
+import {
+  SignOutButton,
+  switchAndAboutItems,
+  switchIdentities,
+} from '../../common/widget/center_menu/center_menu';
 import styles from './school_center.module.css';
 
 /** One shortcut of a VIP school: its label, the line under it, its icon and the page it opens. */
@@ -69,12 +73,7 @@ export function SchoolCenter() {
     },
     { title: '安全设置', gap: true, onTap: () => void navigator.pushNamed('/security') },
     { title: '学校进阶版', visible: !isVip, onTap: () => void navigator.pushNamed('/upgradeVip') },
-    {
-      title: '切换身份',
-      visible: identities.length >= 2,
-      onTap: () => void navigator.pushNamed('/changeIdentity', { identities }),
-    },
-    { title: '关于', showBadge: requiredUpdate, onTap: () => void navigator.pushNamed('/aboutUs') },
+    ...switchAndAboutItems(navigator, identities, requiredUpdate),
   ];
 
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BadgeTab, CommonTabBar, IndicatorStyle, NumFormat, type CommonScrollListRef } from '@campus/common';
+import { useEffect, useState } from 'react';
+import { NumFormat } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import { SchoolHomeApi } from '../../../api/school_home_api';
 import bannerImage from '../../../assets/images/common_banner.png';
@@ -16,7 +16,7 @@ import { UserInfo } from '../../../provider/user_info';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
 import { appColorVars } from '../../../utils/app_colors';
-import { CommonConfigUtils } from '../../../utils/common_config_utils';
+import { PartnerTabs } from '../../common/widget/partner_row/partner_tabs';
 import { SchoolCooperationList } from './school_cooperation_list';
 import styles from './school_home.module.css';
 
@@ -42,7 +42,7 @@ interface FunctionBtn {
   readonly onPressed: () => void;
 }
 
-const tabs = [new BadgeTab('服务商'), new BadgeTab('企业')];
+const PARTNER_TABS = ['服务商', '企业'] as const;
 
 /** A counter as the board shows it: "- -" until it has come, else a whole number with separators. */
 export function boardValue(value: number | null | undefined): string {
@@ -98,8 +98,6 @@ export function SchoolHome() {
   const scope = useApiScope();
   const [functionBtnList] = useState(() => _initFunctionBtnList(navigator));
   const [board, setBoard] = useState<SchoolDataBoardModel | null>(null);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const list = useRef<CommonScrollListRef<SchoolCooperationModel>>(null);
 
   useEffect(() => {
     if (!UserInfo.isLoaded) return;
@@ -110,12 +108,6 @@ export function SchoolHome() {
       },
     );
   }, [scope]);
-
-  // another tab loads its partners; the tab shown, tapped again, loads its own afresh
-  const onTab = (index: number) => {
-    if (index === currentIndex) list.current?.refresh();
-    else setCurrentIndex(index);
-  };
 
   return (
     <div className={shellStyles.page} style={appColorVars()}>
@@ -139,15 +131,9 @@ export function SchoolHome() {
             </button>
           ))}
         </div>
-        <CommonTabBar
-          tabs={tabs}
-          value={currentIndex}
-          onTap={onTab}
-          isScrollable
-          indicatorStyle={IndicatorStyle.Gradient}
-          backgroundColor={CommonConfigUtils.defaultBaseConfig.fillBody}
-        />
-        <SchoolCooperationList cooperativeType={currentIndex === 1 ? 2 : 1} listRef={list} />
+        <PartnerTabs<SchoolCooperationModel> titles={PARTNER_TABS}>
+          {(kind, list) => <SchoolCooperationList cooperativeType={kind} listRef={list} />}
+        </PartnerTabs>
       </div>
     </div>
   );

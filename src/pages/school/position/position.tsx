@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { BadgeTab, CommonIcon, CommonSearch, type TagEntity } from '@campus/common';
+import { BadgeTab, CommonIcon, type TagEntity } from '@campus/common';
 import { useApiScope } from '../../../api/api';
 import type { ForwardingStatus, PositionFilters } from '../../../api/school_position_api';
 import { WorkApi } from '../../../api/work_api';
-import filterDefault from '../../../assets/icons/icon_filter_default.png';
-import filterSelected from '../../../assets/icons/icon_filter_selected.png';
 import { TabbedListPage } from '../../../components/page_shell';
+import { SearchFilterBand } from '../../../components/search_filter_band';
 import { PositionList } from './position_list';
 import { POSITION_FILTERS, PositionFilterBar } from './widget/position_filter_bar';
 import { hasDrawerFilter, showPositionFilterDrawer, workTypeTags } from './widget/position_filter_drawer';
-import styles from './position.module.css';
 
 const TABS = [new BadgeTab('未转发'), new BadgeTab('已转发'), new BadgeTab('已结束')];
 const STATUSES: readonly ForwardingStatus[] = [0, 1, 2];
@@ -61,29 +59,21 @@ export function Position() {
       onTabChange={_tabListener}
       header={
         <>
-          <div className={styles.searchBand}>
-            <CommonSearch
-              className={styles.search}
-              hintText="输入岗位名称搜索"
-              value={searchText}
-              onChanged={setSearchText}
-              onSubmitted={(text) => change({ ...filters, search: text })}
-            />
-            {offered && (
-              <button
-                type="button"
-                className={styles.filterButton}
-                aria-label="筛选"
-                onClick={() => void showPositionFilterDrawer(filters, workTypes, change)}
-              >
-                <img
-                  src={drawerSet ? filterSelected : filterDefault}
-                  alt=""
-                  data-active={drawerSet || undefined}
-                />
-              </button>
-            )}
-          </div>
+          <SearchFilterBand
+            hintText="输入岗位名称搜索"
+            value={searchText}
+            onChanged={setSearchText}
+            onSubmitted={(text) => change({ ...filters, search: text })}
+            // the drawer serves 未转发 alone
+            filter={
+              offered
+                ? {
+                    active: drawerSet,
+                    onOpen: () => void showPositionFilterDrawer(filters, workTypes, change),
+                  }
+                : undefined
+            }
+          />
           {CommonIcon.hDivider()}
           {offered && <PositionFilterBar value={filters} onChange={change} cities={cities} />}
         </>

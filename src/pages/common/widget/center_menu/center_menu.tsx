@@ -1,11 +1,13 @@
-import { CommonButton } from '@campus/common';
+import { CommonButton, type ListItem } from '@campus/common';
 import { Session } from '../../../../provider/session';
 import { UserInfo } from '../../../../provider/user_info';
+import type { NavigatorApi } from '../../../../routers/global_navigator';
 import { useNavigator } from '../../../../routers/navigator';
 import styles from './center_menu.module.css';
 
 /*
- * What the 我的 tabs of every identity share: the identities the switch offers, and the sign-out.
+ * What the 我的 tabs of every identity share: the identities the switch offers, the last rows of the menu,
+ * and the sign-out.
  */
 
 /** Parts of the account's identities that this app has no workspace for. */
@@ -30,6 +32,25 @@ export function switchIdentities(clientType: string, clientTypes: string): strin
 export function centerIdentities(): string[] {
   if (!UserInfo.isLoaded) return [];
   return switchIdentities(UserInfo.clientType, UserInfo.clientTypes);
+}
+
+/**
+ * The rows a 我的 tab's menu ends with: 切换身份, for an account of two identities or more, and 关于, with a
+ * dot while a newer version of the app is known.
+ */
+export function switchAndAboutItems(
+  navigator: NavigatorApi,
+  identities: readonly string[],
+  requiredUpdate: boolean,
+): ListItem[] {
+  return [
+    {
+      title: '切换身份',
+      visible: identities.length >= 2,
+      onTap: () => void navigator.pushNamed('/changeIdentity', { identities: [...identities] }),
+    },
+    { title: '关于', showBadge: requiredUpdate, onTap: () => void navigator.pushNamed('/aboutUs') },
+  ];
 }
 
 /**

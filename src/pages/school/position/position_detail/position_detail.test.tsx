@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages } from '../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../demo/page_test_support';
+import { signInAs, stubCarouselPlatform, tap } from '../../../../../demo/page_test_support';
 import { captureForms, type FormFields } from '../../../../../demo/request_log';
 import { offeredTo } from '../../../../../demo/handlers/school_home';
 import { DemoSchools } from '../../../../../demo/seed/school_home';
@@ -65,27 +65,9 @@ async function typeRatio(ratio: string) {
   fireEvent.change(field, { target: { value: ratio } });
 }
 
-/** jsdom has neither observers nor media queries; the business's photo carousel only needs them to exist. */
-class QuietObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', QuietObserver);
-  vi.stubGlobal('IntersectionObserver', QuietObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
+  // the business's photo carousel
+  stubCarouselPlatform();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});

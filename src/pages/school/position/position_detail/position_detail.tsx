@@ -1,6 +1,7 @@
 import { CommonButton, CommonModal, CommonToastUtils } from '@campus/common';
 import { useApiScope, type ApiResult } from '../../../../api/api';
 import { SchoolPositionApi } from '../../../../api/school_position_api';
+import { DialogInputRow } from '../../../../components/dialog_input_row';
 import { ShellBar } from '../../../../components/page_shell';
 import type { Int } from '../../../../model/record_schema';
 import { useAccountInfo } from '../../../../provider/account_info';
@@ -11,7 +12,6 @@ import { PositionInfoDetail } from '../../../common/detail/position_info_detail'
 import { FEE_RATIO_RULE, isFeeRatio } from '../../widget/fee_ratio';
 import { PositionBusinessDetail } from './position_business_detail';
 import { PositionWorkDetail } from './position_work_detail';
-import styles from './position_detail.module.css';
 
 export type PositionDetailArgs = {
   readonly uniqueId: string;
@@ -29,22 +29,6 @@ export type PositionDetailArgs = {
 
 /** How a forward went: sent and taken, refused (the server's word shown), or no reply. */
 type Sent = boolean | null;
-
-/** The typed ratio in the fee dialog: the bold label, the field and the per-cent sign. */
-function FeeRow({ onChange }: { onChange: (text: string) => void }) {
-  return (
-    <div className={styles.feeRow}>
-      <b>管理费</b>
-      <input
-        className={styles.feeInput}
-        aria-label="管理费"
-        placeholder="请输入"
-        onChange={(event) => onChange(event.target.value)}
-      />
-      <span>%</span>
-    </div>
-  );
-}
 
 /**
  * One job offered to the school, with its business when the school may see it, and 转发职位, which forwards
@@ -80,7 +64,9 @@ export function PositionDetail({ arguments: args, close }: RoutePageProps<Positi
     let ratio = '';
     let sent: Sent = false;
     await CommonModal.showConfirmDialog({
-      messageWidget: <FeeRow onChange={(text) => (ratio = text)} />,
+      messageWidget: (
+        <DialogInputRow label="管理费" unit="%" placeholder="请输入" onChange={(text) => (ratio = text)} />
+      ),
       beforeConfirm: async () => {
         if (ratio !== '' && !isFeeRatio(ratio)) {
           CommonToastUtils.showToast(FEE_RATIO_RULE);
