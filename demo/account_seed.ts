@@ -178,7 +178,7 @@ export type ProfileSeed = Omit<DemoProfile, 'userId' | 'tenantId' | 'userName' |
 
 /** The profile of each seeded identity, by the role of the account in `DemoUsers`, in identity order. */
 export function seedProfileParts(): Record<
-  'student' | 'school' | 'business' | 'multi' | 'basicSchool',
+  'student' | 'school' | 'business' | 'multi' | 'newStudent' | 'basicSchool',
   ProfileSeed[]
 > {
   return {
@@ -200,7 +200,8 @@ export function seedProfileParts(): Record<
           authenticationStatus: true,
           focusNum: 6,
           beFousNum: 2,
-          lookNum: 18,
+          // the businesses of demo/seed/resume.ts that viewed her
+          lookNum: 5,
           margin: new JsonFloat(0),
           ratio: new JsonFloat(0.1),
           amountBalance: new JsonFloat(1288.5),
@@ -345,6 +346,13 @@ export function seedProfileParts(): Record<
         },
         reviewed: true,
         menu: schoolMenu([schoolHome(true), schoolManage(false)], 23_000),
+      },
+    ],
+    newStudent: [
+      {
+        ...registeredProfileSeed('student', { schoolName: '华东理工职业学院' }),
+        createTime: '2026-12-20 19:12:00',
+        hasPwd: true,
       },
     ],
   };

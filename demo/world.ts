@@ -22,7 +22,9 @@ import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
 import { seedSchoolHome, type DemoSchoolHome } from './seed/school_home';
 import { seedSchoolPositions, type DemoSchoolPositions } from './seed/school_positions';
+import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
 import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
+import { seedFinance, type DemoFinance } from './seed/finance';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -110,7 +112,7 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
-  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  /** The deposit rules (demo/seed/deposit.ts); deposits are paid from the fund accounts of `finance`. */
   deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
@@ -137,8 +139,12 @@ export interface World {
   schoolHome: DemoSchoolHome;
   /** The positions offered to each school, by forwarding state (demo/seed/school_positions.ts). */
   schoolPositions: DemoSchoolPositions;
+  /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
+  resume: DemoResumeWorld;
   /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
   schoolManage: DemoSchoolManage;
+  /** Fund accounts with their logs and recharges, the unlock packages, the deposit logs (demo/seed/finance.ts). */
+  finance: DemoFinance;
 }
 
 const SEED = 20240901;
@@ -164,6 +170,7 @@ export const DemoTokens = {
   multiSchool: 'demo-multi-school-token',
   multiBusiness: 'demo-multi-business-token',
   basicSchool: 'demo-basic-school-token',
+  newStudent: 'demo-new-student-token',
 } as const;
 
 /** The demo accounts, by role. Their tokens are what sign-in would hand out; the client stores "bearer <token>". */
@@ -205,6 +212,15 @@ export const DemoUsers = {
     name: '周雅琴',
     identities: [
       { clientType: 'school', tenantId: 1_790_000_000_000_002_011n, token: DemoTokens.basicSchool },
+    ],
+  },
+  /** A student who registered lately: the résumé is still empty, and the registration not reviewed. */
+  newStudent: {
+    userId: 1_790_000_000_000_000_105n,
+    phone: '13800000005',
+    name: '孙一诺',
+    identities: [
+      { clientType: 'student', tenantId: 1_790_000_000_000_001_002n, token: DemoTokens.newStudent },
     ],
   },
 } satisfies Record<string, DemoAccount>;
@@ -314,7 +330,9 @@ function seedWorld(): World {
     registry: seedRegistry(),
     schoolHome: seedSchoolHome(jobs),
     schoolPositions: seedSchoolPositions(jobs),
+    resume: seedResumeWorld(),
     schoolManage: seedSchoolManage(parties, profiles),
+    finance: seedFinance(jobs.schoolJobs),
   };
 }
 

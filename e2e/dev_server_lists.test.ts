@@ -185,6 +185,47 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
 
+test('the student’s 我的 tab, who viewed it with a business’s positions, the résumé and the position picker load', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await bottomTab(page, '我的').click();
+  const center = page.getByRole('tabpanel', { name: '我的' });
+  await expect(center.getByRole('button', { name: '谁看过 5' })).toBeVisible();
+
+  await waitPastTapThrottle(page);
+  await center.getByRole('button', { name: '谁看过 5' }).click();
+  const look = currentPage(page);
+  await expect(look).toHaveAttribute('data-route', '/look');
+  await waitPastTapThrottle(page);
+  await look.getByRole('button', { name: /上海锦程餐饮管理有限公司/ }).click();
+  const business = currentPage(page);
+  await expect(business).toHaveAttribute('data-route', '/lookBusinessDetail');
+  await loaded(business, business.locator('[data-layout] [data-index]').filter({ hasText: '储备店长' }));
+  await page.goBack();
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  await waitPastTapThrottle(page);
+  await center.getByText('个人简历').click();
+  const resume = currentPage(page);
+  await expect(resume).toHaveAttribute('data-route', '/resume');
+  await expect(resume.getByRole('switch', { name: '是否增加简历曝光度' })).toBeVisible();
+  await waitPastTapThrottle(page);
+  await resume.getByRole('region', { name: '求职意愿' }).click();
+  await waitPastTapThrottle(page);
+  await currentPage(page)
+    .getByRole('button', { name: /^求职岗位/ })
+    .click();
+  const picker = currentPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/selectIndustryAndPosition');
+  await expect(picker.getByRole('button', { name: '前厅接待', pressed: true })).toBeVisible();
+  await shoot(page, 'dev_server_industry_and_position');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
 test('the school’s home, positions, a position’s detail and its 我的 tab load on their first open', async ({
   page,
 }) => {

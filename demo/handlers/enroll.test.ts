@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { postForm } from '../page_test_support';
+import { postForm } from '../handler_test_support';
 import { DemoEnrollIds } from '../seed/enroll';
 import { DemoWorkIds } from '../seed/works';
 import { DemoTokens, world } from '../world';
 
 const BUSINESS = 1_790_000_000_000_003_001n;
+
+const call = postForm;
 
 const status = (id: bigint) => world.enrollRecords.find((record) => record.id === id)?.status;
 
@@ -54,13 +56,13 @@ describe('the applications of a business’s works', () => {
     ],
   ])('refuses %s', async (_, path, token, body, msg) => {
     const before = world.enrollRecords.map((record) => record.status);
-    expect(await postForm(path, token, body)).toMatchObject({ msg, data: null });
+    expect(await call(path, token, body)).toMatchObject({ msg, data: null });
     expect(world.enrollRecords.map((record) => record.status)).toEqual(before);
   });
 
   it('moves an application on: selected, hired; eliminated and restored to where it stood', async () => {
     const post = (path: string, body: Record<string, unknown>) =>
-      postForm(`/intermediary/enrollRecords/${path}`, DemoTokens.business, body);
+      call(`/intermediary/enrollRecords/${path}`, DemoTokens.business, body);
     await post('studentReserve', {
       userId: 1_790_000_000_000_000_301n,
       unqueId: `EN${DemoEnrollIds.cashier}`,
@@ -76,7 +78,7 @@ describe('the applications of a business’s works', () => {
 
   it('spends one unlock on a contact however often it is asked, and refuses once none are left', async () => {
     const unlock = (userId: bigint) =>
-      postForm('/intermediary/intermediaryUnlock/unlockFunction', DemoTokens.business, {
+      call('/intermediary/intermediaryUnlock/unlockFunction', DemoTokens.business, {
         tenantId: BUSINESS,
         unlockId: userId,
         unlockType: '4',

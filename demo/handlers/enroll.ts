@@ -164,7 +164,8 @@ function reserve(session: DemoSession, params: DemoParams): DemoReply {
   });
 }
 
-function unlockQuota(session: DemoSession) {
+/** The business's contact unlocks: how many it has left and whose contacts it has unlocked. */
+export function unlockQuota(session: DemoSession) {
   let quota = world.contactUnlocks.get(session.tenantId);
   if (!quota) {
     quota = { remaining: 0, unlocked: new Set() };
@@ -225,7 +226,8 @@ function applicantStudent(record: DemoEnrollRecord): DemoStudent {
   };
 }
 
-function campusUserResume(session: DemoSession, params: DemoParams): DemoReply {
+/** A student's résumé as a business reads it: a student of the directory or one of its applicants. */
+export function businessReadsResume(session: DemoSession, params: DemoParams): DemoReply {
   const userId = field(params, 'userId');
   if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
   const student = [...world.parties.students, ...world.studentSearch.students].find(
@@ -250,11 +252,7 @@ export const enrollHandlers = [
   post('/intermediary/enrollRecords/schoolRestore', restore),
   post('/intermediary/enrollRecords/recruitStudents', recruit),
   post('/intermediary/enrollRecords/studentReserve', reserve),
-  post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', (session, params) =>
-    field(params, 'tenantId') === String(session.tenantId) && field(params, 'tenantType') === '2'
-      ? ok({ unlockNumber: unlockQuota(session).remaining })
-      : refuse(403, '无权查看该企业的套餐'),
-  ),
+  // the count of unlocks left is answered with the packages (finance.ts)
   post('/intermediary/intermediaryUnlock/unlockFunction', unlock),
-  post('/intermediary/userPersonalInformation/campusUserResume', campusUserResume),
+  // "campusUserResume" answers both the business and the student: demo/handlers/resume.ts
 ];

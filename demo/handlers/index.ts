@@ -13,6 +13,7 @@ import { cooperationHandlers } from './cooperation';
 import { depositHandlers } from './deposit';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
+import { financeHandlers } from './finance';
 import { geoHandlers } from './geo';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
@@ -23,6 +24,7 @@ import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
 import { schoolHomeHandlers } from './school_home';
 import { schoolPositionHandlers } from './school_positions';
+import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
@@ -45,6 +47,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...resumeHandlers,
   ...appliedHandlers,
   ...depositHandlers,
   ...breachHandlers,
@@ -64,5 +67,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...schoolHomeHandlers,
   ...schoolPositionHandlers,
   ...schoolManageHandlers,
+  ...financeHandlers,
   faultFallback(),
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { postForm } from '../page_test_support';
+import { postForm } from '../handler_test_support';
 import { DemoSchools } from '../seed/school_home';
 import { DemoTokens, DemoUsers } from '../world';
 import { offeredTo } from './school_home';

@@ -10,7 +10,6 @@ import {
   type DemoIntermediaryJob,
   type DemoSchoolJob,
 } from '../seed/jobs';
-import type { DemoBusinessProfile } from '../seed/parties';
 import { world } from '../world';
 
 /** The school-channel jobs a list's filters let through. */
@@ -73,30 +72,6 @@ function businessWork(params: DemoParams) {
   return ok(pageOf(jobs.map(schoolJobRowJson), params));
 }
 
-/** A business as a job's detail shows it (`CooperationDetailModel`). */
-function cooperationBusinessJson(profile: DemoBusinessProfile): Record<string, unknown> {
-  return {
-    tradTypeBaseName: profile.business.trade,
-    cityName:
-      world.cooperation.parties.find((party) => party.tenantId === profile.business.tenantId)?.city ?? '',
-    workNumber: profile.workNumber,
-    businessId: profile.business.tenantId,
-    businessName: profile.business.name,
-    linkmanPhone: null,
-    businessIntroduce: profile.introduction,
-    linkman: null,
-    businessOfficial: null,
-    businessPicture: profile.photos.length === 0 ? null : profile.photos.join(','),
-    logoUrl: profile.business.logo,
-    resourcePersonPhone: null,
-    intermediaryName: null,
-    intermediaryTenantId: null,
-    resourcePerson: null,
-    content: null,
-    address: profile.address,
-  };
-}
-
 /** What the job filters and job details ask of the server besides the jobs themselves. */
 export const workHandlers = [
   // The cities of the school channel, for a signed-in user and for a visitor (through the envelope).
@@ -131,6 +106,12 @@ export const workHandlers = [
     { access: 'public' },
   ),
 
+  // A school-channel job in full, for a signed-in user.
+  demoHandler('post', '/intermediary/wc/jobDetail', ({ params }) => {
+    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === params['uniqueId']);
+    return job ? ok(schoolJobDetailJson(job)) : refuse(500, '职位不存在或已下架');
+  }),
+
   // A business's open positions: a signed-in user's form, or a visitor's envelope.
   demoHandler('post', '/intermediary/wc/queryBusinessWork', ({ params }) => {
     if (params['clentType'] !== '0' && params['clentType'] !== '1') return refuse(500, '参数错误');
@@ -138,19 +119,6 @@ export const workHandlers = [
   }),
   envelopeHandler('/intermediary/wc/queryBusinessWorkPublic', ({ params }) => businessWork(params), {
     access: 'public',
-  }),
-
-  // A school-channel job in full, and the business that offers it, for a signed-in student or school.
-  demoHandler('post', '/intermediary/wc/jobDetail', ({ params }) => {
-    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === params['uniqueId']);
-    return job ? ok(schoolJobDetailJson(job)) : refuse(500, '职位不存在或已下架');
-  }),
-  demoHandler('post', '/intermediary/intermediaryCooperative/queryOneBusines', ({ params }) => {
-    if (params['cooperativeType'] !== '2') return refuse(400, '参数错误');
-    const profile = world.parties.businesses.find(
-      (item) => String(item.business.tenantId) === params['campusId'],
-    );
-    return profile ? ok(cooperationBusinessJson(profile)) : refuse(500, '企业不存在');
   }),
 
   // A job's meet place; the public job detail asks for it before sign-in.

@@ -48,6 +48,7 @@ export interface NoticeAccounts {
   business: DemoAccount;
   multi: DemoAccount;
   basicSchool: DemoAccount;
+  newStudent: DemoAccount;
 }
 
 /**
@@ -209,5 +210,6 @@ export function seedNotices(
     [key(users.multi.userId, multiSchoolId!.clientType), multiSchool],
     [key(users.multi.userId, multiBusinessId!.clientType), []],
     [key(users.basicSchool.userId, 'school'), []],
+    [key(users.newStudent.userId, 'student'), []],
   ]);
 }

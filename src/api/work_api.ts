@@ -4,7 +4,6 @@ import {
   WorkByIntermediaryPositionModel,
   WorkByIntermediaryPositionWorkDetailModel,
 } from '../model/work/work_by_intermediary_model';
-import { CooperationDetailModel } from '../model/cooperation/cooperation_model';
 import {
   WorkBySchoolPositionModel,
   WorkBySchoolPositionWorkDetailModel,
@@ -201,40 +200,6 @@ export const WorkApi = {
     );
   },
 
-  /** A school-channel job in full, for a signed-in user. */
-  jobDetail(
-    query: { readonly uniqueId: string },
-    options?: ApiOptions,
-  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
-    return callApi(
-      {
-        path: '/intermediary/wc/jobDetail',
-        method: 'post',
-        isFormData: true,
-        decode: (data) => WorkBySchoolPositionWorkDetailModel.fromJson(data),
-      },
-      query,
-      options,
-    );
-  },
-
-  /** The business that offers a school-channel job, by its tenant (`campusId`, as the server names it). */
-  jobBusiness(
-    query: { readonly campusId: string; readonly cooperativeType: '2' },
-    options?: ApiOptions,
-  ): Promise<ApiResult<CooperationDetailModel>> {
-    return callApi(
-      {
-        path: '/intermediary/intermediaryCooperative/queryOneBusines',
-        method: 'post',
-        isFormData: true,
-        decode: (data) => CooperationDetailModel.fromJson(data),
-      },
-      query,
-      options,
-    );
-  },
-
   /** A part-time job in full. */
   workDetail(
     query: { readonly workId: Int },
@@ -246,6 +211,24 @@ export const WorkApi = {
         method: 'post',
         isFormData: true,
         decode: (data) => WorkByIntermediaryPositionWorkDetailModel.fromJson(data),
+      },
+      query,
+      options,
+    );
+  },
+
+  /** A school-channel job in full; null when the server has no job under `uniqueId`. */
+  jobDetail(
+    query: { readonly uniqueId: string },
+    options?: ApiOptions,
+  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel | null>> {
+    return callApi(
+      {
+        path: '/intermediary/wc/jobDetail',
+        method: 'post',
+        isFormData: true,
+        decode: (data) =>
+          data === null || data === undefined ? null : WorkBySchoolPositionWorkDetailModel.fromJson(data),
       },
       query,
       options,

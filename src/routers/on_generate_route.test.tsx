@@ -154,6 +154,29 @@ vi.mock('../pages/business/center/setting_propaganda_info/setting_propaganda_inf
 vi.mock('../pages/business/center/setting_tag/setting_tag', () => ({
   SettingTag: recorder('SettingTag'),
 }));
+vi.mock('../pages/business/finance/package/package', () => ({ Package: recorder('Package') }));
+vi.mock('../pages/business/finance/recharge/recharge', () => ({ Recharge: recorder('Recharge') }));
+vi.mock('../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info', () => ({
+  FillTransferInfo: recorder('FillTransferInfo'),
+}));
+vi.mock('../pages/business/finance/recharge/recharge_record/recharge_record', () => ({
+  RechargeRecord: recorder('RechargeRecord'),
+}));
+vi.mock('../pages/business/finance/account_detail/account_detail', () => ({
+  AccountDetail: recorder('AccountDetail'),
+}));
+vi.mock('../pages/business/finance/account_detail/account_detail_info/account_detail_info', () => ({
+  AccountDetailInfo: recorder('AccountDetailInfo'),
+}));
+vi.mock('../pages/common/page/security_detail/security_detail', () => ({
+  SecurityDetail: recorder('SecurityDetail'),
+}));
+vi.mock('../pages/common/page/security_detail/security_detail_info/security_detail_info', () => ({
+  SecurityDetailInfo: recorder('SecurityDetailInfo'),
+}));
+vi.mock('../pages/common/page/security_detail/security_work_detail/security_work_detail', () => ({
+  SecurityWorkDetail: recorder('SecurityWorkDetail'),
+}));
 vi.mock('../pages/business/home/student/search_student', () => ({
   SearchStudent: recorder('SearchStudent'),
 }));
@@ -241,6 +264,21 @@ vi.mock('../pages/student/applied/applied', () => ({ Applied: recorder('Applied'
 vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recorder('HiredPost') }));
 vi.mock('../pages/student/home/pending_security/pending_security', () => ({
   PendingSecurity: recorder('PendingSecurity'),
+}));
+// the pages opened from the student's 我的 tab load as one module
+vi.mock('../pages/student/center/center_pages', () => ({
+  Look: recorder('Look'),
+  LookBusinessDetail: recorder('LookBusinessDetail'),
+  Resume: recorder('Resume'),
+  SettingBaseInfo: recorder('SettingBaseInfo'),
+  SettingAdvantage: recorder('SettingAdvantage'),
+  SettingExperience: recorder('SettingExperience'),
+  SettingPhotograph: recorder('SettingPhotograph'),
+  SettingCertificate: recorder('SettingCertificate'),
+  SettingIntention: recorder('SettingIntention'),
+  SelectIndustryAndPosition: recorder('SelectIndustryAndPosition'),
+  SettingEducation: recorder('SettingEducation'),
+  SelectRealScool: recorder('SelectRealScool'),
 }));
 vi.mock('../pages/common/page/pay_security/pay_security', () => ({ PaySecurity: recorder('PaySecurity') }));
 vi.mock('../pages/common/page/pay_security/payment_notice/payment_notice', () => ({

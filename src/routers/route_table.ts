@@ -1,18 +1,6 @@
-import type {
-  EarningsReportModel,
-  SecurityDetailModel,
-  AccountDetailModel,
-  WithdrawDetailModel,
-} from '../model/money/money_model';
+import type { EarningsReportModel, WithdrawDetailModel } from '../model/money/money_model';
 import type { MajorInfoModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
-import type {
-  ApplyAspiration,
-  EducationalBackground,
-  HonorPhotograph,
-  ImagePhotograph,
-  Resume,
-} from '../model/student/student_resume_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
 import type {
   SelectedDepart,
@@ -30,12 +18,19 @@ import type {
 import type { SettingMeetPlaceArgs } from '../pages/business/home/publish/setting_meet_place/setting_meet_place';
 import type { TagChoice } from '../pages/business/home/publish/widget/publish_tag_picker';
 import type { StudentDetailArgs } from '../pages/business/home/student/student_detail';
+import type { AccountDetailArgs } from '../pages/business/finance/account_detail/account_detail';
+import type { AccountDetailInfoArgs } from '../pages/business/finance/account_detail/account_detail_info/account_detail_info';
+import type { FillTransferInfoArgs } from '../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info';
+import type { RechargeArgs } from '../pages/business/finance/recharge/recharge';
+import type { RechargeRecordArgs } from '../pages/business/finance/recharge/recharge_record/recharge_record';
 import type { ApplyArgs } from '../pages/business/work/apply/apply';
 import type { ApplyStudentResumeArgs } from '../pages/business/work/apply/apply_student_resume/apply_student_resume';
 import type { CallInterviewArgs } from '../pages/business/work/apply/call_interview/call_interview';
 import type { CancelAccountFailedArgs } from '../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed';
 import type { ChangeIdentityArgs } from '../pages/common/page/change_identity/change_identity';
 import type { ChatArgs } from '../pages/common/page/chat/chat';
+import type { SecurityDetailInfoArgs } from '../pages/common/page/security_detail/security_detail_info/security_detail_info';
+import type { SecurityWorkDetailArgs } from '../pages/common/page/security_detail/security_work_detail/security_work_detail';
 import type { FaceDetectArgs } from '../pages/common/page/face_detect/face_detect';
 import type { SelectLocationResult } from '../pages/common/page/select_location/select_location';
 import type { VerifyPayPasswordArgs } from '../pages/common/page/security/verify_pay_password/verify_pay_password';
@@ -53,6 +48,19 @@ import type { StudentIndexDetailArgs } from '../pages/index/search_student/stude
 import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
 import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
 import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { LookBusinessDetailArgs } from '../pages/student/center/look/look_business_detail/look_business_detail';
+import type {
+  IndustryAndPosition,
+  SelectIndustryAndPositionArgs,
+} from '../pages/student/center/resume/select_industry_and_position/select_industry_and_position';
+import type { SettingAdvantageArgs } from '../pages/student/center/resume/setting_advantage/setting_advantage';
+import type { SettingBaseInfoArgs } from '../pages/student/center/resume/setting_base_info/setting_base_info';
+import type { SettingCertificateArgs } from '../pages/student/center/resume/setting_certificate/setting_certificate';
+import type { SettingEducationArgs } from '../pages/student/center/resume/setting_education/setting_education';
+import type { SettingExperienceArgs } from '../pages/student/center/resume/setting_experience/setting_experience';
+import type { SettingIntentionArgs } from '../pages/student/center/resume/setting_intention/setting_intention';
+import type { SettingPhotographArgs } from '../pages/student/center/resume/setting_photograph/setting_photograph';
+import type { SelectedSchoolModel } from '../model/register/register_model';
 import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
@@ -134,10 +142,12 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
-const securityDetail = pendingPage();
+const securityDetail = () =>
+  import('../pages/common/page/security_detail/security_detail').then((m) => m.SecurityDetail);
+/** The pages opened from the student's 我的 tab, which load as one. */
+const studentCenterPage = () => import('../pages/student/center/center_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
-
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
@@ -306,8 +316,16 @@ const commonPageRoutes = {
   '/paySecurity': routeWith<PaySecurityArgs, true>(() =>
     import('../pages/common/page/pay_security/pay_security').then((m) => m.PaySecurity),
   ),
-  '/securityDetailInfo': pendingRouteWith<{ readonly info: SecurityDetailModel }>(),
-  '/securityWorkDetail': pendingRouteWith<{ readonly uniqueId: string }>(),
+  '/securityDetailInfo': routeWith<SecurityDetailInfoArgs>(() =>
+    import('../pages/common/page/security_detail/security_detail_info/security_detail_info').then(
+      (m) => m.SecurityDetailInfo,
+    ),
+  ),
+  '/securityWorkDetail': routeWith<SecurityWorkDetailArgs>(() =>
+    import('../pages/common/page/security_detail/security_work_detail/security_work_detail').then(
+      (m) => m.SecurityWorkDetail,
+    ),
+  ),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<UncooperationDetailArgs, true>(() =>
@@ -480,14 +498,30 @@ const businessWorkRoutes = {
 };
 
 const businessFinanceRoutes = {
-  '/package': pendingRoute(),
+  '/package': route(() => import('../pages/business/finance/package/package').then((m) => m.Package)),
   /** The finance account, handed on to "/rechargeRecord" and "/fillTransferInfo". */
-  '/recharge': pendingRouteWith<{ readonly id?: Int | null }>(),
-  '/fillTransferInfo': pendingRouteWith<{ readonly id?: Int | null }>(),
-  '/rechargeRecord': pendingRouteWith<{ readonly id: Int }>(),
-  '/accountDetail': pendingRouteWith<{ readonly id: Int }>(),
-  '/accountDetailInfo': pendingRouteWith<{ readonly info: AccountDetailModel }>(),
-  '/businessSecurityDetail': pendingRoute(securityDetail),
+  '/recharge': routeWith<RechargeArgs>(() =>
+    import('../pages/business/finance/recharge/recharge').then((m) => m.Recharge),
+  ),
+  '/fillTransferInfo': routeWith<FillTransferInfoArgs>(() =>
+    import('../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info').then(
+      (m) => m.FillTransferInfo,
+    ),
+  ),
+  '/rechargeRecord': routeWith<RechargeRecordArgs>(() =>
+    import('../pages/business/finance/recharge/recharge_record/recharge_record').then(
+      (m) => m.RechargeRecord,
+    ),
+  ),
+  '/accountDetail': routeWith<AccountDetailArgs>(() =>
+    import('../pages/business/finance/account_detail/account_detail').then((m) => m.AccountDetail),
+  ),
+  '/accountDetailInfo': routeWith<AccountDetailInfoArgs>(() =>
+    import('../pages/business/finance/account_detail/account_detail_info/account_detail_info').then(
+      (m) => m.AccountDetailInfo,
+    ),
+  ),
+  '/businessSecurityDetail': route(securityDetail),
 };
 
 const businessCenterRoutes = {
@@ -542,46 +576,39 @@ const studentAppliedRoutes = {
 };
 
 const studentCenterRoutes = {
-  '/studentSecurityDetail': pendingRoute(securityDetail),
+  '/studentSecurityDetail': route(securityDetail),
   '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
   '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
-  '/look': pendingRoute(),
-  '/lookBusinessDetail': pendingRouteWith<{ readonly businessId: Int }>(),
-  '/resume': pendingRoute(),
-  '/settingBaseInfo': pendingRouteWith<{ readonly userId?: Int | null; readonly resume: Resume }>(),
-  /** "" when absent. */
-  '/settingAdvantage': pendingRouteWith<{
-    readonly selfIntroduction?: string;
-    readonly userId?: Int | null;
-  }>(),
-  '/settingPhotograph': pendingRouteWith<{
-    readonly imagePhotograph: readonly ImagePhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  /** `applyAspiration` "" for none. */
-  '/settingIntention': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly applyAspiration: ApplyAspiration | '';
-  }>(),
-  '/selectIndustryAndPosition': pendingRouteWith<{
-    readonly selectedIndustry: { readonly id: Int | null; readonly name: string };
-    readonly selectedPosition: { readonly id: Int | null; readonly name: string };
-  }>(),
-  /** `isAssociationType` true makes the real school a required field. */
-  '/settingEducation': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly educationalBackground?: EducationalBackground | null;
-    readonly isAssociationType: boolean;
-  }>(),
-  '/selectRealScool': pendingRoute(),
-  '/settingCertificate': pendingRouteWith<{
-    readonly honorPhotograph: readonly HonorPhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  '/settingExperience': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly resumeCertificateHonor: string;
-  }>(),
+  '/look': route(() => studentCenterPage().then((m) => m.Look)),
+  '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
+    studentCenterPage().then((m) => m.LookBusinessDetail),
+  ),
+  '/resume': route(() => studentCenterPage().then((m) => m.Resume)),
+  '/settingBaseInfo': routeWith<SettingBaseInfoArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingBaseInfo),
+  ),
+  '/settingAdvantage': routeWith<SettingAdvantageArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingAdvantage),
+  ),
+  '/settingPhotograph': routeWith<SettingPhotographArgs>(() =>
+    studentCenterPage().then((m) => m.SettingPhotograph),
+  ),
+  '/settingIntention': routeWith<SettingIntentionArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingIntention),
+  ),
+  '/selectIndustryAndPosition': routeWith<SelectIndustryAndPositionArgs, IndustryAndPosition>(() =>
+    studentCenterPage().then((m) => m.SelectIndustryAndPosition),
+  ),
+  '/settingEducation': routeWith<SettingEducationArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingEducation),
+  ),
+  '/selectRealScool': route<SelectedSchoolModel>(() => studentCenterPage().then((m) => m.SelectRealScool)),
+  '/settingCertificate': routeWith<SettingCertificateArgs>(() =>
+    studentCenterPage().then((m) => m.SettingCertificate),
+  ),
+  '/settingExperience': routeWith<SettingExperienceArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingExperience),
+  ),
 };
 
 /**
@@ -634,10 +661,10 @@ export const tabPages = {
   StudentHome: pending,
   Recruit: pending,
   Applied: applied,
-  StudentCenter: pending,
+  StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
-  Finance: pending,
+  Finance: () => import('../pages/business/finance/finance').then((m) => m.Finance),
   BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
 } satisfies Record<string, PageLoader<undefined, never>>;
 

@@ -5,6 +5,8 @@ import { useUserInfo } from '../../../provider/user_info';
 import { shellStyles } from '../../../components/page_shell';
 import { useNavigator } from '../../../routers/navigator';
 import {
+  CenterBand,
+  CenterBar,
   centerIdentities,
   SignOutButton,
   switchAndAboutItems,
@@ -31,9 +33,9 @@ export function BusinessCenter() {
 
   return (
     <div className={shellStyles.page}>
-      <div className={styles.bar} />
+      <CenterBar />
       <div className={shellStyles.scroll}>
-        <div className={styles.header}>
+        <CenterBand className={styles.header}>
           <CommonImage
             src={business?.logUrl ?? ''}
             size={du(168)}
@@ -41,7 +43,7 @@ export function BusinessCenter() {
             alt="企业LOGO"
           />
           <p className={styles.name}>{business?.businessShortName ?? ''}</p>
-        </div>
+        </CenterBand>
         <CommonList items={items} showArrow />
       </div>
       <SignOutButton />

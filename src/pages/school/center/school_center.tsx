@@ -1,18 +1,18 @@
-import { useEffect } from 'react';
 import { CommonImage, CommonList, du, ImageShape, ImageType, NumFormat, type ListItem } from '@campus/common';
-import { useApiScope } from '../../../api/api';
 import certificationIcon from '../../../assets/images/school_center/school_certification.svg';
 import reportIcon from '../../../assets/images/school_center/school_report.svg';
 import walletIcon from '../../../assets/images/school_center/school_wallet.svg';
 import { shellStyles } from '../../../components/page_shell';
 import { useAccountInfo } from '../../../provider/account_info';
-import { UserInfo, UserInfoLoadError, useUserInfo } from '../../../provider/user_info';
 import { useNavigator } from '../../../routers/navigator';
-import { AppLog } from '../../../utils/app_log';
 import {
+  CenterBand,
+  CenterBar,
+  certificationOf,
   SignOutButton,
   switchAndAboutItems,
   switchIdentities,
+  useCenterUser,
 } from '../../common/widget/center_menu/center_menu';
 import styles from './school_center.module.css';
 
@@ -32,25 +32,12 @@ interface Shortcut {
  */
 export function SchoolCenter() {
   const navigator = useNavigator();
-  const scope = useApiScope();
-  const user = useUserInfo((state) => state.userInfo);
+  const user = useCenterUser('SchoolCenter');
   const requiredUpdate = useAccountInfo((state) => state.requiredUpdate);
-
-  useEffect(() => {
-    // A failed reload leaves what is shown. No reply needs no word: the client has shown what happened,
-    // or the tab was left before it came.
-    UserInfo.getUserInfo(scope).catch((error: unknown) => {
-      if (!(error instanceof UserInfoLoadError && error.reason === 'noReply')) {
-        AppLog.warn('SchoolCenter: user not reloaded', error);
-      }
-    });
-  }, [scope]);
 
   if (!user) return null;
   const isVip = user.isVip ?? false;
-  const certified = user.authStatus;
-  const certification = certified ? '已认证' : '未认证';
-  const certificationRoute = certified ? '/certificationResult' : '/certificationFirst';
+  const certification = certificationOf(user.authStatus);
   const identities = switchIdentities(user.clientType, user.clientTypes);
 
   const shortcuts: readonly Shortcut[] = [
@@ -61,15 +48,15 @@ export function SchoolCenter() {
       route: '/wallet',
     },
     { label: '收益报告', message: '', icon: reportIcon, route: '/earningsReport' },
-    { label: '实名认证', message: certification, icon: certificationIcon, route: certificationRoute },
+    { label: '实名认证', message: certification.text, icon: certificationIcon, route: certification.route },
   ];
 
   const items: ListItem[] = [
     {
       title: '实名认证',
-      content: certification,
+      content: certification.text,
       visible: !isVip,
-      onTap: () => void navigator.pushNamed(certificationRoute),
+      onTap: () => void navigator.pushNamed(certification.route),
     },
     { title: '安全设置', gap: true, onTap: () => void navigator.pushNamed('/security') },
     { title: '学校进阶版', visible: !isVip, onTap: () => void navigator.pushNamed('/upgradeVip') },
@@ -78,21 +65,23 @@ export function SchoolCenter() {
 
   return (
     <div className={shellStyles.page}>
-      <div className={styles.bar} />
+      <CenterBar />
       <div className={shellStyles.scroll}>
-        <section className={styles.head} aria-label="我的信息">
-          <CommonImage
-            src={user.headUrl ?? ''}
-            size={du(120)}
-            shape={ImageShape.Circle}
-            imageType={ImageType.Avatar}
-            alt="头像"
-          />
-          <div className={styles.who}>
-            <p className={styles.name}>{user.userName}</p>
-            <p className={styles.school}>{user.schoolName ?? ''}</p>
-          </div>
-        </section>
+        <CenterBand>
+          <section className={styles.head} aria-label="我的信息">
+            <CommonImage
+              src={user.headUrl ?? ''}
+              size={du(120)}
+              shape={ImageShape.Circle}
+              imageType={ImageType.Avatar}
+              alt="头像"
+            />
+            <div className={styles.who}>
+              <p className={styles.name}>{user.userName}</p>
+              <p className={styles.school}>{user.schoolName ?? ''}</p>
+            </div>
+          </section>
+        </CenterBand>
         {isVip && (
           <nav className={styles.shortcuts} aria-label="常用功能">
             {shortcuts.map((shortcut) => (

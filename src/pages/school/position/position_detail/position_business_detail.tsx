@@ -1,4 +1,4 @@
-import { WorkApi } from '../../../../api/work_api';
+import { LookApi } from '../../../../api/look_api';
 import { LoadStateView, shellStyles, useLoadOnce } from '../../../../components/page_shell';
 import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
 
@@ -12,7 +12,7 @@ export interface PositionBusinessDetailProps {
 /** The business tab of the school's position detail: the business and its other open positions. */
 export function PositionBusinessDetail({ businessId, uniqueId }: PositionBusinessDetailProps) {
   const { load, retry } = useLoadOnce((scope) =>
-    WorkApi.jobBusiness({ campusId: businessId, cooperativeType: '2' }, scope),
+    LookApi.queryOneBusines({ campusId: businessId, cooperativeType: '2' }, scope),
   );
   return (
     <LoadStateView load={load} retry={retry}>

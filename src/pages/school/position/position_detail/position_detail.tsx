@@ -4,9 +4,8 @@ import { SchoolPositionApi } from '../../../../api/school_position_api';
 import { DialogInputRow } from '../../../../components/dialog_input_row';
 import { ShellBar } from '../../../../components/page_shell';
 import type { Int } from '../../../../model/record_schema';
-import { useAccountInfo } from '../../../../provider/account_info';
 import { UserInfo } from '../../../../provider/user_info';
-import { showReviewNotice } from '../../../../routers/route_guards';
+import { passesReviewGate } from '../../../../routers/route_guards';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { PositionInfoDetail } from '../../../common/detail/position_info_detail';
 import { FEE_RATIO_RULE, isFeeRatio } from '../../widget/fee_ratio';
@@ -97,7 +96,7 @@ export function PositionDetail({ arguments: args, close }: RoutePageProps<Positi
 
   const _doForward = async () => {
     // the review status as it stands at the tap
-    if (useAccountInfo.getState().authenticationStatus !== true) return showReviewNotice();
+    if (!passesReviewGate()) return;
     if ((await _chooseForward()) !== true) return;
     await CommonToastUtils.showSuccess('转发成功').closed;
     close(true);
