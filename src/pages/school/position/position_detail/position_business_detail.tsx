@@ -1,6 +1,7 @@
 import { LookApi } from '../../../../api/look_api';
 import { LoadStateView, shellStyles, useLoadOnce } from '../../../../components/page_shell';
 import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
+import { cooperationBusinessDetailFields } from '../../../common/detail/detail_fields';
 
 export interface PositionBusinessDetailProps {
   /** The business's tenant. */
@@ -19,18 +20,7 @@ export function PositionBusinessDetail({ businessId, uniqueId }: PositionBusines
       {(business) => (
         <div className={shellStyles.scroll}>
           <BusinessInfoDetail
-            photos={business.businessPicture ?? ''}
-            logoUrl={business.logoUrl}
-            name={business.businessName ?? ''}
-            workNumber={business.workNumber ?? 0}
-            address={business.address ?? '暂无'}
-            industry={business.tradTypeBaseName}
-            intro={business.businessIntroduce ?? '暂无'}
-            showTag={false}
-            tagText=""
-            showPositionList
-            uniqueId={uniqueId}
-            tenantId={businessId}
+            {...cooperationBusinessDetailFields(business, { tenantId: businessId, uniqueId })}
           />
         </div>
       )}
