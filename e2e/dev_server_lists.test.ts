@@ -254,3 +254,41 @@ test('the student’s 我的 tab, who viewed it with a business’s positions, t
   await shoot(page, 'dev_server_industry_and_position');
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
+
+test('the school’s home, positions, a position’s detail and its 我的 tab load on their first open', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.school });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const panel = page.getByRole('tabpanel').first();
+
+  await expect(panel.getByRole('group', { name: '已注册学生' })).toHaveText('12,846已注册学生');
+  await expect(panel.getByText('杭城劳务', { exact: true })).toBeVisible();
+  await panel.getByRole('tab', { name: '企业' }).click();
+  await expect(panel.getByText('华联超市', { exact: true })).toBeVisible();
+  await shoot(page, 'dev_server_school_home');
+
+  await bottomTab(page, '职位').click();
+  await expect(panel.locator('[data-index]').filter({ hasText: '储备店长' })).toBeVisible();
+  await panel.getByRole('tab', { name: '已结束' }).click();
+  await expect(panel.locator('[data-index]').first()).toBeVisible();
+  await panel.getByRole('tab', { name: '未转发' }).click();
+  await waitPastTapThrottle(page);
+  await panel.locator('[data-index]').filter({ hasText: '储备店长' }).click();
+  const detail = currentPage(page);
+  await expect(detail).toHaveAttribute('data-route', '/positionDetail');
+  await expect(detail.getByText('有学生干部经历者优先', { exact: true })).toBeVisible();
+  await detail.getByRole('tab', { name: '企业详情' }).click();
+  await expect(detail.getByText('近期发布职位数：6', { exact: true })).toBeVisible();
+  await shoot(page, 'dev_server_school_position_business');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  await bottomTab(page, '我的').click();
+  await expect(panel.getByText('华东理工职业学院', { exact: true })).toBeVisible();
+  await expect(panel.getByRole('button', { name: /钱包/ })).toBeVisible();
+
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});

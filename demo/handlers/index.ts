@@ -23,6 +23,8 @@ import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { recruitHandlers } from './recruit';
 import { registerHandlers } from './register';
+import { schoolHomeHandlers } from './school_home';
+import { schoolPositionHandlers } from './school_positions';
 import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
@@ -64,6 +66,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...registerHandlers,
   ...geoHandlers,
+  ...schoolHomeHandlers,
+  ...schoolPositionHandlers,
   ...schoolManageHandlers,
   ...financeHandlers,
   faultFallback(),

@@ -5,6 +5,7 @@ import { studentApplication } from '../seed/enroll';
 import { schoolJobRowJson, type DemoSchoolJob } from '../seed/jobs';
 import { profileOf, world, type DemoSession } from '../world';
 import { forStudent } from './applied';
+import { schoolOfferedJobs, schoolWorkTypes } from './school_positions';
 import { partTimeRowsFor, schoolJobsFor } from './work';
 
 /*
@@ -128,21 +129,26 @@ const post = (path: string, answer: (session: DemoSession, params: DemoParams) =
     forStudent((session, { params }) => answer(session, params)),
   );
 
+const studentWorkTypes = forStudent((_session, { params }) =>
+  params['clentType'] === '1'
+    ? ok([...new Set(world.jobs.schoolJobs.map((job) => job.workTypeName))])
+    : refuse(400, '参数错误'),
+);
+
+const studentJobs = forStudent((_session, { params }) =>
+  params['clentType'] === '1'
+    ? ok(pageOf(recruitJobsFor(params).map(schoolJobRowJson), params))
+    : refuse(400, '参数错误'),
+);
+
 export const recruitHandlers = [
-  // the work types of the school channel's jobs, for a student
-  demoHandler(
-    'get',
-    '/intermediary/wc/workType',
-    forStudent((_session, { params }) =>
-      params['clentType'] === '1'
-        ? ok([...new Set(world.jobs.schoolJobs.map((job) => job.workTypeName))])
-        : refuse(400, '参数错误'),
-    ),
+  // The school channel's work types and jobs answer a student and a school alike, each its own: one path, the
+  // caller's identity decides.
+  demoHandler('get', '/intermediary/wc/workType', (request) =>
+    request.session?.clientType === 'school' ? schoolWorkTypes(request) : studentWorkTypes(request),
   ),
-  post('/intermediary/wc/job', (_session, params) =>
-    params['clentType'] === '1'
-      ? ok(pageOf(recruitJobsFor(params).map(schoolJobRowJson), params))
-      : refuse(400, '参数错误'),
+  demoHandler('post', '/intermediary/wc/job', (request) =>
+    request.session?.clientType === 'school' ? schoolOfferedJobs(request) : studentJobs(request),
   ),
   // the home's recommended jobs, twenty a page
   post('/intermediary/wc/stuFootJob', (_session, params) =>

@@ -47,6 +47,7 @@ export interface NoticeAccounts {
   school: DemoAccount;
   business: DemoAccount;
   multi: DemoAccount;
+  basicSchool: DemoAccount;
   newStudent: DemoAccount;
 }
 
@@ -214,6 +215,7 @@ export function seedNotices(
     [key(users.business.userId, 'business'), businessNotices],
     [key(users.multi.userId, multiSchoolId!.clientType), multiSchool],
     [key(users.multi.userId, multiBusinessId!.clientType), []],
+    [key(users.basicSchool.userId, 'school'), []],
     [key(users.newStudent.userId, 'student'), []],
   ]);
 }

@@ -20,6 +20,8 @@ import {
 
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
+/** The client type of a school asking for the school channel's options. */
+const SCHOOL_CLIENT_TYPE = 0;
 
 /** The decoder of a reply that is a list of names (cities, work types). */
 export function names(record: string): (data: unknown) => string[] {
@@ -109,8 +111,8 @@ export const partTimeJobRows = pageRecords(
 );
 
 /**
- * The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place, a
- * business's open positions.
+ * The job market's look-ups: the filters' options, the visitor's job lists, a job with its business or its
+ * meet place, a business's open positions.
  */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
@@ -118,6 +120,24 @@ export const WorkApi = {
     return callApi(
       { path: '/intermediary/wc/city', method: 'get', decode: names('cityList') },
       { clentType: CITY_CLIENT_TYPE },
+      options,
+    );
+  },
+
+  /** The same cities as a school asks for them, for its 职位 tab. */
+  schoolCity(options?: ApiOptions): Promise<ApiResult<string[]>> {
+    return callApi(
+      { path: '/intermediary/wc/city', method: 'get', decode: names('cityList') },
+      { clentType: SCHOOL_CLIENT_TYPE },
+      options,
+    );
+  },
+
+  /** The work types of the school channel's jobs, as a school asks for them. */
+  schoolWorkType(options?: ApiOptions): Promise<ApiResult<string[]>> {
+    return callApi(
+      { path: '/intermediary/wc/workType', method: 'get', decode: names('workTypeList') },
+      { clentType: SCHOOL_CLIENT_TYPE },
       options,
     );
   },

@@ -220,6 +220,10 @@ vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));
+vi.mock('../pages/school/position/position_detail/position_detail', () => ({
+  PositionDetail: recorder('PositionDetail'),
+}));
+vi.mock('../pages/school/center/upgrade_vip/upgrade_vip', () => ({ UpgradeVip: recorder('UpgradeVip') }));
 vi.mock('../pages/school/home/school_manage/school_manage', () => ({
   SchoolManage: recorder('SchoolManage'),
 }));

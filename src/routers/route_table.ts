@@ -70,6 +70,7 @@ import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
 import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
+import type { PositionDetailArgs } from '../pages/school/position/position_detail/position_detail';
 import type { SelectMajorArgs } from '../pages/school/home/school_manage/select_major/select_major';
 import type {
   SelectedRole,
@@ -405,17 +406,9 @@ const schoolHomeRoutes = {
 };
 
 const schoolPositionRoutes = {
-  '/positionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    /** Absent when a notice opens the page for a position without a fee forward. */
-    readonly workId?: Int;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    /** False when absent. */
-    readonly schoolforwar?: boolean;
-    /** False when absent. */
-    readonly isForwarded?: boolean;
-  }>(),
+  '/positionDetail': routeWith<PositionDetailArgs, true>(() =>
+    import('../pages/school/position/position_detail/position_detail').then((m) => m.PositionDetail),
+  ),
 };
 
 const schoolCenterRoutes = {
@@ -424,7 +417,9 @@ const schoolCenterRoutes = {
   '/earningsReport': pendingRoute(),
   '/reportDetail': pendingRouteWith<{ readonly info: EarningsReportModel }>(),
   '/earningsInfoDetail': pendingRouteWith<{ readonly id: Int }>(),
-  '/upgradeVip': pendingRoute(),
+  '/upgradeVip': route(() =>
+    import('../pages/school/center/upgrade_vip/upgrade_vip').then((m) => m.UpgradeVip),
+  ),
 };
 
 const businessHomeRoutes = {
@@ -671,10 +666,10 @@ export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entr
  * page lands by replacing its `pending` loader here.
  */
 export const tabPages = {
-  SchoolHome: pending,
-  Position: pending,
+  SchoolHome: () => import('../pages/school/home/school_home').then((m) => m.SchoolHome),
+  Position: () => import('../pages/school/position/position').then((m) => m.Position),
   Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
-  SchoolCenter: pending,
+  SchoolCenter: () => import('../pages/school/center/school_center').then((m) => m.SchoolCenter),
   StudentHome: () => import('../pages/student/home/student_home').then((m) => m.StudentHome),
   Recruit: () => import('../pages/student/recruit/recruit').then((m) => m.Recruit),
   Applied: applied,

@@ -106,12 +106,12 @@ export function workByIntermediaryDetailFields(
 }
 
 /**
- * The inputs of the business body for the business that offers a school-channel job, with its other open
- * positions: `uniqueId` is the job the body stands beside (left out of them), `tenantId` the business.
+ * The business body's inputs from a business as its cooperation detail gives it: "暂无" for a missing
+ * address or introduction, no tag, and its open positions but for the job `uniqueId` (none: "").
  */
-export function jobBusinessDetailFields(
+export function cooperationBusinessDetailFields(
   business: CooperationDetailModel,
-  { uniqueId, tenantId }: { uniqueId: string; tenantId: string },
+  { tenantId, uniqueId = '' }: { tenantId: string; uniqueId?: string },
 ): BusinessInfoDetailProps {
   return {
     photos: business.businessPicture ?? '',

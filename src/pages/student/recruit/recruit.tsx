@@ -21,7 +21,7 @@ import { shellStyles, UNFILTERED } from '../../../components/page_shell';
 import { OriginData } from '../../../utils/origin_data';
 import { SchoolJobList } from '../widget/school_job_list';
 import bar from '../../common/filter/filter_bar.module.css';
-import { FilterIconButton } from '../../common/filter/filter_icon_button';
+import { FilterIconButton } from '../../../components/search_filter_band';
 import frame from '../widget/job_list_page.module.css';
 
 /** The parameters of a fresh visit: every city, type, source and start. */

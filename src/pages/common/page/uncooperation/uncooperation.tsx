@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BadgeTab, CommonFilter, CommonSearch, FilterItemType, TagEntity } from '@campus/common';
+import { BadgeTab, CommonFilter, FilterItemType, TagEntity } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CooperationApi, type PartnerFilters } from '../../../../api/cooperation_api';
+import { SearchFilterBand } from '../../../../components/search_filter_band';
 import { TabbedListPage } from '../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { FilterIconButton } from '../../filter/filter_icon_button';
 import { UncooperationList } from './uncooperation_list';
 import styles from './uncooperation.module.css';
 
@@ -121,16 +121,14 @@ export function Uncooperation({ arguments: args, close }: RoutePageProps<Uncoope
       tab={tab}
       onTabChange={_tabListener}
       header={
-        <div className={styles.searchBand}>
-          <CommonSearch
-            className={styles.search}
-            hintText="输入搜索"
-            value={searchText}
-            onChanged={setSearchText}
-            onSubmitted={_search}
-          />
-          <FilterIconButton active={filterActive} onTap={_showFilter} />
-        </div>
+        <SearchFilterBand
+          className={styles.searchBand}
+          hintText="输入搜索"
+          value={searchText}
+          onChanged={setSearchText}
+          onSubmitted={_search}
+          filter={{ active: filterActive, onOpen: _showFilter }}
+        />
       }
     >
       {(shown) => (

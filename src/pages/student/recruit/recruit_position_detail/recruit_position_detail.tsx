@@ -15,7 +15,7 @@ import type { RoutePageProps } from '../../../../routers/route_types';
 import { wholeNumber } from '../../../../utils/json_values';
 import { BusinessInfoDetail } from '../../../common/detail/business_info_detail';
 import {
-  jobBusinessDetailFields,
+  cooperationBusinessDetailFields,
   SchoolDetailViewer,
   workBySchoolDetailFields,
 } from '../../../common/detail/detail_fields';
@@ -159,7 +159,7 @@ export function RecruitPositionBusinessDetail({
     <LoadStateView load={loaded.load} retry={loaded.retry}>
       {(business) => (
         <BusinessInfoDetail
-          {...jobBusinessDetailFields(business, { uniqueId, tenantId: String(campusId) })}
+          {...cooperationBusinessDetailFields(business, { uniqueId, tenantId: String(campusId) })}
         />
       )}
     </LoadStateView>
