@@ -178,7 +178,7 @@ export type ProfileSeed = Omit<DemoProfile, 'userId' | 'tenantId' | 'userName' |
 
 /** The profile of each seeded identity, by the role of the account in `DemoUsers`, in identity order. */
 export function seedProfileParts(): Record<
-  'student' | 'school' | 'business' | 'multi' | 'newStudent',
+  'student' | 'school' | 'business' | 'multi' | 'newStudent' | 'basicSchool',
   ProfileSeed[]
 > {
   return {
@@ -320,6 +320,32 @@ export function seedProfileParts(): Record<
           [{ category: '6', seeds: [businessHome(false), businessWork, businessCenter(false)] }, consoleTree],
           31_000,
         ),
+      },
+    ],
+    basicSchool: [
+      {
+        clientType: 'school',
+        roleName: '管理员',
+        deptId: null,
+        roleId: 1_790_000_000_000_020_023n,
+        createTime: '2024-02-26 11:15:00',
+        schoolName: '浦江旅游职业学院',
+        // no advanced edition; with vipStatus 2 its advanced-edition page offers the wallet
+        isVip: false,
+        authStatus: false,
+        hasPwd: true,
+        hasPayPwd: false,
+        idCard: null,
+        realName: null,
+        part: {
+          amountBalance: new JsonFloat(860),
+          hasWeChat: false,
+          wechatNickName: null,
+          wechatHeadUrl: null,
+          vipStatus: 2,
+        },
+        reviewed: true,
+        menu: schoolMenu([schoolHome(true), schoolManage(false)], 23_000),
       },
     ],
     newStudent: [

@@ -20,6 +20,8 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedSchoolHome, type DemoSchoolHome } from './seed/school_home';
+import { seedSchoolPositions, type DemoSchoolPositions } from './seed/school_positions';
 import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
 import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 import { seedFinance, type DemoFinance } from './seed/finance';
@@ -133,6 +135,10 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** The schools' data boards and partners (demo/seed/school_home.ts). */
+  schoolHome: DemoSchoolHome;
+  /** The positions offered to each school, by forwarding state (demo/seed/school_positions.ts). */
+  schoolPositions: DemoSchoolPositions;
   /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
   resume: DemoResumeWorld;
   /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
@@ -163,6 +169,7 @@ export const DemoTokens = {
   business: 'demo-business-token',
   multiSchool: 'demo-multi-school-token',
   multiBusiness: 'demo-multi-business-token',
+  basicSchool: 'demo-basic-school-token',
   newStudent: 'demo-new-student-token',
 } as const;
 
@@ -196,6 +203,15 @@ export const DemoUsers = {
     identities: [
       { clientType: 'school', tenantId: 1_790_000_000_000_002_002n, token: DemoTokens.multiSchool },
       { clientType: 'business', tenantId: 1_790_000_000_000_003_002n, token: DemoTokens.multiBusiness },
+    ],
+  },
+  /** A reviewed school without the advanced edition (demo/seed/school_home.ts). */
+  basicSchool: {
+    userId: 1_790_000_000_000_000_106n,
+    phone: '13800000006',
+    name: '周雅琴',
+    identities: [
+      { clientType: 'school', tenantId: 1_790_000_000_000_002_011n, token: DemoTokens.basicSchool },
     ],
   },
   /** A student who registered lately: the résumé is still empty, and the registration not reviewed. */
@@ -312,6 +328,8 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    schoolHome: seedSchoolHome(jobs),
+    schoolPositions: seedSchoolPositions(jobs),
     resume: seedResumeWorld(),
     schoolManage: seedSchoolManage(parties, profiles),
     finance: seedFinance(jobs.schoolJobs),

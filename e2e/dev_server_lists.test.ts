@@ -185,6 +185,35 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
 
+test('the student’s home, recruitment centre and job lists load on their first open', async ({ page }) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const home = page.getByRole('main', { name: '首页' });
+  await loaded(home, home.getByRole('button', { name: /储备店长/ }));
+
+  for (const [entry, route, row] of [
+    ['预定就业', '/workBySchool', /储备店长/],
+    ['实习工作', '/workBySchool', /前厅接待实习生/],
+    ['勤工俭学', '/workByIntermediary', /周末餐厅服务员/],
+  ] as const) {
+    await waitPastTapThrottle(page);
+    await home.getByRole('button', { name: entry, exact: true }).click();
+    const list = currentPage(page);
+    await expect(list).toHaveAttribute('data-route', route);
+    await loaded(list, list.getByRole('button', { name: row }));
+    await page.goBack();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  }
+
+  await waitPastTapThrottle(page);
+  await bottomTab(page, '招聘中心').click();
+  const recruit = page.getByRole('main', { name: '招聘中心' });
+  await loaded(recruit, recruit.getByRole('button', { name: /储备店长/ }));
+  await shoot(page, 'dev_server_recruit');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
 test('the student’s 我的 tab, who viewed it with a business’s positions, the résumé and the position picker load', async ({
   page,
 }) => {
@@ -223,5 +252,43 @@ test('the student’s 我的 tab, who viewed it with a business’s positions, t
   await expect(picker).toHaveAttribute('data-route', '/selectIndustryAndPosition');
   await expect(picker.getByRole('button', { name: '前厅接待', pressed: true })).toBeVisible();
   await shoot(page, 'dev_server_industry_and_position');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
+test('the school’s home, positions, a position’s detail and its 我的 tab load on their first open', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.school });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const panel = page.getByRole('tabpanel').first();
+
+  await expect(panel.getByRole('group', { name: '已注册学生' })).toHaveText('12,846已注册学生');
+  await expect(panel.getByText('杭城劳务', { exact: true })).toBeVisible();
+  await panel.getByRole('tab', { name: '企业' }).click();
+  await expect(panel.getByText('华联超市', { exact: true })).toBeVisible();
+  await shoot(page, 'dev_server_school_home');
+
+  await bottomTab(page, '职位').click();
+  await expect(panel.locator('[data-index]').filter({ hasText: '储备店长' })).toBeVisible();
+  await panel.getByRole('tab', { name: '已结束' }).click();
+  await expect(panel.locator('[data-index]').first()).toBeVisible();
+  await panel.getByRole('tab', { name: '未转发' }).click();
+  await waitPastTapThrottle(page);
+  await panel.locator('[data-index]').filter({ hasText: '储备店长' }).click();
+  const detail = currentPage(page);
+  await expect(detail).toHaveAttribute('data-route', '/positionDetail');
+  await expect(detail.getByText('有学生干部经历者优先', { exact: true })).toBeVisible();
+  await detail.getByRole('tab', { name: '企业详情' }).click();
+  await expect(detail.getByText('近期发布职位数：6', { exact: true })).toBeVisible();
+  await shoot(page, 'dev_server_school_position_business');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  await bottomTab(page, '我的').click();
+  await expect(panel.getByText('华东理工职业学院', { exact: true })).toBeVisible();
+  await expect(panel.getByRole('button', { name: /钱包/ })).toBeVisible();
+
+  await expect(page.getByText(FAILED)).toHaveCount(0);
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });

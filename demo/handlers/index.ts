@@ -21,7 +21,10 @@ import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
+import { recruitHandlers } from './recruit';
 import { registerHandlers } from './register';
+import { schoolHomeHandlers } from './school_home';
+import { schoolPositionHandlers } from './school_positions';
 import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
 import { infoManageHandlers } from './info_manage';
@@ -54,6 +57,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...breachHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
+  ...recruitHandlers,
   ...authHandlers,
   ...securityHandlers,
   ...certificationHandlers,
@@ -65,6 +69,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...registerHandlers,
   ...geoHandlers,
+  ...schoolHomeHandlers,
+  ...schoolPositionHandlers,
   ...schoolManageHandlers,
   ...infoManageHandlers,
   ...studentManageHandlers,

@@ -19,9 +19,12 @@ export const LookApi = {
     );
   },
 
-  /** The business `campusId` as a student sees it (`cooperativeType` "2": a business). */
+  /**
+   * The business `campusId` as a student or a school sees it (`cooperativeType` "2": a business); the
+   * school-channel jobs name their business in a text.
+   */
   queryOneBusines(
-    params: { campusId: Int; cooperativeType: '2' },
+    params: { campusId: Int | string; cooperativeType: '2' },
     options?: ApiOptions,
   ): Promise<ApiResult<CooperationDetailModel>> {
     return callApi(

@@ -20,8 +20,11 @@ import {
 
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
+/** The client type of a school asking for the school channel's options. */
+const SCHOOL_CLIENT_TYPE = 0;
 
-function names(record: string): (data: unknown) => string[] {
+/** The decoder of a reply that is a list of names (cities, work types). */
+export function names(record: string): (data: unknown) => string[] {
   return (data) => {
     if (!Array.isArray(data) || !data.every((item) => typeof item === 'string')) {
       throw replyError(record, 'not a list of names');
@@ -48,13 +51,13 @@ export interface WorkBySchoolFilters {
   readonly internship: string;
 }
 
-/** What the visitor's school-channel job list sends with each page, every key in this order. */
+/** What a school-channel job list of one type sends with each page, the visitor's and the student's. */
 export interface SchoolStuTopJobQuery extends WorkBySchoolFilters {
   /** "5" internships, "6" reserved employment. */
   readonly type: string;
   /** The search box's text; "" before any search. */
   readonly search: string;
-  /** The salary filters, which the visitor's list has not: always sent empty. */
+  /** The salary filters, which the lists have not: always sent empty. */
   readonly salary: '';
   readonly min: null;
   readonly max: null;
@@ -73,7 +76,7 @@ export interface WorkByIntermediaryFilters {
   readonly distances: number | '';
 }
 
-/** What the visitor's part-time job list sends with each page (after its `type` 0). */
+/** What a part-time job list sends with each page (after its `type` 0), the visitor's and the student's. */
 export interface WorkStudyProgramQuery extends WorkByIntermediaryFilters {
   /** The search box's text; "" before any search. */
   readonly search: string;
@@ -96,14 +99,20 @@ export interface BusinessWorkQuery extends PublicBusinessWorkQuery {
 }
 
 /** Rows of the school channel's job lists. */
-const schoolJobRows = pageRecords(
+export const schoolJobRows = pageRecords(
   (row) => WorkBySchoolPositionModel.fromJson(row),
   'WorkBySchoolPositionModel',
 );
 
+/** Rows of the part-time job lists. */
+export const partTimeJobRows = pageRecords(
+  (row) => WorkByIntermediaryPositionModel.fromJson(row),
+  'WorkByIntermediaryPositionModel',
+);
+
 /**
- * The job market's look-ups: the filters' options, the visitor's job lists, a job and its meet place, a
- * business's open positions.
+ * The job market's look-ups: the filters' options, the visitor's job lists, a job with its business or its
+ * meet place, a business's open positions.
  */
 export const WorkApi = {
   /** The cities of the school channel, for a signed-in user ("全国" among them). */
@@ -111,6 +120,24 @@ export const WorkApi = {
     return callApi(
       { path: '/intermediary/wc/city', method: 'get', decode: names('cityList') },
       { clentType: CITY_CLIENT_TYPE },
+      options,
+    );
+  },
+
+  /** The same cities as a school asks for them, for its 职位 tab. */
+  schoolCity(options?: ApiOptions): Promise<ApiResult<string[]>> {
+    return callApi(
+      { path: '/intermediary/wc/city', method: 'get', decode: names('cityList') },
+      { clentType: SCHOOL_CLIENT_TYPE },
+      options,
+    );
+  },
+
+  /** The work types of the school channel's jobs, as a school asks for them. */
+  schoolWorkType(options?: ApiOptions): Promise<ApiResult<string[]>> {
+    return callApi(
+      { path: '/intermediary/wc/workType', method: 'get', decode: names('workTypeList') },
+      { clentType: SCHOOL_CLIENT_TYPE },
       options,
     );
   },
@@ -168,10 +195,7 @@ export const WorkApi = {
         path: '/intermediary/wc/workStudyProgram',
         method: 'post',
         isDecryptRes: true,
-        decode: pageRecords(
-          (row) => WorkByIntermediaryPositionModel.fromJson(row),
-          'WorkByIntermediaryPositionModel',
-        ),
+        decode: partTimeJobRows,
       },
       // the part-time jobs of the school channel's visitors
       { type: 0, ...query },

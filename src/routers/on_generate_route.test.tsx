@@ -220,6 +220,10 @@ vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));
+vi.mock('../pages/school/position/position_detail/position_detail', () => ({
+  PositionDetail: recorder('PositionDetail'),
+}));
+vi.mock('../pages/school/center/upgrade_vip/upgrade_vip', () => ({ UpgradeVip: recorder('UpgradeVip') }));
 vi.mock('../pages/school/home/school_manage/school_manage', () => ({
   SchoolManage: recorder('SchoolManage'),
 }));
@@ -281,6 +285,24 @@ vi.mock('../pages/school/home/user_manage/select_fee_depart/select_fee_depart', 
 }));
 vi.mock('../pages/student/applied/applied', () => ({ Applied: recorder('Applied') }));
 vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recorder('HiredPost') }));
+vi.mock('../pages/student/home/work_by_school/work_by_school', () => ({
+  WorkBySchool: recorder('WorkBySchool'),
+}));
+vi.mock('../pages/student/home/work_by_intermediary/work_by_intermediary', () => ({
+  WorkByIntermediary: recorder('WorkByIntermediary'),
+}));
+vi.mock('../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail', () => ({
+  WorkByIntermediaryDetail: recorder('WorkByIntermediaryDetail'),
+}));
+vi.mock('../pages/student/recruit/recruit_position_detail/recruit_position_detail', () => ({
+  RecruitPositionDetail: recorder('RecruitPositionDetail'),
+}));
+vi.mock('../pages/student/applied/applied_position_detail/applied_position_detail', () => ({
+  AppliedPositionDetail: recorder('AppliedPositionDetail'),
+}));
+vi.mock('../pages/student/applied/view_interview/view_interview', () => ({
+  ViewInterview: recorder('ViewInterview'),
+}));
 vi.mock('../pages/student/home/pending_security/pending_security', () => ({
   PendingSecurity: recorder('PendingSecurity'),
 }));
@@ -386,8 +408,8 @@ afterEach(() => {
 describe('the route table', () => {
   const table = [...routeEntries];
 
-  it('holds the 140 names, 79 of them opened with arguments', () => {
-    expect(table).toHaveLength(140);
+  it('holds the 142 names, 79 of them opened with arguments', () => {
+    expect(table).toHaveLength(142);
     expect(table.filter(([, entry]) => entry.takesArguments)).toHaveLength(79);
   });
 

@@ -47,6 +47,11 @@ import type { StudentIndexDetailArgs } from '../pages/index/search_student/stude
 import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
 import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
 import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { AppliedPositionDetailArgs } from '../pages/student/applied/applied_position_detail/applied_position_detail';
+import type { ViewInterviewArgs } from '../pages/student/applied/view_interview/view_interview';
+import type { WorkByIntermediaryDetailArgs } from '../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail';
+import type { WorkBySchoolArgs } from '../pages/student/home/work_by_school/work_by_school';
+import type { RecruitPositionDetailArgs } from '../pages/student/recruit/recruit_position_detail/recruit_position_detail';
 import type { LookBusinessDetailArgs } from '../pages/student/center/look/look_business_detail/look_business_detail';
 import type {
   IndustryAndPosition,
@@ -64,6 +69,7 @@ import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
 import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
+import type { PositionDetailArgs } from '../pages/school/position/position_detail/position_detail';
 import type { SelectMajorArgs } from '../pages/school/home/school_manage/select_major/select_major';
 import type {
   SelectedRole,
@@ -422,17 +428,9 @@ const schoolHomeRoutes = {
 };
 
 const schoolPositionRoutes = {
-  '/positionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    /** Absent when a notice opens the page for a position without a fee forward. */
-    readonly workId?: Int;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    /** False when absent. */
-    readonly schoolforwar?: boolean;
-    /** False when absent. */
-    readonly isForwarded?: boolean;
-  }>(),
+  '/positionDetail': routeWith<PositionDetailArgs, true>(() =>
+    import('../pages/school/position/position_detail/position_detail').then((m) => m.PositionDetail),
+  ),
 };
 
 const schoolCenterRoutes = {
@@ -441,7 +439,9 @@ const schoolCenterRoutes = {
   '/earningsReport': pendingRoute(),
   '/reportDetail': pendingRouteWith<{ readonly info: EarningsReportModel }>(),
   '/earningsInfoDetail': pendingRouteWith<{ readonly id: Int }>(),
-  '/upgradeVip': pendingRoute(),
+  '/upgradeVip': route(() =>
+    import('../pages/school/center/upgrade_vip/upgrade_vip').then((m) => m.UpgradeVip),
+  ),
 };
 
 const businessHomeRoutes = {
@@ -568,38 +568,45 @@ const businessCenterRoutes = {
 };
 
 const studentHomeRoutes = {
-  /** `type` "5": "实习工作"; any other value "预定就业". */
-  '/workBySchool': pendingRouteWith<{ readonly type: string }>(),
-  '/workByIntermediary': pendingRoute(),
-  '/workByIntermediaryDetail': pendingRouteWith<{
-    readonly workId: Int;
-    readonly tenantId: Int;
-    readonly miniProgramUserName?: string | null;
-  }>(),
+  '/workBySchool': routeWith<WorkBySchoolArgs>(() =>
+    import('../pages/student/home/work_by_school/work_by_school').then((m) => m.WorkBySchool),
+  ),
+  '/workByIntermediary': route(() =>
+    import('../pages/student/home/work_by_intermediary/work_by_intermediary').then(
+      (m) => m.WorkByIntermediary,
+    ),
+  ),
+  '/workByIntermediaryDetail': routeWith<WorkByIntermediaryDetailArgs>(() =>
+    import('../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail').then(
+      (m) => m.WorkByIntermediaryDetail,
+    ),
+  ),
   '/hiredPost': route(() => import('../pages/student/home/hired_post/hired_post').then((m) => m.HiredPost)),
   '/pendingSecurity': route(() =>
     import('../pages/student/home/pending_security/pending_security').then((m) => m.PendingSecurity),
   ),
+  // Functions still to come: the guards show the coming-soon page under their own names.
+  '/businessReserve': route(comingSoon),
+  '/getSchoolAccredit': route(comingSoon),
 };
 
 const studentRecruitRoutes = {
-  '/recruitPositionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    /** True when absent. */
-    readonly isShowBottomBtn?: boolean;
-  }>(),
+  '/recruitPositionDetail': routeWith<RecruitPositionDetailArgs>(() =>
+    import('../pages/student/recruit/recruit_position_detail/recruit_position_detail').then(
+      (m) => m.RecruitPositionDetail,
+    ),
+  ),
 };
 
 const studentAppliedRoutes = {
-  '/appliedPositionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    readonly status?: Int;
-  }>(),
-  '/viewInterview': pendingRouteWith<{ readonly uniqueId: string }>(),
+  '/appliedPositionDetail': routeWith<AppliedPositionDetailArgs>(() =>
+    import('../pages/student/applied/applied_position_detail/applied_position_detail').then(
+      (m) => m.AppliedPositionDetail,
+    ),
+  ),
+  '/viewInterview': routeWith<ViewInterviewArgs>(() =>
+    import('../pages/student/applied/view_interview/view_interview').then((m) => m.ViewInterview),
+  ),
 };
 
 const studentCenterRoutes = {
@@ -681,12 +688,12 @@ export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entr
  * page lands by replacing its `pending` loader here.
  */
 export const tabPages = {
-  SchoolHome: pending,
-  Position: pending,
+  SchoolHome: () => import('../pages/school/home/school_home').then((m) => m.SchoolHome),
+  Position: () => import('../pages/school/position/position').then((m) => m.Position),
   Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
-  SchoolCenter: pending,
-  StudentHome: pending,
-  Recruit: pending,
+  SchoolCenter: () => import('../pages/school/center/school_center').then((m) => m.SchoolCenter),
+  StudentHome: () => import('../pages/student/home/student_home').then((m) => m.StudentHome),
+  Recruit: () => import('../pages/student/recruit/recruit').then((m) => m.Recruit),
   Applied: applied,
   StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),

@@ -236,4 +236,7 @@ export const WxData = {
 
   /** The landing page on which a labour intermediary registers. */
   intermediaryRegisterPath: '/pages/LandingPage/index?p=0',
+
+  /** The landing page of an intermediary's own mini program, which a school opens from its partners. */
+  intermediaryLandingPath: '/pages/LandingPage/index?p=0',
 };

@@ -283,3 +283,39 @@ const userModelSchema = defineRecord('UserModel', UserModel, {
   deptName: text.orNull,
   resourceRatio: number.orNull,
 });
+
+/**
+ * The school's data board: six counters, each left out (or null) when the server has none. Its keys are
+ * the server's, misspellings included.
+ */
+export class SchoolDataBoardModel {
+  /** 已注册学生 */
+  declare readonly signInCount: number | null;
+  /** 应聘中学生 */
+  declare readonly applyJobCount: number | null;
+  /** 已录用学生 */
+  declare readonly acceptedCount: number | null;
+  /** 已转发职位 */
+  declare readonly acceptedWorkerCount: number | null;
+  /** 未转发职位 */
+  declare readonly missWrokNumebr: number | null;
+  /** 未转发合作职位 */
+  declare readonly missApplyWorkNumber: number | null;
+
+  static fromJson(json: unknown): SchoolDataBoardModel {
+    return schoolDataBoardModelSchema.decode(json);
+  }
+
+  toJson(): JsonMap {
+    return schoolDataBoardModelSchema.encode(this);
+  }
+}
+
+const schoolDataBoardModelSchema = defineRecord('SchoolDataBoardModel', SchoolDataBoardModel, {
+  signInCount: number.orNull,
+  applyJobCount: number.orNull,
+  acceptedCount: number.orNull,
+  acceptedWorkerCount: number.orNull,
+  missWrokNumebr: number.orNull,
+  missApplyWorkNumber: number.orNull,
+});

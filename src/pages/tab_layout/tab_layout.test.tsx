@@ -39,6 +39,8 @@ vi.mock('../common/page/message/message', async (importOriginal) => {
 });
 
 const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
+/** What the student's first tab, the home, shows once it is drawn. */
+const STUDENT_HOME = '职位信息';
 
 const workspaceRoutes: RouteFactory = ({ name }) =>
   name === '/tabLayout' ? { page: () => Promise.resolve(TabLayout) } : null;
@@ -86,9 +88,14 @@ function dotOn(bar: HTMLElement, label: string): boolean {
   return tab.querySelector('[data-badge="dot"]') !== null;
 }
 
+/** What the school's 首页 draws once it is there. */
+const SCHOOL_HOME = '找服务';
+
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // jsdom lays nothing out: a home's partner list takes the window for its scroller
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
 });
 afterEach(() => {
   clearSession();
@@ -125,7 +132,7 @@ describe('the tabs of each identity', () => {
   it('keeps its tabs when a reload finds an identity it does not know', async () => {
     await signIn(DemoTokens.school);
     unreadCount(1);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(SCHOOL_HOME);
     await waitFor(() => expect(dotOn(bar, '消息')).toBe(true));
     const session = world.sessions.get(DemoTokens.school)!;
     UserInfo.updateUserInfo({ ...userInfoJson(session, profileOf(session)!), clientType: 'intermediary' });
@@ -143,8 +150,6 @@ describe('the tabs of each identity', () => {
   it('draws the bar of the signed-in identity, the first tab chosen', async () => {
     await signIn(DemoTokens.business, ['business:finance']);
     unreadCount(0);
-    // jsdom lays nothing out: the home's partner list takes the window for its scroller
-    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const bar = await mountWorkspace('找服务');
     expect(
       within(bar)
@@ -164,7 +169,7 @@ describe('the unread dot', () => {
   ])('an unread count of %j shows the dot: %s', async (data, shown) => {
     await signIn(DemoTokens.student);
     const count = unreadCount(data);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(STUDENT_HOME);
     await waitFor(() => expect(count.asked()).toBe(1));
     await waitFor(() => expect(dotOn(bar, '消息')).toBe(shown));
     expect(dotOn(bar, '首页')).toBe(false);
@@ -173,7 +178,7 @@ describe('the unread dot', () => {
   it('goes away once the notices page says they were read, without leaving the tab', async () => {
     await signIn(DemoTokens.school);
     const count = unreadCount(2);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(SCHOOL_HOME);
     await waitFor(() => expect(dotOn(bar, '消息')).toBe(true));
 
     // other events leave it alone
@@ -190,7 +195,7 @@ describe('the unread dot', () => {
   it('is asked again on every tap of a tab, the chosen one too, and a tap builds that tab', async () => {
     await signIn(DemoTokens.student);
     const count = unreadCount(0);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(STUDENT_HOME);
     await waitFor(() => expect(count.asked()).toBe(1));
     fireEvent.click(within(bar).getByRole('tab', { name: '我的' }));
     expect(within(bar).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
@@ -212,7 +217,7 @@ describe('a tab page that throws', () => {
     unreadCount(0);
     // loaded ahead: a page that suspends inside a synchronous act never wakes
     await preloadPage(tabPages.Message);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(SCHOOL_HOME);
 
     fireEvent.click(within(bar).getByRole('tab', { name: '消息' }));
     const panel = await screen.findByRole('tabpanel', { name: '消息' });
@@ -223,7 +228,7 @@ describe('a tab page that throws', () => {
     );
 
     fireEvent.click(within(bar).getByRole('tab', { name: '首页' }));
-    expect(await screen.findByText('即将上线')).toBeInTheDocument();
+    expect(await screen.findByText(SCHOOL_HOME)).toBeInTheDocument();
     messageTab.broken = false;
     fireEvent.click(within(bar).getByRole('tab', { name: '消息' }));
     expect(await screen.findByRole('button', { name: '一键已读' })).toBeInTheDocument();
@@ -235,7 +240,7 @@ describe('on entry', () => {
     const check = vi.spyOn(UpgradeUtils, 'checkAppVersion');
     await signIn(DemoTokens.multiSchool);
     useAccountInfo.setState({ authenticationStatus: true });
-    await mountWorkspace();
+    await mountWorkspace(SCHOOL_HOME);
     // the school of the multi account is still in the trial mode
     await waitFor(() => expect(AccountInfo.authenticationStatus).toBe(false));
     expect(check).toHaveBeenCalledWith({ isAuto: true });
@@ -247,7 +252,7 @@ describe('on entry', () => {
       demoHandler('get', '/sys/userDeviceInfo/device', () => ((asked += 1), ok(null)), { access: 'public' }),
     );
     await signIn(DemoTokens.school);
-    await mountWorkspace('即将上线', true);
+    await mountWorkspace(SCHOOL_HOME, true);
     await waitFor(() => expect(asked).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(asked).toBe(1);
@@ -261,7 +266,7 @@ describe('on entry', () => {
   ])('stores SHOW_PAYMENT_NOTICE for %s', async (_, token, before, after) => {
     if (before !== undefined) await CommonStorageUtils.setBool(StorageKeys.SHOW_PAYMENT_NOTICE, before);
     await signIn(token);
-    await mountWorkspace();
+    await mountWorkspace(token === DemoTokens.student ? STUDENT_HOME : SCHOOL_HOME);
     await waitFor(async () =>
       expect(await CommonStorageUtils.getBool(StorageKeys.SHOW_PAYMENT_NOTICE)).toBe(after),
     );
@@ -282,7 +287,7 @@ describe('the back press', () => {
     onTestFinished(() => void vi.useRealTimers());
     vi.setSystemTime(new Date('2025-03-01T09:00:00'));
     await signIn(DemoTokens.student);
-    await mountWorkspace();
+    await mountWorkspace(STUDENT_HOME);
     return {
       toast: vi.spyOn(CommonToastUtils, 'showToast'),
       backDesktop: vi.spyOn(AppUtils, 'backDesktop').mockResolvedValue(false),

@@ -10,21 +10,39 @@ export interface PageAppBarProps {
   transparent?: boolean;
   /** Controls at the right end of the bar (a text button such as "新增"). */
   actions?: ReactNode;
+  /** A close mark (×) in place of the back arrow, for a page that is dismissed rather than left. */
+  closeIcon?: boolean;
+  /** White title and button, over a dark picture the bar lets through. */
+  light?: boolean;
 }
 
+const BACK_PATH = 'M14 4l-7 7 7 7';
+const CLOSE_PATH = 'M5 5l12 12M17 5L5 17';
+
 /** The title bar of a full page: a back button and the page's title, below the status bar. */
-export function PageAppBar({ title = '', onBack, transparent = false, actions }: PageAppBarProps) {
+export function PageAppBar({
+  title = '',
+  onBack,
+  transparent = false,
+  actions,
+  closeIcon = false,
+  light = false,
+}: PageAppBarProps) {
   return (
-    <header className={styles.appBar} data-transparent={transparent ? '' : undefined}>
+    <header
+      className={styles.appBar}
+      data-transparent={transparent ? '' : undefined}
+      data-light={light ? '' : undefined}
+    >
       <button
         type="button"
         className={styles.back}
-        aria-label="返回"
+        aria-label={closeIcon ? '关闭' : '返回'}
         onClick={onBack ?? (() => window.history.back())}
       >
         <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
           <path
-            d="M14 4l-7 7 7 7"
+            d={closeIcon ? CLOSE_PATH : BACK_PATH}
             fill="none"
             stroke="currentColor"
             strokeWidth="2"

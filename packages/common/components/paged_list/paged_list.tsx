@@ -157,7 +157,11 @@ export function CommonScrollList<E>(props: CommonScrollListProps<E>) {
     if (controller.failed && key !== null) void fetchPage(controller.generation, key);
   }, [controller, fetchPage]);
 
-  const refresh = useCallback(() => controller.refresh(), [controller]);
+  // A reload is drawn at once, even while the view still scrolls: its first page is asked as it is drawn.
+  const refresh = useCallback(() => {
+    controller.refresh();
+    redraws.now();
+  }, [controller, redraws]);
 
   useImperativeHandle(
     ref,

@@ -48,6 +48,16 @@ describe('ScrollFrameRedraw', () => {
     expect(redraw).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a reload at once while the view scrolls, and not again with the frame', () => {
+    redraws.drawn(true);
+    redraws.request();
+    redraws.now();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    runFrames();
+    redraws.drawn(true);
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a change before the next paint when no scroll frame comes first', () => {
     redraws.drawn(true);
     redraws.request();

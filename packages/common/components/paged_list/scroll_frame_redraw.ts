@@ -34,6 +34,17 @@ export class ScrollFrameRedraw {
   };
 
   /**
+   * Redraws now, whether or not the view scrolls, and drops a redraw waiting for a scroll frame: for a
+   * reload, which empties the list and must start its first page whatever the view is doing. (Drawn from
+   * a scroll frame instead, the reload's commit did not always run the list's effects, and its first page
+   * was never asked for.)
+   */
+  readonly now = (): void => {
+    this.pending = false;
+    this.redraw();
+  };
+
+  /**
    * The rows have just been committed, `scrolling` telling whether the view is still scrolling. Called while
    * their commit runs: a redraw asked here is drawn before that commit returns.
    */

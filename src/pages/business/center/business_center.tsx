@@ -9,6 +9,7 @@ import {
   CenterBar,
   centerIdentities,
   SignOutButton,
+  switchAndAboutItems,
 } from '../../common/widget/center_menu/center_menu';
 import styles from './business_center.module.css';
 
@@ -27,12 +28,7 @@ export function BusinessCenter() {
     { title: '宣传信息', onTap: () => void navigator.pushNamed('/settingPropagandaInfo') },
     { title: '标签设置', gap: true, onTap: () => void navigator.pushNamed('/settingTag') },
     { title: '安全设置', gap: true, onTap: () => void navigator.pushNamed('/security') },
-    {
-      title: '切换身份',
-      visible: identities.length >= 2,
-      onTap: () => void navigator.pushNamed('/changeIdentity', { identities }),
-    },
-    { title: '关于', showBadge: requiredUpdate, onTap: () => void navigator.pushNamed('/aboutUs') },
+    ...switchAndAboutItems(navigator, identities, requiredUpdate),
   ];
 
   return (

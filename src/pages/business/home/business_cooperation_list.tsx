@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { CommonImage, du, ImageType, ScrollPhysics, type CommonScrollListRef } from '@campus/common';
+import { ScrollPhysics, type CommonScrollListRef } from '@campus/common';
 import { pageRows } from '../../../api/api';
 import { BusinessApi } from '../../../api/business_api';
 import { QueryList } from '../../../components/page_shell';
 import type { BusinessCooperationModel } from '../../../model/cooperation/cooperation_model';
 import { UserInfo } from '../../../provider/user_info';
-import styles from './business_cooperation_list.module.css';
+import { PartnerRow, PartnerSubtitle } from '../../common/widget/partner_row/partner_row';
 
 /** The partners a business lists: 1 its intermediaries, 2 its schools. */
 export type CooperativeType = 1 | 2;
@@ -25,13 +25,9 @@ function _buildCommonListItem(row: BusinessCooperationModel, type: CooperativeTy
   const title = type === 1 ? row.intermediaryShortName : row.cooperativePartyBName;
   const subtitle = type === 1 ? row.intermediaryFullName : '';
   return (
-    <div className={styles.card}>
-      <CommonImage src={row.logoUrl ?? ''} size={du(100)} imageType={ImageType.Logo} />
-      <div className={styles.texts}>
-        <p className={styles.title}>{title ?? ''}</p>
-        <p className={styles.subtitle}>{subtitle ?? ''}</p>
-      </div>
-    </div>
+    <PartnerRow logoUrl={row.logoUrl} name={title ?? ''}>
+      <PartnerSubtitle text={subtitle ?? ''} />
+    </PartnerRow>
   );
 }
 

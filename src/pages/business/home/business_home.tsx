@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { BadgeTab, CommonTabBar, IndicatorStyle, type CommonScrollListRef } from '@campus/common';
+import { useState } from 'react';
 import { PublishType } from '../../../app/app_data';
 import bannerImage from '../../../assets/images/common_banner.png';
 import concernIcon from '../../../assets/images/business_home/concern.svg';
@@ -12,21 +11,13 @@ import searchStudentIcon from '../../../assets/images/business_home/search_stude
 import { UserInfo } from '../../../provider/user_info';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
-import { CommonConfigUtils } from '../../../utils/common_config_utils';
+import { HomeFunctions, type FunctionBtn } from '../../common/widget/home_functions/home_functions';
+import { PartnerTabs } from '../../common/widget/partner_row/partner_tabs';
 import { useCustomFormMixin } from './publish/custom_form_mixin';
 import { BusinessCooperationList, type Partner } from './business_cooperation_list';
 import styles from './business_home.module.css';
 
-/** One function button of the home. */
-interface FunctionBtn {
-  readonly btnName: string;
-  readonly btnImgUrl: string;
-  readonly onPressed: () => void;
-  /** A button of the first, larger row. */
-  readonly isMain: boolean;
-}
-
-const tabs = [new BadgeTab('服务商'), new BadgeTab('学校')];
+const PARTNER_TABS = ['服务商', '学校'] as const;
 
 /** The buttons, in their order; the VIP choice of 发布工作 is made once, when the tab is built. */
 function _initFunctionBtnList(
@@ -93,14 +84,6 @@ export function BusinessHome() {
   const navigator = useNavigator();
   const { navigateWithFormId } = useCustomFormMixin();
   const [functionBtnList] = useState(() => _initFunctionBtnList(navigator, navigateWithFormId));
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const list = useRef<CommonScrollListRef<Partner>>(null);
-
-  // another tab loads its partners; the tab shown, tapped again, loads its own afresh
-  const onTab = (index: number) => {
-    if (index === currentIndex) list.current?.refresh();
-    else setCurrentIndex(index);
-  };
 
   return (
     <div className={styles.page}>
@@ -108,28 +91,11 @@ export function BusinessHome() {
       <div className={styles.scroll}>
         <img className={styles.banner} src={bannerImage} alt="" />
         <div className={styles.functions}>
-          {functionBtnList.map((btn) => (
-            <button
-              key={btn.btnName}
-              type="button"
-              className={styles.function}
-              data-main={btn.isMain ? '' : undefined}
-              onClick={btn.onPressed}
-            >
-              <img src={btn.btnImgUrl} alt="" />
-              <span>{btn.btnName}</span>
-            </button>
-          ))}
+          <HomeFunctions buttons={functionBtnList} />
         </div>
-        <CommonTabBar
-          tabs={tabs}
-          value={currentIndex}
-          onTap={onTab}
-          isScrollable
-          indicatorStyle={IndicatorStyle.Gradient}
-          backgroundColor={CommonConfigUtils.defaultBaseConfig.fillBody}
-        />
-        <BusinessCooperationList cooperativeType={currentIndex === 1 ? 2 : 1} listRef={list} />
+        <PartnerTabs<Partner> titles={PARTNER_TABS}>
+          {(kind, list) => <BusinessCooperationList cooperativeType={kind} listRef={list} />}
+        </PartnerTabs>
       </div>
     </div>
   );

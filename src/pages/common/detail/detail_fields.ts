@@ -1,7 +1,9 @@
+import type { CooperationDetailModel } from '../../../model/cooperation/cooperation_model';
 import type { WorkByIntermediaryMeetPlaceModel } from '../../../model/work/meet_place_model';
 import { shiftsText } from '../../../model/work/piece_rate';
 import type { WorkByIntermediaryPositionWorkDetailModel } from '../../../model/work/work_by_intermediary_model';
 import type { WorkBySchoolPositionWorkDetailModel } from '../../../model/work/work_by_school_model';
+import type { BusinessInfoDetailProps } from './business_info_detail';
 import type { WorkByIntermediaryInfoDetailProps } from './work_by_intermediary_info_detail';
 import type { WorkBySchoolInfoDetailProps } from './work_by_school_info_detail';
 
@@ -100,5 +102,29 @@ export function workByIntermediaryDetailFields(
     header: job.header,
     contactPerson: meetPlace?.contactPerson ?? null,
     contactPhone: meetPlace?.contactPhone ?? null,
+  };
+}
+
+/**
+ * The business body's inputs from a business as its cooperation detail gives it: "暂无" for a missing
+ * address or introduction, no tag, and its open positions but for the job `uniqueId` (none: "").
+ */
+export function cooperationBusinessDetailFields(
+  business: CooperationDetailModel,
+  { tenantId, uniqueId = '' }: { tenantId: string; uniqueId?: string },
+): BusinessInfoDetailProps {
+  return {
+    photos: business.businessPicture ?? '',
+    logoUrl: business.logoUrl,
+    name: business.businessName ?? '',
+    workNumber: business.workNumber ?? 0,
+    address: business.address ?? '暂无',
+    industry: business.tradTypeBaseName,
+    intro: business.businessIntroduce ?? '暂无',
+    showTag: false,
+    tagText: '',
+    showPositionList: true,
+    uniqueId,
+    tenantId,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   CommonIcon,
   CommonImage,
@@ -10,18 +10,17 @@ import {
   NumFormat,
   type ListItem,
 } from '@campus/common';
-import { useApiScope } from '../../../api/api';
 import { useAccountInfo } from '../../../provider/account_info';
-import { UserInfo, UserInfoLoadError, useUserInfo } from '../../../provider/user_info';
 import { useNavigator } from '../../../routers/navigator';
-import { AppLog } from '../../../utils/app_log';
 import { appColorVars } from '../../../utils/app_colors';
 import { SchoolAccredit } from '../../common/widget/school_accredit/school_accredit';
 import {
   CenterBand,
   CenterBar,
+  certificationOf,
   SignOutButton,
   switchIdentities,
+  useCenterUser,
 } from '../../common/widget/center_menu/center_menu';
 import { shellStyles } from '../../../components/page_shell';
 import { AboutIcon, CertificationIcon, ChangeIdentityIcon, ResumeIcon, SecurityIcon } from './center_icons';
@@ -47,23 +46,12 @@ function MenuIcon({ children }: { children: ReactNode }) {
  */
 export function StudentCenter() {
   const navigator = useNavigator();
-  const scope = useApiScope();
-  const user = useUserInfo((state) => state.userInfo);
+  const user = useCenterUser('StudentCenter');
   const requiredUpdate = useAccountInfo((state) => state.requiredUpdate);
-
-  useEffect(() => {
-    // A failed reload leaves what is shown. No reply needs no word: the client has shown what happened,
-    // or the tab was left before it came.
-    UserInfo.getUserInfo(scope).catch((error: unknown) => {
-      if (!(error instanceof UserInfoLoadError && error.reason === 'noReply')) {
-        AppLog.warn('StudentCenter: user not reloaded', error);
-      }
-    });
-  }, [scope]);
 
   if (!user) return null;
   const student = user.student;
-  const certified = user.authStatus;
+  const certification = certificationOf(user.authStatus);
   const identities = switchIdentities(user.clientType, user.clientTypes);
 
   const items: ListItem[] = [
@@ -78,13 +66,13 @@ export function StudentCenter() {
     },
     {
       title: '实名认证',
-      content: certified ? '已认证' : '未认证',
+      content: certification.text,
       leading: (
         <MenuIcon>
           <CertificationIcon />
         </MenuIcon>
       ),
-      onTap: () => void navigator.pushNamed(certified ? '/certificationResult' : '/certificationFirst'),
+      onTap: () => void navigator.pushNamed(certification.route),
     },
     {
       title: '安全设置',

@@ -19,6 +19,7 @@ import { useApiScope, type ApiResult, type ApiScope } from '../../../../api/api'
 import { BusinessWorkApi } from '../../../../api/business_work_api';
 import { PublishDestinationApi, type SaveWorkParams } from '../../../../api/publish_api';
 import { PublishType } from '../../../../app/app_data';
+import { DialogInputRow } from '../../../../components/dialog_input_row';
 import { FormBody, FormPage } from '../../../../components/page_shell';
 import type { WorkModel } from '../../../../model/work/work_model';
 import type { Int } from '../../../../model/record_schema';
@@ -218,20 +219,6 @@ export function publishBody(values: PublishValues, texts: PublishTexts): SaveWor
 }
 
 /** The salary dialog's field: "薪资", a plain input and "元/月". */
-function SalaryRow({ onChange }: { onChange: (text: string) => void }) {
-  return (
-    <div className={styles.salaryRow}>
-      <b>薪资</b>
-      <input
-        className={styles.salaryInput}
-        aria-label="薪资"
-        onChange={(event) => onChange(event.target.value)}
-      />
-      <span>元/月</span>
-    </div>
-  );
-}
-
 export type PublishArgs = {
   readonly publishType: PublishType;
   /** With `copy`: the job to copy. */
@@ -328,7 +315,7 @@ function PublishForm({ start, close }: { start: PublishStart; close: (published:
     let salary = '';
     let saved = false;
     await CommonModal.showConfirmDialog({
-      messageWidget: <SalaryRow onChange={(text) => (salary = text)} />,
+      messageWidget: <DialogInputRow label="薪资" unit="元/月" onChange={(text) => (salary = text)} />,
       cancel: '取消',
       confirm: '确认并发布',
       beforeConfirm: async () => {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { BadgeTab, CommonFilter, CommonSearch, FilterItemType, TagEntity } from '@campus/common';
+import { BadgeTab, CommonFilter, FilterItemType, TagEntity } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CooperationApi, type PartnerFilters } from '../../../../api/cooperation_api';
-import filterDefault from '../../../../assets/icons/icon_filter_default.png';
-import filterSelected from '../../../../assets/icons/icon_filter_selected.png';
+import { SearchFilterBand } from '../../../../components/search_filter_band';
 import { TabbedListPage } from '../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { UncooperationList } from './uncooperation_list';
@@ -122,22 +121,14 @@ export function Uncooperation({ arguments: args, close }: RoutePageProps<Uncoope
       tab={tab}
       onTabChange={_tabListener}
       header={
-        <div className={styles.searchBand}>
-          <CommonSearch
-            className={styles.search}
-            hintText="输入搜索"
-            value={searchText}
-            onChanged={setSearchText}
-            onSubmitted={_search}
-          />
-          <button type="button" className={styles.filterButton} aria-label="筛选" onClick={_showFilter}>
-            <img
-              src={filterActive ? filterSelected : filterDefault}
-              alt=""
-              data-active={filterActive || undefined}
-            />
-          </button>
-        </div>
+        <SearchFilterBand
+          className={styles.searchBand}
+          hintText="输入搜索"
+          value={searchText}
+          onChanged={setSearchText}
+          onSubmitted={_search}
+          filter={{ active: filterActive, onOpen: _showFilter }}
+        />
       }
     >
       {(shown) => (

@@ -3,6 +3,7 @@ import { DetailPage } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { BusinessInfoDetail } from '../../../../common/detail/business_info_detail';
+import { cooperationBusinessDetailFields } from '../../../../common/detail/detail_fields';
 
 /** The business that viewed the student: its tenant id (`businessTenantId` of the row). */
 export type LookBusinessDetailArgs = { readonly businessId: Int };
@@ -17,17 +18,9 @@ export function LookBusinessDetail({ arguments: args, close }: RoutePageProps<Lo
     >
       {(business) => (
         <BusinessInfoDetail
-          photos={business.businessPicture ?? ''}
-          logoUrl={business.logoUrl}
-          name={business.businessName ?? ''}
-          workNumber={business.workNumber ?? 0}
-          address={business.address ?? '暂无'}
-          industry={business.tradTypeBaseName}
-          intro={business.businessIntroduce ?? '暂无'}
-          showTag={false}
-          tagText=""
-          showPositionList
-          tenantId={business.businessId === null ? '' : String(business.businessId)}
+          {...cooperationBusinessDetailFields(business, {
+            tenantId: business.businessId === null ? '' : String(business.businessId),
+          })}
         />
       )}
     </DetailPage>
