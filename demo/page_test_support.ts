@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import { CommonPermissionUtils, CommonToolUtils, FileItem, PermissionStatus } from '@campus/common';
 import { PlatformData } from '../src/app/platform_data';
 import { createElement, Fragment } from 'react';
@@ -36,6 +36,15 @@ export async function signInAs(
 export async function tap(element: Element): Promise<void> {
   resetTapTimingForTesting();
   await act(async () => fireEvent.click(element));
+}
+
+/**
+ * For unit tests: taps a kit button once it is enabled again, as a person does who waits for it: a button
+ * whose submit opened a dialog is held until that submit has settled, a moment after the dialog has gone.
+ */
+export async function tapWhenEnabled(element: HTMLElement): Promise<void> {
+  await waitFor(() => expect(element).toBeEnabled());
+  await tap(element);
 }
 
 /**

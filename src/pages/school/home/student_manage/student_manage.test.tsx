@@ -4,7 +4,7 @@ import { CommonToastUtils } from '@campus/common';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { mountPages, probe } from '../../../../../demo/page_harness';
-import { signInAs, submitSearch, tap } from '../../../../../demo/page_test_support';
+import { signInAs, submitSearch, tap, tapWhenEnabled } from '../../../../../demo/page_test_support';
 import { captureForms, captureQueries } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
@@ -110,7 +110,7 @@ describe('StudentManage', () => {
     expect(screen.getByText('已选(1)')).toBeInTheDocument();
     expect(statusOf('黄子豪')).toBe('0');
 
-    await tap(button('拒绝')!);
+    await tapWhenEnabled(button('拒绝')!);
     expect(await screen.findByRole('dialog', { name: '当前审批已拒绝' })).toBeInTheDocument();
     expect(sent[1]).toEqual([
       ['ids', idOf('黄子豪')],

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { mountPages } from '../../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../../demo/page_test_support';
+import { signInAs, tap, tapWhenEnabled } from '../../../../../../demo/page_test_support';
 import { captureForms } from '../../../../../../demo/request_log';
 import { DemoTokens } from '../../../../../../demo/world';
 import { InfoModel } from '../../../../../model/student/student_model';
@@ -118,7 +118,7 @@ describe('SettingInfo', () => {
     await tap(screen.getByRole('button', { name: '更新' }));
     expect(await screen.findByText('联系方式格式不正确')).toBeInTheDocument();
     type('联系方式', '13916620101');
-    await tap(screen.getByRole('button', { name: '更新' }));
+    await tapWhenEnabled(screen.getByRole('button', { name: '更新' }));
     await expect(result).resolves.toBe(true);
     expect(sent[1]).toEqual([
       ['id', String(PLAN)],
@@ -138,7 +138,7 @@ describe('SettingInfo', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toEqual([]);
 
-    await tap(screen.getByRole('button', { name: '删除' }));
+    await tapWhenEnabled(screen.getByRole('button', { name: '删除' }));
     dialog = await screen.findByRole('dialog', { name: '删除确认' });
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await expect(result).resolves.toBe(true);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { mountPages } from '../../../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../../../demo/page_test_support';
+import { signInAs, tap, tapWhenEnabled } from '../../../../../../demo/page_test_support';
 import { captureForms, captureJsonBodies } from '../../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../../demo/world';
 import { UserManageApi } from '../../../../../api/user_manage_api';
@@ -203,12 +203,7 @@ describe('SettingUser', () => {
     let info!: UserModel;
     const { result } = await open(async () => ({ info: (info = await member('李建国')) }));
     const dialog = () => screen.findByRole('dialog', { name: '是否删除' });
-    // 删除 is held until its dialog, and what it asks for, is done with
-    const tapDelete = async () => {
-      const button = screen.getByRole('button', { name: '删除' });
-      await waitFor(() => expect(button).toBeEnabled());
-      await tap(button);
-    };
+    const tapDelete = () => tapWhenEnabled(screen.getByRole('button', { name: '删除' }));
     const box = async () => within(await dialog()).getByRole('button', { name: '收益划转的接收用户' });
 
     await tapDelete();
