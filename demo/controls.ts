@@ -1,6 +1,7 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import { agentSays, dropChatSockets } from './handlers/chat';
+import { giveWithdrawalPassword } from './handlers/wallet';
 import type { DemoRelease } from './seed/release';
 import { bearer, DemoTokens, profileKey, profileOf, resetWorld, world } from './world';
 import { stringifyJson } from '@campus/json';
@@ -52,6 +53,8 @@ export interface DemoSetup {
   certification?: DemoCertificationSetup;
   /** Makes the identity of `token` a VIP (true) or not (false), before the app loads its user. */
   vip?: boolean;
+  /** Gives the identity of `token` this withdrawal password, as if set in the security centre before. */
+  payPassword?: string;
 }
 
 export interface DemoCertificationSetup {
@@ -96,6 +99,9 @@ export async function installDemoControls(
     const session = world.sessions.get(setup.token);
     const profile = session ? profileOf(session) : undefined;
     if (profile) profile.isVip = setup.vip;
+  }
+  if (setup.token !== undefined && setup.payPassword !== undefined) {
+    giveWithdrawalPassword(setup.token, setup.payPassword);
   }
   if (setup.token !== undefined) {
     await Session.signIn(bearer(setup.token));

@@ -19,6 +19,7 @@ import { seedParties, type DemoParties } from './seed/parties';
 import { seedPublicDirectory, type PublicDirectory } from './seed/public_directory';
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
+import { seedWallet, type DemoWallet } from './seed/wallet';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -127,6 +128,8 @@ export interface World {
   geo: DemoCity[];
   /** The schools, businesses and industries registration looks up, and who has registered. */
   registry: DemoRegistry;
+  /** Withdrawals, the school's wallet log and its management-fee income (demo/seed/wallet.ts). */
+  wallet: DemoWallet;
 }
 
 const SEED = 20240901;
@@ -289,6 +292,7 @@ function seedWorld(): World {
     cooperation: seedCooperation(parties),
     geo: seedGeo(),
     registry: seedRegistry(),
+    wallet: seedWallet(),
   };
 }
 

@@ -22,6 +22,7 @@ import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './user';
+import { walletHandlers } from './wallet';
 import { workHandlers } from './work';
 
 /**
@@ -52,5 +53,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...registerHandlers,
   ...geoHandlers,
+  ...walletHandlers,
   faultFallback(),
 ];

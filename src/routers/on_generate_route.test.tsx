@@ -197,6 +197,29 @@ vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));
+vi.mock('../pages/common/page/wallet/wallet', () => ({ Wallet: recorder('Wallet') }));
+vi.mock('../pages/common/page/wallet/wallet_detail_layout', () => ({
+  WalletDetailLayout: recorder('WalletDetailLayout'),
+}));
+vi.mock('../pages/common/page/earnings/earnings_layout', () => ({
+  EarningsLayout: recorder('EarningsLayout'),
+}));
+vi.mock('../pages/common/page/earnings/earnings_info_detail/earnings_info_detail', () => ({
+  EarningsInfoDetail: recorder('EarningsInfoDetail'),
+}));
+vi.mock('../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info', () => ({
+  WalletDetailInfo: recorder('WalletDetailInfo'),
+}));
+vi.mock('../pages/school/center/earnings_report/earnings_report', () => ({
+  EarningsReport: recorder('EarningsReport'),
+}));
+vi.mock('../pages/school/center/earnings_report/report_detail/report_detail', () => ({
+  ReportDetail: recorder('ReportDetail'),
+}));
+vi.mock('../pages/student/center/withdraw/withdraw', () => ({ Withdraw: recorder('Withdraw') }));
+vi.mock('../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info', () => ({
+  WithdrawDetailInfo: recorder('WithdrawDetailInfo'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
@@ -298,7 +321,7 @@ describe('the route table', () => {
   it('builds the splash and the workspace, and the coming-soon page for pages still to come', async () => {
     expect(await pageOf('/')).toBe('SplashPage');
     expect(await pageOf('/tabLayout')).toBe('TabLayout');
-    expect(await pageOf('/wallet')).toBe('ComingSoon');
+    expect(await pageOf('/upgradeVip')).toBe('ComingSoon');
     expect(routes['/applied'].takesArguments).toBe(false);
   });
 

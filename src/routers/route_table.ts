@@ -1,9 +1,4 @@
-import type {
-  EarningsReportModel,
-  SecurityDetailModel,
-  AccountDetailModel,
-  WithdrawDetailModel,
-} from '../model/money/money_model';
+import type { SecurityDetailModel, AccountDetailModel } from '../model/money/money_model';
 import type { SchoolDepartModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
 import type {
@@ -48,6 +43,13 @@ import type { StudentIndexDetailArgs } from '../pages/index/search_student/stude
 import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
 import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
 import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { EarningsInfoDetailArgs } from '../pages/common/page/earnings/earnings_info_detail/earnings_info_detail';
+import type { EarningsLayoutArgs } from '../pages/common/page/earnings/earnings_layout';
+import type { WalletDetailLayoutArgs } from '../pages/common/page/wallet/wallet_detail_layout';
+import type { ReportDetailArgs } from '../pages/school/center/earnings_report/report_detail/report_detail';
+import type { WalletDetailInfoArgs } from '../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info';
+import type { WithdrawArgs } from '../pages/student/center/withdraw/withdraw';
+import type { WithdrawDetailInfoArgs } from '../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info';
 import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
@@ -258,10 +260,13 @@ const commonPageRoutes = {
       (m) => m.SettingPayPassword,
     ),
   ),
-  '/wallet': pendingRoute(),
-  /** `szType` 0: "收入明细", 1: "提现明细". */
-  '/walletDetailLayout': pendingRouteWith<{ readonly title: string; readonly szType: 0 | 1 }>(),
-  '/earningsLayout': pendingRouteWith<{ readonly tenantId: Int }>(),
+  '/wallet': route(() => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)),
+  '/walletDetailLayout': routeWith<WalletDetailLayoutArgs>(() =>
+    import('../pages/common/page/wallet/wallet_detail_layout').then((m) => m.WalletDetailLayout),
+  ),
+  '/earningsLayout': routeWith<EarningsLayoutArgs>(() =>
+    import('../pages/common/page/earnings/earnings_layout').then((m) => m.EarningsLayout),
+  ),
   '/cancelAccount': route(() =>
     import('../pages/common/page/cancel_account/cancel_account').then((m) => m.CancelAccount),
   ),
@@ -364,11 +369,22 @@ const schoolPositionRoutes = {
 };
 
 const schoolCenterRoutes = {
-  /** `szType` 0: income ("收入详情"), 1: expense ("支出详情"). */
-  '/walletDetailInfo': pendingRouteWith<{ readonly id: Int; readonly szType: 0 | 1 }>(),
-  '/earningsReport': pendingRoute(),
-  '/reportDetail': pendingRouteWith<{ readonly info: EarningsReportModel }>(),
-  '/earningsInfoDetail': pendingRouteWith<{ readonly id: Int }>(),
+  '/walletDetailInfo': routeWith<WalletDetailInfoArgs>(() =>
+    import('../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info').then(
+      (m) => m.WalletDetailInfo,
+    ),
+  ),
+  '/earningsReport': route(() =>
+    import('../pages/school/center/earnings_report/earnings_report').then((m) => m.EarningsReport),
+  ),
+  '/reportDetail': routeWith<ReportDetailArgs>(() =>
+    import('../pages/school/center/earnings_report/report_detail/report_detail').then((m) => m.ReportDetail),
+  ),
+  '/earningsInfoDetail': routeWith<EarningsInfoDetailArgs>(() =>
+    import('../pages/common/page/earnings/earnings_info_detail/earnings_info_detail').then(
+      (m) => m.EarningsInfoDetail,
+    ),
+  ),
   '/upgradeVip': pendingRoute(),
 };
 
@@ -514,8 +530,14 @@ const studentAppliedRoutes = {
 
 const studentCenterRoutes = {
   '/studentSecurityDetail': pendingRoute(securityDetail),
-  '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
-  '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
+  '/withdraw': routeWith<WithdrawArgs>(() =>
+    import('../pages/student/center/withdraw/withdraw').then((m) => m.Withdraw),
+  ),
+  '/withdrawDetailInfo': routeWith<WithdrawDetailInfoArgs>(() =>
+    import('../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info').then(
+      (m) => m.WithdrawDetailInfo,
+    ),
+  ),
   '/look': pendingRoute(),
   '/lookBusinessDetail': pendingRouteWith<{ readonly businessId: Int }>(),
   '/resume': pendingRoute(),

@@ -10,21 +10,39 @@ export interface PageAppBarProps {
   transparent?: boolean;
   /** Controls at the right end of the bar (a text button such as "新增"). */
   actions?: ReactNode;
+  /** Where the title stands: centred (the default), or at the start, after the leading button. */
+  titleAlign?: 'center' | 'start';
+  /** The leading button: back (the default) or a cross, for a page that is closed rather than left. */
+  leading?: 'back' | 'close';
 }
 
+const BACK_PATH = 'M14 4l-7 7 7 7';
+const CLOSE_PATH = 'M5 5l12 12M17 5L5 17';
+
 /** The title bar of a full page: a back button and the page's title, below the status bar. */
-export function PageAppBar({ title = '', onBack, transparent = false, actions }: PageAppBarProps) {
+export function PageAppBar({
+  title = '',
+  onBack,
+  transparent = false,
+  actions,
+  titleAlign = 'center',
+  leading = 'back',
+}: PageAppBarProps) {
   return (
-    <header className={styles.appBar} data-transparent={transparent ? '' : undefined}>
+    <header
+      className={styles.appBar}
+      data-transparent={transparent ? '' : undefined}
+      data-title-align={titleAlign === 'start' ? 'start' : undefined}
+    >
       <button
         type="button"
         className={styles.back}
-        aria-label="返回"
+        aria-label={leading === 'close' ? '关闭' : '返回'}
         onClick={onBack ?? (() => window.history.back())}
       >
         <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
           <path
-            d="M14 4l-7 7 7 7"
+            d={leading === 'close' ? CLOSE_PATH : BACK_PATH}
             fill="none"
             stroke="currentColor"
             strokeWidth="2"

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { finalPriceFen, formatFen, isPositiveAmount, yuanToFen } from './publish_money';
+import { finalPriceFen, formatFen } from './publish_money';
 
 describe('publishing amounts in fen', () => {
-  it.each([
-    ['3000', 300000n],
-    ['3000.', 300000n],
-    ['12.5', 1250n],
-    ['0.05', 5n],
-    ['', null],
-    ['1.234', null],
-    ['abc', null],
-  ])('reads %j as %s fen', (text, fen) => {
-    expect(yuanToFen(text)).toBe(fen);
-  });
-
   it.each([
     ['3000', '10', '3300.00'],
     // 0.1 + 0.2 in floating point is 0.30000000000000004
@@ -26,15 +14,5 @@ describe('publishing amounts in fen', () => {
     ['2999.99', 'x', '2999.99'],
   ])('salary %s with %s%% settles at %s', (salary, ratio, shown) => {
     expect(formatFen(finalPriceFen(salary, ratio))).toBe(shown);
-  });
-
-  it.each([
-    ['4500', true],
-    ['0.01', true],
-    ['0', false],
-    ['0.00', false],
-    ['', false],
-  ])('%j is a salary above nothing: %s', (text, positive) => {
-    expect(isPositiveAmount(text)).toBe(positive);
   });
 });

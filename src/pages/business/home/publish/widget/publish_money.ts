@@ -1,15 +1,11 @@
+import { yuanToFen } from '../../../../../utils/fen';
+
+export { isPositiveAmount, yuanToFen } from '../../../../../utils/fen';
+
 /*
  * Amounts of the publishing pages, reckoned in whole fen so that a salary and its service fee add up
  * exactly (3000 yuan and 10 % make 3300.00, not 3300.0000000000005).
  */
-
-/** A yuan amount as typed ("3000", "3000.", "12.5", "0.05") in fen; null when the text is no amount. */
-export function yuanToFen(text: string): bigint | null {
-  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text.trim());
-  if (!match) return null;
-  const [, whole = '0', cents = ''] = match;
-  return BigInt(whole) * 100n + BigInt(cents.padEnd(2, '0'));
-}
 
 /** A percentage as typed ("10", "7.25") as a fraction numerator / denominator; null when it is none. */
 function percent(text: string): { numerator: bigint; denominator: bigint } | null {
@@ -35,10 +31,4 @@ export function formatFen(fen: bigint): string {
   const sign = fen < 0n ? '-' : '';
   const abs = fen < 0n ? -fen : fen;
   return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
-}
-
-/** Whether a typed salary is an amount above nothing. */
-export function isPositiveAmount(text: string): boolean {
-  const fen = yuanToFen(text);
-  return fen !== null && fen > 0n;
 }

@@ -1,0 +1,31 @@
+import { NumFormat } from '@campus/common';
+
+/*
+ * Money reckoned in whole fen (bigint), never in floating-point yuan, so that amounts compare and add up
+ * exactly.
+ */
+
+/** A yuan amount as typed ("3000", "3000.", "12.5", "0.05") in fen; null when the text is no amount. */
+export function yuanToFen(text: string): bigint | null {
+  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text.trim());
+  if (!match) return null;
+  const [, whole = '0', cents = ''] = match;
+  return BigInt(whole) * 100n + BigInt(cents.padEnd(2, '0'));
+}
+
+/**
+ * A yuan amount the server sent as a floating-point number, in fen, rounded to the fen as the app shows
+ * it (`NumFormat.twoDecimalsFormart`): 1288.5 is 128850n, 0.1 + 0.2 is 30n. Null for no finite number.
+ */
+export function yuanNumberToFen(yuan: number): bigint | null {
+  if (!Number.isFinite(yuan)) return null;
+  const fen = yuanToFen(NumFormat.twoDecimalsFormart(Math.abs(yuan)));
+  if (fen === null) return null;
+  return yuan < 0 ? -fen : fen;
+}
+
+/** Whether a typed amount is one above nothing. */
+export function isPositiveAmount(text: string): boolean {
+  const fen = yuanToFen(text);
+  return fen !== null && fen > 0n;
+}
