@@ -1,9 +1,10 @@
-import { CommonPairInfoList, du, NumFormat, type PairInfoItem } from '@campus/common';
+import { NumFormat, type PairInfoItem } from '@campus/common';
 import { EarningsApi, type EarningsInfo } from '../../../../../api/earnings_api';
 import { DetailPage } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { appColorVars } from '../../../../../utils/app_colors';
+import { DetailPairs } from '../../../detail/detail_pairs';
 import styles from './earnings_info_detail.module.css';
 
 export type EarningsInfoDetailArgs = { readonly id: Int };
@@ -40,7 +41,7 @@ export function EarningsInfoDetail({ arguments: args, close }: RoutePageProps<Ea
           </p>
           <p className={styles.label}>收益金额</p>
           <div className={styles.divider} />
-          <CommonPairInfoList isAlign fontSize={du(28)} runSpacing={du(24)} items={earningsInfoRows(info)} />
+          <DetailPairs isAlign items={earningsInfoRows(info)} />
         </section>
       )}
     </DetailPage>

@@ -1,4 +1,4 @@
-import { CommonPairInfoList, du, NumFormat, PageAppBar, type PairInfoItem } from '@campus/common';
+import { NumFormat, PageAppBar, type PairInfoItem } from '@campus/common';
 import { WalletApi, type WalletLogType } from '../../../../../api/wallet_api';
 import { DetailPage } from '../../../../../components/page_shell';
 import type { WalletDetailInfoModel } from '../../../../../model/money/money_model';
@@ -7,6 +7,7 @@ import type { RoutePageProps } from '../../../../../routers/route_types';
 import { appColorVars } from '../../../../../utils/app_colors';
 import { FilterUtils } from '../../../../../utils/filter_utils';
 import { WITHDRAWAL_CATEGORY } from '../wallet_detail_list';
+import { DetailPairs } from '../../../../common/detail/detail_pairs';
 import styles from './wallet_detail_info.module.css';
 
 export type WalletDetailInfoArgs = { readonly id: Int; readonly szType: WalletLogType };
@@ -66,12 +67,7 @@ export function WalletDetailInfo({ arguments: args, close }: RoutePageProps<Wall
             </p>
           </section>
           <section className={styles.pairs}>
-            <CommonPairInfoList
-              isAlign
-              fontSize={du(28)}
-              runSpacing={du(28)}
-              items={walletDetailRows(entry)}
-            />
+            <DetailPairs isAlign items={walletDetailRows(entry)} />
           </section>
         </div>
       )}

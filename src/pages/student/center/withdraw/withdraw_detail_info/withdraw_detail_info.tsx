@@ -1,9 +1,10 @@
-import { CommonPairInfoList, CommonTag, du, NumFormat, StringFormat, TagState } from '@campus/common';
+import { CommonTag, NumFormat, StringFormat, TagState } from '@campus/common';
 import { ShellFrame, shellStyles } from '../../../../../components/page_shell';
 import { withdrawStatusLabel } from '../../../../../model/money/money_labels';
 import type { WithdrawDetailModel } from '../../../../../model/money/money_model';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { Prompt } from '../../../../common/widget/prompt/prompt';
+import { DetailPairs } from '../../../../common/detail/detail_pairs';
 import styles from './withdraw_detail_info.module.css';
 
 export type WithdrawDetailInfoArgs = { readonly info: WithdrawDetailModel };
@@ -48,30 +49,29 @@ export function WithdrawDetailInfo({ arguments: args, close }: RoutePageProps<Wi
             <CommonTag className={styles.tag} text="已退还至钱包" state={TagState.Processing} />
           )}
           <div className={styles.divider} />
-          <CommonPairInfoList
-            className={styles.pairs}
-            isAlign
-            fontSize={du(28)}
-            runSpacing={du(24)}
-            items={[
-              { key: '提现渠道', value: '银行卡提现', visible: true },
-              { key: '开户行', value: info.bankName ?? '', visible: true },
-              { key: '提现卡号', value: maskCardNum(info.cardNum), visible: true },
-              { key: '提现日期', value: info.createTime.replaceAll('T', ' '), visible: true },
-              {
-                key: '提现状态',
-                value: status,
-                visible: true,
-                valueColor: STATUS_COLORS[info.txStatus],
-              },
-              {
-                key: '到账时间',
-                value: (info.updateTime ?? '').replaceAll('T', ' '),
-                visible: info.txStatus === '1',
-              },
-              { key: '失败原因', value: info.remark, visible: info.txStatus === '2' },
-            ]}
-          />
+          <div className={styles.pairs}>
+            <DetailPairs
+              isAlign
+              items={[
+                { key: '提现渠道', value: '银行卡提现', visible: true },
+                { key: '开户行', value: info.bankName ?? '', visible: true },
+                { key: '提现卡号', value: maskCardNum(info.cardNum), visible: true },
+                { key: '提现日期', value: info.createTime.replaceAll('T', ' '), visible: true },
+                {
+                  key: '提现状态',
+                  value: status,
+                  visible: true,
+                  valueColor: STATUS_COLORS[info.txStatus],
+                },
+                {
+                  key: '到账时间',
+                  value: (info.updateTime ?? '').replaceAll('T', ' '),
+                  visible: info.txStatus === '1',
+                },
+                { key: '失败原因', value: info.remark, visible: info.txStatus === '2' },
+              ]}
+            />
+          </div>
         </section>
       </div>
     </ShellFrame>
