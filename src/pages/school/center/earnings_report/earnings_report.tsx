@@ -1,11 +1,10 @@
-import { activateOnKey, CommonImage, CommonSkeleton, du, ImageShape, ImageType } from '@campus/common';
+import { CommonImage, CommonSkeleton, du, ImageShape, ImageType, ScrollViewType } from '@campus/common';
 import { EarningsApi } from '../../../../api/earnings_api';
-import { ChevronRightIcon } from '../../../../components/app_icons';
 import { QueryList, ShellFrame, shellStyles, UNFILTERED } from '../../../../components/page_shell';
 import type { EarningsReportModel } from '../../../../model/money/money_model';
 import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import styles from './earnings_report.module.css';
+import { RecordRow } from '../../../common/item/record_row';
 
 const PAGE_SIZE = 10;
 const AVATAR = du(96);
@@ -19,6 +18,7 @@ export function EarningsReport({ close }: RoutePageProps) {
         <QueryList<EarningsReportModel, typeof UNFILTERED>
           query={UNFILTERED}
           pageSize={PAGE_SIZE}
+          scrollViewType={ScrollViewType.SeparatedList}
           fetchPage={(_query, page, scope) => EarningsApi.income(page, scope)}
           scrollSkeleton={
             <CommonSkeleton
@@ -30,30 +30,22 @@ export function EarningsReport({ close }: RoutePageProps) {
               rowSpacing={8}
             />
           }
-          buildListItem={(member) => {
-            const open = () => void navigator.pushNamed('/reportDetail', { info: member });
-            return (
-              <div
-                className={styles.row}
-                role="button"
-                tabIndex={0}
-                onClick={open}
-                onKeyDown={activateOnKey(open)}
-              >
+          buildListItem={(member) => (
+            <RecordRow
+              leading={
                 <CommonImage
                   src={member.headUrl ?? ''}
                   size={AVATAR}
                   shape={ImageShape.Circle}
                   imageType={ImageType.Avatar}
                 />
-                <div className={styles.main}>
-                  <p className={styles.name}>{member.userName}</p>
-                  {member.department && <p className={styles.department}>{member.department}</p>}
-                </div>
-                <ChevronRightIcon size={du(28)} className={styles.chevron} />
-              </div>
-            );
-          }}
+              }
+              title={member.userName}
+              subtitle={member.department ?? ''}
+              strong
+              onTap={() => void navigator.pushNamed('/reportDetail', { info: member })}
+            />
+          )}
         />
       </div>
     </ShellFrame>

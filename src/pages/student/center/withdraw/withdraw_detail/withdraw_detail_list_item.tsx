@@ -1,7 +1,7 @@
-import { activateOnKey, du, NumFormat } from '@campus/common';
-import { ChevronRightIcon } from '../../../../../components/app_icons';
+import { NumFormat } from '@campus/common';
 import { withdrawStatusLabel } from '../../../../../model/money/money_labels';
 import type { WithdrawDetailModel } from '../../../../../model/money/money_model';
+import { RecordHeader, RecordRow } from '../../../../common/item/record_row';
 import styles from './withdraw_detail.module.css';
 
 export interface WithdrawDetailListItemProps {
@@ -21,21 +21,21 @@ export function WithdrawDetailListItem({ info, showHeader, onTap }: WithdrawDeta
   return (
     <div>
       {showHeader && (
-        <div className={styles.header}>
-          <p className={styles.headerDate}>{info.createTime.slice(0, 10).replaceAll('-', '.')}</p>
-          <p className={styles.headerTotal}>{`提现：${NumFormat.commaFormat(info.monthCashAmount)}元`}</p>
-        </div>
+        <RecordHeader
+          title={info.createTime.slice(0, 10).replaceAll('-', '.')}
+          caption={`提现：${NumFormat.commaFormat(info.monthCashAmount)}元`}
+        />
       )}
-      <div className={styles.row} role="button" tabIndex={0} onClick={onTap} onKeyDown={activateOnKey(onTap)}>
-        <div className={styles.main}>
-          <p className={styles.amount}>{`提现金额：${NumFormat.commaFormat(info.operMoney)}元`}</p>
-          <p className={styles.time}>{withdrawTime(info.createTime)}</p>
-        </div>
-        <span className={styles.status} data-status={info.txStatus}>
-          {withdrawStatusLabel(info.txStatus)}
-        </span>
-        <ChevronRightIcon size={du(28)} className={styles.chevron} />
-      </div>
+      <RecordRow
+        title={`提现金额：${NumFormat.commaFormat(info.operMoney)}元`}
+        subtitle={withdrawTime(info.createTime)}
+        trailing={
+          <span className={styles.status} data-status={info.txStatus}>
+            {withdrawStatusLabel(info.txStatus)}
+          </span>
+        }
+        onTap={onTap}
+      />
     </div>
   );
 }
