@@ -225,6 +225,10 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     sourcemap: false,
     manifest: true,
+    // A page's chunk fetches the scripts it imports itself: the route table on the first screen carries
+    // no list of every page's scripts to preload (on a phone the files are local). Style sheets stay listed,
+    // as a lazily loaded chunk's styles are linked from that list.
+    modulePreload: { resolveDependencies: (_url, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rollupOptions: {
       ...(mode === 'demo' && { input: { main: 'index.html', gallery: 'demo/gallery/index.html' } }),
       // The first screen's pages are bundled into the entry on purpose (src/app/first_screen.ts).

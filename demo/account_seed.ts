@@ -177,7 +177,10 @@ const consoleTree = {
 export type ProfileSeed = Omit<DemoProfile, 'userId' | 'tenantId' | 'userName' | 'phone'>;
 
 /** The profile of each seeded identity, by the role of the account in `DemoUsers`, in identity order. */
-export function seedProfileParts(): Record<'student' | 'school' | 'business' | 'multi', ProfileSeed[]> {
+export function seedProfileParts(): Record<
+  'student' | 'school' | 'business' | 'multi' | 'newStudent',
+  ProfileSeed[]
+> {
   return {
     student: [
       {
@@ -197,7 +200,8 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
           authenticationStatus: true,
           focusNum: 6,
           beFousNum: 2,
-          lookNum: 18,
+          // the businesses of demo/seed/resume.ts that viewed her
+          lookNum: 5,
           margin: new JsonFloat(0),
           ratio: new JsonFloat(0.1),
           amountBalance: new JsonFloat(1288.5),
@@ -316,6 +320,13 @@ export function seedProfileParts(): Record<'student' | 'school' | 'business' | '
           [{ category: '6', seeds: [businessHome(false), businessWork, businessCenter(false)] }, consoleTree],
           31_000,
         ),
+      },
+    ],
+    newStudent: [
+      {
+        ...registeredProfileSeed('student', { schoolName: '华东理工职业学院' }),
+        createTime: '2026-12-20 19:12:00',
+        hasPwd: true,
       },
     ],
   };

@@ -1,9 +1,12 @@
 import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { CommonPermissionUtils, CommonToolUtils, FileItem, PermissionStatus } from '@campus/common';
+import { PlatformData } from '../src/app/platform_data';
 import { createElement, Fragment } from 'react';
 import { resetTapTimingForTesting } from '../packages/common/utils/view_utils';
 import { Session } from '../src/provider/session';
 import { mountPages } from './page_harness';
-import type { AnyRoutePage, RoutePage } from '../src/routers/route_types';
+import type { AnyRoutePage, RouteArguments, RoutePage } from '../src/routers/route_types';
 import type { SelectLocationResult } from '../src/pages/common/page/select_location/select_location';
 import { UserInfo } from '../src/provider/user_info';
 import { userInfoJson } from './handlers/user';
@@ -54,6 +57,23 @@ export async function openAbove(
 }
 
 /**
+ * For unit tests: mounts `pages` and opens `name` with `args` above the starting page, as its opener
+ * would. Answers (in a box, which an `await` does not open) what the page closes with.
+ */
+export async function openWith(
+  pages: Readonly<Record<string, AnyRoutePage>>,
+  name: string,
+  args: RouteArguments,
+): Promise<{ closed: Promise<unknown> }> {
+  const navigator = await mountPages(pages);
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = navigator.pushNamed(name, args);
+  });
+  return { closed };
+}
+
+/**
  * For unit tests: a stand-in for the place picker "/selectLocation" that closes with `place` on "选这里"
  * and with nothing on "不选了".
  */
@@ -66,4 +86,62 @@ export function fakeSelectLocation(place: SelectLocationResult): RoutePage<undef
       createElement('button', { type: 'button', onClick: () => close() }, '不选了'),
     );
   };
+}
+
+/**
+ * For unit tests: until the test ends, the photo album and the camera hand over a small JPEG named `name`
+ * each time they are asked (the permissions granted), as a user picking a picture would.
+ */
+export function fakePicturePicks(name = 'photo.jpg'): void {
+  const picked = () => new FileItem(new File(['jpg'], name, { type: 'image/jpeg' }), name, name);
+  CommonPermissionUtils.setPlatform({
+    request: async () => PermissionStatus.granted,
+    openAppSettings: async () => true,
+  });
+  CommonToolUtils.setPicturePlatform({ pickImage: async () => picked(), takePhoto: async () => picked() });
+  onTestFinished(() => {
+    CommonPermissionUtils.setPlatform(null);
+    CommonToolUtils.setPicturePlatform(null);
+  });
+}
+
+/**
+ * For unit tests: jsdom has neither observer nor media queries, and the carousel only needs them to exist.
+ * The test (or its `afterEach`) restores them with `vi.unstubAllGlobals()`.
+ */
+export function stubCarouselPlatform(): void {
+  class QuietObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', QuietObserver);
+  vi.stubGlobal('IntersectionObserver', QuietObserver);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
+}
+
+/**
+ * For unit tests: every test of the file runs with `PlatformData.androidGrounding` as given (true: the app
+ * itself offers the deposit payment and the mini-program hand-offs), restored after each. Call it at the
+ * top of the file; a test may still change the value for itself.
+ */
+export function withAndroidGrounding(value = true): void {
+  let before = PlatformData.androidGrounding;
+  beforeEach(() => {
+    before = PlatformData.androidGrounding;
+    PlatformData.androidGrounding = value;
+  });
+  afterEach(() => {
+    PlatformData.androidGrounding = before;
+  });
 }

@@ -10,6 +10,7 @@ import { seedNotices, type DemoNotice } from './seed/notices';
 import { seedSecurity, type DemoSecurity } from './seed/security';
 import { seedCertification, type DemoCertification } from './seed/certification';
 import { seedEnrollRecords, type DemoEnrollRecord } from './seed/enroll';
+import { seedDeposits, type DemoDeposits } from './seed/deposit';
 import { seedPublishing, type DemoPublishing } from './seed/publish';
 import { seedBusinessOwn, type DemoBusinessOwn } from './seed/business';
 import { SEARCH_UNLOCKED, seedStudentSearch, type DemoStudentSearch } from './seed/students';
@@ -20,6 +21,8 @@ import { seedPublicDirectory, type PublicDirectory } from './seed/public_directo
 import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
 import { seedWallet, type DemoWallet } from './seed/wallet';
+import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
+import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -107,6 +110,8 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
+  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
   /** The students businesses search (demo/seed/students.ts); their unlocks are in `contactUnlocks`. */
@@ -130,6 +135,10 @@ export interface World {
   registry: DemoRegistry;
   /** Withdrawals, the school's wallet log and its management-fee income (demo/seed/wallet.ts). */
   wallet: DemoWallet;
+  /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
+  resume: DemoResumeWorld;
+  /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
+  schoolManage: DemoSchoolManage;
 }
 
 const SEED = 20240901;
@@ -154,6 +163,7 @@ export const DemoTokens = {
   business: 'demo-business-token',
   multiSchool: 'demo-multi-school-token',
   multiBusiness: 'demo-multi-business-token',
+  newStudent: 'demo-new-student-token',
 } as const;
 
 /** The demo accounts, by role. Their tokens are what sign-in would hand out; the client stores "bearer <token>". */
@@ -186,6 +196,15 @@ export const DemoUsers = {
     identities: [
       { clientType: 'school', tenantId: 1_790_000_000_000_002_002n, token: DemoTokens.multiSchool },
       { clientType: 'business', tenantId: 1_790_000_000_000_003_002n, token: DemoTokens.multiBusiness },
+    ],
+  },
+  /** A student who registered lately: the résumé is still empty, and the registration not reviewed. */
+  newStudent: {
+    userId: 1_790_000_000_000_000_105n,
+    phone: '13800000005',
+    name: '孙一诺',
+    identities: [
+      { clientType: 'student', tenantId: 1_790_000_000_000_001_002n, token: DemoTokens.newStudent },
     ],
   },
 } satisfies Record<string, DemoAccount>;
@@ -277,7 +296,8 @@ function seedWorld(): World {
     certification: seedCertification(),
     publishing,
     publishDestinations: seedPublishDestinations(),
-    enrollRecords: seedEnrollRecords(),
+    enrollRecords: seedEnrollRecords(jobs),
+    deposits: seedDeposits(),
     business: seedBusinessOwn(),
     studentSearch: seedStudentSearch(),
     works: seedWorks(jobs.schoolJobs),
@@ -293,6 +313,8 @@ function seedWorld(): World {
     geo: seedGeo(),
     registry: seedRegistry(),
     wallet: seedWallet(),
+    resume: seedResumeWorld(),
+    schoolManage: seedSchoolManage(parties, profiles),
   };
 }
 

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
 import config from '../playwright.config';
 import type { NamedNavigator } from '../src/routers/global_navigator';
-import { currentPage, expect, openApp, shoot, test } from './fixtures';
+import { currentPage, expect, openApp, shoot, tapPastThrottle as tap, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -31,17 +31,6 @@ const CARD_PHOTOS = {
   国徽面: 'src/assets/images/certification_card_reverse.png',
 };
 const COMPARE = '/sys/authentication/checkUserByFaceImg';
-
-const lastTaps = new WeakMap<Page, number>();
-
-/** Taps as a person does: never within the app-wide tap throttle of the previous tap. */
-async function tap(target: Locator) {
-  const page = target.page();
-  const since = Date.now() - (lastTaps.get(page) ?? 0);
-  if (since < 550) await page.waitForTimeout(550 - since);
-  await target.click();
-  lastTaps.set(page, Date.now());
-}
 
 function onTop(page: Page, route: string, timeout?: number) {
   return expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout });

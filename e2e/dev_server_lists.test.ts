@@ -124,3 +124,104 @@ test('the service chat logs in once and shows one page of history', async ({ pag
   await expect(history.getByRole('listitem')).toHaveCount(32);
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
+
+/** Opens a route by name; ids beyond 2^53 travel as texts and become the integers the pages take. */
+function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([route, value]) => {
+      const map =
+        value &&
+        Object.fromEntries(
+          Object.entries(value).map(([key, item]) => [
+            key,
+            typeof item === 'string' && /^\d{16,}$/.test(item) ? BigInt(item) : item,
+          ]),
+        );
+      void window.campusNavigator.current?.pushNamed(route as string, map as never);
+    },
+    [name, args] as const,
+  );
+}
+
+test('the 应聘 tab, the hired posts, the pending deposits and the case pages load on their first open', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await bottomTab(page, '应聘').click();
+  const applied = page.getByRole('tabpanel', { name: '应聘' });
+  for (const [tab, first] of [
+    ['已报名', '前厅接待实习生'],
+    ['待面试', '质检技术员'],
+    ['待录用', '储备店长'],
+    ['已录用', '中央厨房帮厨'],
+    ['已取消', '门店收银员'],
+  ] as const) {
+    await waitPastTapThrottle(page);
+    await applied.getByRole('tab', { name: tab }).click();
+    await loaded(applied, applied.getByRole('article', { name: first }));
+  }
+  await shoot(page, 'dev_server_applied');
+
+  for (const [route, args, text] of [
+    ['/hiredPost', undefined, '仓储管理储备干部'],
+    ['/pendingSecurity', undefined, '请在3天内进行缴纳，过时未缴纳视为自动取消'],
+    ['/renegedApplyDetail', { enrollId: '1790000000000080232' }, '违约原因'],
+    ['/renegedConfirm', { enrollId: '1790000000000080233' }, '请在3天内确认，过时系统将会自动确认违规'],
+    [
+      '/renegedProcess',
+      { enrollId: '1790000000000080234', session: 1 },
+      '平台已受理，工作人员将在5-7个工作日内处理',
+    ],
+  ] as const) {
+    await open(page, route, args);
+    const shown = currentPage(page);
+    await expect(shown).toHaveAttribute('data-route', route);
+    await loaded(shown, shown.getByText(text));
+    await page.goBack();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  }
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
+test('the student’s 我的 tab, who viewed it with a business’s positions, the résumé and the position picker load', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await bottomTab(page, '我的').click();
+  const center = page.getByRole('tabpanel', { name: '我的' });
+  await expect(center.getByRole('button', { name: '谁看过 5' })).toBeVisible();
+
+  await waitPastTapThrottle(page);
+  await center.getByRole('button', { name: '谁看过 5' }).click();
+  const look = currentPage(page);
+  await expect(look).toHaveAttribute('data-route', '/look');
+  await waitPastTapThrottle(page);
+  await look.getByRole('button', { name: /上海锦程餐饮管理有限公司/ }).click();
+  const business = currentPage(page);
+  await expect(business).toHaveAttribute('data-route', '/lookBusinessDetail');
+  await loaded(business, business.locator('[data-layout] [data-index]').filter({ hasText: '储备店长' }));
+  await page.goBack();
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+
+  await waitPastTapThrottle(page);
+  await center.getByText('个人简历').click();
+  const resume = currentPage(page);
+  await expect(resume).toHaveAttribute('data-route', '/resume');
+  await expect(resume.getByRole('switch', { name: '是否增加简历曝光度' })).toBeVisible();
+  await waitPastTapThrottle(page);
+  await resume.getByRole('region', { name: '求职意愿' }).click();
+  await waitPastTapThrottle(page);
+  await currentPage(page)
+    .getByRole('button', { name: /^求职岗位/ })
+    .click();
+  const picker = currentPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/selectIndustryAndPosition');
+  await expect(picker.getByRole('button', { name: '前厅接待', pressed: true })).toBeVisible();
+  await shoot(page, 'dev_server_industry_and_position');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});

@@ -106,6 +106,17 @@ export async function waitPastTapThrottle(page: Page): Promise<void> {
   await page.waitForTimeout(550);
 }
 
+const lastTaps = new WeakMap<Page, number>();
+
+/** Taps as a person does: never within the app-wide tap throttle of the previous tap made this way. */
+export async function tapPastThrottle(target: Locator): Promise<void> {
+  const page = target.page();
+  const since = Date.now() - (lastTaps.get(page) ?? 0);
+  if (since < 550) await page.waitForTimeout(550 - since);
+  await target.click();
+  lastTaps.set(page, Date.now());
+}
+
 /** The hosts the app may reach: its own origin and those the build settings name. */
 function allowedHosts(baseURL: string): ReadonlySet<string> {
   const hosts = new Set([new URL(baseURL).host, demoSetting('VITE_SERVICE_HOST')]);

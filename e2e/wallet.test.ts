@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../demo/seed/auth';
 import { DEMO_PAY_PASSWORD } from '../demo/seed/security';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openApp, shoot, tapPastThrottle, test } from './fixtures';
 
 /*
  * The wallets: a student sets its withdrawal password where the wallet sends it, withdraws with a wrong
@@ -14,11 +14,7 @@ import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from '
 const PASSWORD = '802468';
 const CARD = '6222021001112223334';
 
-/** Taps a kit control as a person does, past the app-wide tap throttle of the tap before. */
-async function tap(target: Locator) {
-  await waitPastTapThrottle(target.page());
-  await target.click();
-}
+const tap = tapPastThrottle;
 
 /** Opens a page by name as the pages that lead to it do (the "me" tabs, the partner list). */
 async function push(page: Page, name: string, args?: Record<string, string>) {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { pageOf } from '../paging';
+import { caseSession, caseStatusFor } from '../seed/breach';
+import { depositMarginStatus } from '../seed/deposit';
 import type { DemoApplyStatus, DemoEnrollRecord } from '../seed/enroll';
 import { studentResumeJson, type DemoStudent } from '../seed/parties';
 import { world, type DemoSession } from '../world';
@@ -82,13 +84,14 @@ function recordJson(record: DemoEnrollRecord): Record<string, unknown> {
     unlock: hasUnlocked(record.hotelId, record.userId) ? '0' : '1',
     workType: record.workType,
     interviewType: record.interviewType,
-    securityDeposit: record.securityDeposit,
+    // "1" while no deposit has been asked for; "0" once the business has paid its own
+    securityDeposit: record.deposit ? '0' : '1',
     workId: work ? String(work.id) : '',
-    payMarginOverTime: record.payMarginOverTime,
-    defaultButtonStatus: record.defaultButtonStatus,
-    marginStatus: record.marginStatus,
+    payMarginOverTime: record.deposit?.payBy ?? null,
+    defaultButtonStatus: caseStatusFor(record.breach, 'business'),
+    marginStatus: depositMarginStatus(record.deposit),
     sessionStatus: 1,
-    session: record.session,
+    session: caseSession(record.breach),
   };
 }
 
@@ -222,7 +225,8 @@ function applicantStudent(record: DemoEnrollRecord): DemoStudent {
   };
 }
 
-function campusUserResume(session: DemoSession, params: DemoParams): DemoReply {
+/** A student's résumé as a business reads it: a student of the directory or one of its applicants. */
+export function businessReadsResume(session: DemoSession, params: DemoParams): DemoReply {
   const userId = field(params, 'userId');
   if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
   const student = [...world.parties.students, ...world.studentSearch.students].find(
@@ -253,5 +257,5 @@ export const enrollHandlers = [
       : refuse(403, '无权查看该企业的套餐'),
   ),
   post('/intermediary/intermediaryUnlock/unlockFunction', unlock),
-  post('/intermediary/userPersonalInformation/campusUserResume', campusUserResume),
+  // "campusUserResume" answers both the business and the student: demo/handlers/resume.ts
 ];

@@ -1,13 +1,16 @@
 import type { RequestHandler, WebSocketHandler } from 'msw';
 import { faultFallback } from '../faults';
 import { agreementHandlers } from './agreement';
+import { appliedHandlers } from './applied';
 import { authHandlers } from './auth';
+import { breachHandlers } from './breach';
 import { businessHandlers } from './business';
 import { studentSearchHandlers } from './student_search';
 import { businessWorkHandlers } from './business_work';
 import { certificationHandlers } from './certification';
 import { chatHandlers } from './chat';
 import { cooperationHandlers } from './cooperation';
+import { depositHandlers } from './deposit';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
 import { geoHandlers } from './geo';
@@ -18,6 +21,8 @@ import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
 import { registerHandlers } from './register';
+import { resumeHandlers } from './resume';
+import { schoolManageHandlers } from './school_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -40,6 +45,10 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...businessHandlers,
   ...studentSearchHandlers,
   ...enrollHandlers,
+  ...resumeHandlers,
+  ...appliedHandlers,
+  ...depositHandlers,
+  ...breachHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
   ...authHandlers,
@@ -54,5 +63,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...registerHandlers,
   ...geoHandlers,
   ...walletHandlers,
+  ...schoolManageHandlers,
   faultFallback(),
 ];

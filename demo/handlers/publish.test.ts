@@ -124,10 +124,11 @@ describe('the publishing endpoints answer the signed-in business alone', () => {
     ],
   ])('refuse %s', async (_, path, token, body, kind, msg) => {
     const places = world.jobs.meetPlaces.map((item) => ({ ...item }));
+    const notices = world.enrollRecords.map((record) => record.interviews.length);
     const reply = await call(path, token, body, kind);
     expect(reply['code']).not.toBe(200);
     expect(reply['msg']).toBe(msg);
     expect(world.jobs.meetPlaces).toEqual(places);
-    expect(world.enrollRecords.every((record) => record.interviews.length === 0)).toBe(true);
+    expect(world.enrollRecords.map((record) => record.interviews.length)).toEqual(notices);
   });
 });

@@ -3,6 +3,7 @@ import { apiPath } from '../env';
 import { faultResponse, takeFault } from '../faults';
 import { demoHandler, ok, refuse, type DemoRequest } from '../http';
 import { world, type DemoUpload } from '../world';
+import { recordResumePicture } from './resume';
 
 const HOST = (import.meta.env as Record<string, string | undefined>).VITE_SERVICE_HOST ?? '';
 
@@ -64,7 +65,9 @@ export const uploadHandlers = [
       return refuse(500, '不支持的文件类型');
     }
     const upload = store(request, medType);
-    return typeof upload === 'string' ? refuse(500, upload) : ok({ id: upload.id, url: upload.url });
+    if (typeof upload === 'string') return refuse(500, upload);
+    recordResumePicture(upload, request.session);
+    return ok({ id: upload.id, url: upload.url });
   }),
 
   // The stored files, so that what was uploaded shows in the demo.

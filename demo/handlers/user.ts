@@ -7,6 +7,10 @@ function clientTypesOf(userId: bigint): string {
   return (account?.identities ?? []).map((identity) => identity.clientType).join(',');
 }
 
+function resumeAvatar(userId: bigint): string | null {
+  return world.parties.students.find((one) => one.userId === userId)?.avatar || null;
+}
+
 /** The signed-in user as "userInfo" answers it, keys in the server's order. */
 export function userInfoJson(session: DemoSession, profile: DemoProfile): Record<string, unknown> {
   return {
@@ -19,7 +23,8 @@ export function userInfoJson(session: DemoSession, profile: DemoProfile): Record
     createTime: profile.createTime,
     deptId: profile.deptId,
     roleId: profile.roleId,
-    headUrl: null,
+    // a student's head is the avatar of its résumé
+    headUrl: session.clientType === 'student' ? resumeAvatar(session.userId) : null,
     schoolName: profile.schoolName,
     dataPerms: null,
     clientType: session.clientType,

@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
 import { demoPicture } from '../pictures';
+import { seededCase, type CaseNames, type DemoBreachCase } from './breach';
+import { depositOf, type DemoDeposit } from './deposit';
+import type { DemoJobs } from './jobs';
 import { DemoWorkIds } from './works';
 
 /*
  * The applications (enrolment records) of the businesses' works: whose work it is, who applied, where the
- * application stands, its deposit and breach state, and the interview notices the business sent.
+ * application stands, its deposits and breach case, and the interview notices the business sent. The
+ * business's applicant lists and the student's own applications are these same records.
  */
 
 /** An interview notice as the server keeps it, from the form fields the business sent. */
@@ -19,7 +23,7 @@ export interface DemoInterviewNotice {
   sentAt: string;
 }
 
-/** 7 已报名, 1 待面试, 0 待录用, 2 已录用, 3 已淘汰. */
+/** 7 已报名, 1 待面试, 0 待录用, 2 已录用, 3 已淘汰 (the student's 已取消). */
 export type DemoApplyStatus = 7 | 1 | 0 | 2 | 3;
 
 export interface DemoEnrollRecord {
@@ -43,14 +47,14 @@ export interface DemoEnrollRecord {
   managementFee: number | null;
   /** "5" 实习工作, "6" 预定就业: the work's type. */
   workType: '5' | '6';
-  /** "1": an interview notice is due. */
+  /** "1": an interview notice is due; "0": it has been sent. */
   interviewType: '0' | '1';
-  /** "1": no deposit yet; "0": the deposits are asked for or paid. */
-  securityDeposit: '0' | '1';
-  payMarginOverTime: string | null;
-  defaultButtonStatus: number | null;
-  marginStatus: number | null;
-  session: number;
+  /** The deposits of the enrolment; null when none were asked for. */
+  deposit: DemoDeposit | null;
+  /** The breach-of-contract case on the enrolment; null without one. */
+  breach: DemoBreachCase | null;
+  /** yyyy-MM-dd HH:mm:ss: when the student withdrew the application; null while it stands. */
+  cancelTime: string | null;
   /** The notices sent to this application, oldest first. */
   interviews: DemoInterviewNotice[];
 }
@@ -68,10 +72,43 @@ export const DemoEnrollIds = {
   managerNewSecond: 1_790_000_000_000_080_102n,
   /** 待面试 with the deposit question. */
   managerDeposit: 1_790_000_000_000_080_111n,
+  /** 待录用, the student's deposit due. */
+  managerDepositDue: 1_790_000_000_000_080_121n,
+  /** 已录用 with both deposits: no case, the business's claim, the student's claim against the business. */
+  managerHired: 1_790_000_000_000_080_131n,
+  managerClaimed: 1_790_000_000_000_080_132n,
+  managerAccused: 1_790_000_000_000_080_133n,
   /** 已淘汰. */
   managerEliminated: 1_790_000_000_000_080_141n,
   /** 待面试 of the internship, ready to be hired. */
   waiterHire: 1_790_000_000_000_080_021n,
+  /** The demo student's own applications, one of each kind the 应聘 tab shows (林晓雨). */
+  student: {
+    /** 已报名 at 星河酒店 (under an alias), to be cancelled. */
+    applied: 1_790_000_000_000_080_201n,
+    appliedSecond: 1_790_000_000_000_080_202n,
+    /** 待面试 with an interview notice. */
+    interview: 1_790_000_000_000_080_211n,
+    /** 待录用: the deposit counting down, its payment being checked, an internship without deposit. */
+    depositDue: 1_790_000_000_000_080_221n,
+    depositChecking: 1_790_000_000_000_080_222n,
+    waitingHire: 1_790_000_000_000_080_223n,
+    /** 已录用 at 锦程餐饮 with both deposits paid and no case: the student may claim a breach. */
+    hired: 1_790_000_000_000_080_231n,
+    /** 已录用 with a case: her own claim waiting, a claim against her, with the platform, evidence asked of her, closed. */
+    claimed: 1_790_000_000_000_080_232n,
+    accused: 1_790_000_000_000_080_233n,
+    platform: 1_790_000_000_000_080_234n,
+    evidence: 1_790_000_000_000_080_235n,
+    closed: 1_790_000_000_000_080_236n,
+    /** 已录用, the deposits returned. */
+    returned: 1_790_000_000_000_080_237n,
+    /** 已录用 without deposits, one of them a work an intermediary runs. */
+    noDeposit: 1_790_000_000_000_080_238n,
+    agency: 1_790_000_000_000_080_239n,
+    /** 已取消. */
+    cancelled: 1_790_000_000_000_080_241n,
+  },
 } as const;
 
 const JINCHENG = 1_790_000_000_000_003_001n;
@@ -98,16 +135,24 @@ function applicant(
 const HUADONG = '华东理工职业学院';
 const JIANGNAN = '江南信息工程学院';
 
-export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
+/** What an application needs of its work. */
+interface EnrollWork {
+  uniqueId: string;
+  position: string;
+  hotelId: bigint;
+  workType: '5' | '6';
+}
+
+export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollRecord[] {
   const today = now.format('YYYY-MM-DD');
   const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
   const inTwoDays = now.add(2, 'day').add(5, 'hour').format('YYYY-MM-DD HH:mm:ss');
-  let session = 6100;
+  const lastWeek = now.subtract(6, 'day').format('YYYY-MM-DD');
 
   type Extra = Partial<Omit<DemoEnrollRecord, 'id' | 'hotelId' | 'uniqueId' | 'position' | 'status'>>;
   const record = (
     id: bigint,
-    work: { uniqueId: string; position: string; hotelId: bigint; workType: '5' | '6' },
+    work: EnrollWork,
     who: Applicant,
     status: DemoApplyStatus,
     extra: Extra = {},
@@ -128,13 +173,24 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
     signUpTime: '2026-12-18 09:12:30',
     managementFee: null,
     interviewType: '0',
-    securityDeposit: '1',
-    payMarginOverTime: null,
-    defaultButtonStatus: null,
-    marginStatus: null,
-    session: (session += 1),
+    deposit: null,
+    breach: null,
+    cancelTime: null,
     interviews: [],
     ...extra,
+  });
+
+  /** A school-channel job as the work of an application. */
+  const schoolWork = (uniqueId: string): EnrollWork => {
+    const job = jobs.schoolJobs.find((item) => item.uniqueId === uniqueId);
+    if (!job) throw new Error(`seedEnrollRecords: no school job ${uniqueId}`);
+    return { uniqueId, position: job.position, hotelId: job.business.tenantId, workType: job.type };
+  };
+  const businessName = (tenantId: bigint) =>
+    jobs.businesses.find((item) => item.tenantId === tenantId)?.shortName ?? '';
+  const names = (work: EnrollWork, who: Applicant): CaseNames => ({
+    business: businessName(work.hotelId),
+    student: who.userName,
   });
 
   const manager = {
@@ -155,13 +211,19 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
     hotelId: JINCHENG,
     workType: '5',
   } as const;
+  const kitchen = {
+    uniqueId: DemoWorkIds.kitchen,
+    position: '中央厨房帮厨',
+    hotelId: JINCHENG,
+    workType: '6',
+  } as const;
   const assistant = {
     uniqueId: DemoWorkIds.assistant,
     position: '招聘助理',
     hotelId: QICHENG,
     workType: '5',
   } as const;
-  const student = {
+  const student: Applicant = {
     userId: 1_790_000_000_000_000_101n,
     userName: '林晓雨',
     schoolName: HUADONG,
@@ -169,7 +231,51 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
     accredited: true,
   };
   const id = (n: number) => 1_790_000_000_000_080_000n + BigInt(n);
-  const hired = { securityDeposit: '0', signUpTime: '2026-12-05 15:40:00' } as const;
+  const paid = () => depositOf(1000, 'paid');
+  const hired = { signUpTime: '2026-12-05 15:40:00', deposit: paid() };
+  /** A hired enrolment of `who` with both deposits paid and a case carried on to `stage`. */
+  const withCase = (
+    key: string,
+    work: EnrollWork,
+    who: Applicant,
+    claimant: 'business' | 'student',
+    stage: DemoBreachCase['stage'],
+    evidenceFrom: 'business' | 'student' | null = null,
+  ): Extra => ({
+    ...hired,
+    breach: seededCase(key, names(work, who), claimant, stage, lastWeek, evidenceFrom),
+  });
+  const interview = (address: string, contactName: string, contactPhone: string, location: string) => ({
+    time: now.add(3, 'day').format('YYYY-MM-DD 14:00:00'),
+    address,
+    contactName,
+    contactPhone,
+    added: '请携带身份证和学生证，提前10分钟到达',
+    location,
+    sentAt: now.subtract(1, 'day').format('YYYY-MM-DD 10:20:00'),
+  });
+
+  const wu = applicant(18, '吴佳怡', JIANGNAN, '市场营销');
+  const zheng = applicant(19, '郑博文', HUADONG, '酒店管理');
+  const sun = applicant(20, '孙雨桐', HUADONG, '旅游管理');
+  const ma = applicant(21, '马俊杰', JIANGNAN, '工商管理');
+  const zhu = applicant(22, '朱晓彤', HUADONG, '餐饮管理');
+
+  const own = DemoEnrollIds.student;
+  const hotelFront = schoolWork('WS20261202000102');
+  const frontEnd = schoolWork('WS20261204000104');
+  const inspector = schoolWork('WS20261206000106');
+  const storeTrainee = schoolWork('WS20261205000105');
+  const hrIntern = schoolWork('WS20261207000107');
+  const reception = schoolWork('WS202612020200');
+  const developer = schoolWork('WS202612020202');
+  const assembler = schoolWork('WS202612020204');
+  const recruiter = schoolWork('WS202612020206');
+  const labeller = schoolWork('WS202612020208');
+  const qualityCheck = schoolWork('WS202612020210');
+  const warehouse = schoolWork('WS202612020201');
+  const storage = schoolWork('WS20261203000103');
+  const cashierStore = schoolWork('WS202612020203');
 
   return [
     record(DemoEnrollIds.waiter, waiter, student, 1, { interviewType: '1', managementFee: 10 }),
@@ -194,39 +300,74 @@ export function seedEnrollRecords(now = dayjs()): DemoEnrollRecord[] {
       managementFee: 10,
     }),
     record(id(112), manager, applicant(14, '李思琪', HUADONG, '餐饮管理'), 1, { interviewType: '1' }),
-    record(id(113), manager, applicant(15, '赵一凡', JIANGNAN, '工商管理'), 1, { securityDeposit: '0' }),
-    record(id(121), manager, applicant(16, '周可馨', HUADONG, '酒店管理'), 0, {
-      securityDeposit: '0',
-      payMarginOverTime: inTwoDays,
+    record(id(113), manager, applicant(15, '赵一凡', JIANGNAN, '工商管理'), 1, {
+      deposit: depositOf(1000, 'due', { payBy: inTwoDays }),
     }),
-    record(id(131), manager, applicant(17, '黄子轩', HUADONG, '餐饮管理'), 2, hired),
-    record(id(132), manager, applicant(18, '吴佳怡', JIANGNAN, '市场营销'), 2, {
-      ...hired,
-      defaultButtonStatus: 0,
+    record(DemoEnrollIds.managerDepositDue, manager, applicant(16, '周可馨', HUADONG, '酒店管理'), 0, {
+      deposit: depositOf(1000, 'due', { payBy: inTwoDays }),
     }),
-    record(id(133), manager, applicant(19, '郑博文', HUADONG, '酒店管理'), 2, {
-      ...hired,
-      defaultButtonStatus: 1,
-    }),
-    record(id(134), manager, applicant(20, '孙雨桐', HUADONG, '旅游管理'), 2, {
-      ...hired,
-      defaultButtonStatus: 2,
-    }),
-    record(id(135), manager, applicant(21, '马俊杰', JIANGNAN, '工商管理'), 2, {
-      ...hired,
-      defaultButtonStatus: 3,
-    }),
-    record(id(136), manager, applicant(22, '朱晓彤', HUADONG, '餐饮管理'), 2, {
-      ...hired,
-      defaultButtonStatus: 4,
-    }),
-    record(id(137), manager, applicant(23, '胡文轩', HUADONG, '酒店管理'), 2, { securityDeposit: '1' }),
+    record(DemoEnrollIds.managerHired, manager, applicant(17, '黄子轩', HUADONG, '餐饮管理'), 2, hired),
+    record(DemoEnrollIds.managerClaimed, manager, wu, 2, withCase('132', manager, wu, 'business', 'claimed')),
+    record(
+      DemoEnrollIds.managerAccused,
+      manager,
+      zheng,
+      2,
+      withCase('133', manager, zheng, 'student', 'claimed'),
+    ),
+    record(id(134), manager, sun, 2, withCase('134', manager, sun, 'business', 'platform')),
+    record(id(135), manager, ma, 2, withCase('135', manager, ma, 'student', 'evidence', 'business')),
+    record(id(136), manager, zhu, 2, withCase('136', manager, zhu, 'business', 'closed')),
+    record(id(137), manager, applicant(23, '胡文轩', HUADONG, '酒店管理'), 2),
     record(id(138), manager, applicant(24, '高诗涵', JIANGNAN, '连锁经营管理'), 2, {
       ...hired,
-      marginStatus: 4,
+      deposit: depositOf(1000, 'paid', { returned: true }),
     }),
     record(DemoEnrollIds.managerEliminated, manager, applicant(25, '林子墨', HUADONG, '工商管理'), 3, {
       statusBefore: 7,
+    }),
+
+    // 林晓雨's own applications, newest first as her tabs list them
+    record(own.applied, hotelFront, student, 7, { signUpTime: `${today} 08:45:10` }),
+    record(own.appliedSecond, frontEnd, student, 7, { signUpTime: `${yesterday} 19:02:44` }),
+    record(own.interview, inspector, student, 1, {
+      interviews: [
+        interview(
+          '宁波市北仑区新碶街道明州路188号悦达电子一号楼',
+          '陈卫东',
+          '0574-86821234',
+          '29.898612, 121.850735',
+        ),
+      ],
+    }),
+    record(own.depositDue, manager, student, 0, {
+      deposit: depositOf(1000, 'due', {
+        payBy: now.add(1, 'day').add(6, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      }),
+    }),
+    record(own.depositChecking, storeTrainee, student, 0, { deposit: depositOf(800, 'checking') }),
+    record(own.waitingHire, hrIntern, student, 0),
+    record(own.hired, kitchen, student, 2, hired),
+    record(own.claimed, reception, student, 2, withCase('232', reception, student, 'student', 'claimed')),
+    record(own.accused, developer, student, 2, withCase('233', developer, student, 'business', 'claimed')),
+    record(own.platform, assembler, student, 2, withCase('234', assembler, student, 'student', 'platform')),
+    record(
+      own.evidence,
+      recruiter,
+      student,
+      2,
+      withCase('235', recruiter, student, 'business', 'evidence', 'student'),
+    ),
+    record(own.closed, labeller, student, 2, withCase('236', labeller, student, 'student', 'closed')),
+    record(own.returned, qualityCheck, student, 2, {
+      ...hired,
+      deposit: depositOf(1000, 'paid', { returned: true }),
+    }),
+    record(own.noDeposit, warehouse, student, 2, { signUpTime: '2026-11-20 11:00:00' }),
+    record(own.agency, storage, student, 2, { signUpTime: '2026-11-18 16:30:00' }),
+    record(own.cancelled, cashierStore, student, 3, {
+      statusBefore: 7,
+      cancelTime: `${lastWeek} 20:15:00`,
     }),
   ];
 }

@@ -47,6 +47,7 @@ export interface NoticeAccounts {
   school: DemoAccount;
   business: DemoAccount;
   multi: DemoAccount;
+  newStudent: DemoAccount;
 }
 
 /**
@@ -165,8 +166,9 @@ export function seedNotices(
     {
       type: 33,
       title: '违约申请',
-      content: '学生林晓雨对职位“西餐厅服务员”提出违约申请;请在 3 日内处理',
-      params: { enrollId: 1_790_000_000_000_600_001n, defaultStatus: 1, complainingParty: '林晓雨' },
+      content: '学生郑博文对职位“储备店长”提出违约申请;请在 3 日内处理',
+      // the appeal of the business against the claim (demo/seed/enroll.ts, `managerAccused`)
+      params: { enrollId: 1_790_000_000_000_080_133n, defaultStatus: 1, complainingParty: '锦程餐饮' },
       at: '2024-07-01 11:05:00',
     },
     {
@@ -206,5 +208,6 @@ export function seedNotices(
     [key(users.business.userId, 'business'), businessNotices],
     [key(users.multi.userId, multiSchoolId!.clientType), multiSchool],
     [key(users.multi.userId, multiBusinessId!.clientType), []],
+    [key(users.newStudent.userId, 'student'), []],
   ]);
 }

@@ -52,9 +52,13 @@ export interface DemoSchoolProfile {
 export interface DemoStudent {
   userId: bigint;
   name: string;
-  /** "0" 男, "1" 女. */
-  sex: '0' | '1';
+  /** "0" 男, "1" 女; null in a résumé not filled in yet. */
+  sex: '0' | '1' | null;
   age: number | null;
+  /** yyyy-MM-dd; none when not given. */
+  birthday?: string | null;
+  /** "0": recruiters may find and contact the student; "1" or none: not. */
+  exposure?: '0' | '1' | null;
   height: number | null;
   weight: number | null;
   phone: string;
@@ -78,6 +82,11 @@ export interface DemoStudent {
     provinceName: string;
     workCity: string;
     salaryExpectation: string;
+    /** The industry and position chosen in the intention's picker, and the region's ids. */
+    industryId?: number;
+    positionId?: number;
+    provinceId?: number | null;
+    cityId?: number | null;
   } | null;
   education: {
     studyStartTime: string;
@@ -85,6 +94,8 @@ export interface DemoStudent {
     practiceStartTime: string;
     practiceEndTime: string;
     rankingAchievements: string;
+    /** The school the student really attends, for a student of an associated school. */
+    realSchoolName?: string | null;
   } | null;
 }
 
@@ -215,6 +226,7 @@ const STUDENTS: DemoStudent[] = [
     name: '林晓雨',
     sex: '1',
     age: 21,
+    birthday: '2005-06-18',
     height: null,
     weight: 50,
     phone: '13800000001',
@@ -224,11 +236,8 @@ const STUDENTS: DemoStudent[] = [
     major: '酒店管理与数字化运营',
     workType: '2',
     feeRatio: 5.5,
-    photos: [
-      demoPicture('student-lin-work-1', '1', 1),
-      demoPicture('student-lin-work-2', '2', 3),
-      demoPicture('student-lin-work-3', '3', 0),
-    ],
+    // the résumé holds one life photo
+    photos: [demoPicture('student-lin-work-1', '1', 1)],
     certificates: [demoPicture('student-lin-honor-1', '证', 2)],
     advantage: '性格开朗，普通话标准，有两个暑假的酒店前台兼职经验，熟悉 Opera 前台系统。',
     honor: '2023年校级优秀学生干部；全国职业院校技能大赛酒店服务赛项省赛二等奖。',
@@ -238,13 +247,15 @@ const STUDENTS: DemoStudent[] = [
       provinceName: '上海市',
       workCity: '浦东新区',
       salaryExpectation: '4',
+      industryId: 2,
+      positionId: 21,
     },
     education: {
-      studyStartTime: '2022-09',
-      studyEndTime: '2025-06',
-      practiceStartTime: '2024-07',
-      practiceEndTime: '2024-12',
-      rankingAchievements: '专业前10%',
+      studyStartTime: '2024-09',
+      studyEndTime: '2027-06',
+      practiceStartTime: '2026-07',
+      practiceEndTime: '2027-06',
+      rankingAchievements: '优',
     },
   },
   {
@@ -356,7 +367,12 @@ export function seedParties(jobs: DemoJobs): DemoParties {
       majors: [...school.majors],
       sources: [...school.sources],
     })),
-    students: STUDENTS.map((one) => ({ ...one })),
+    // the résumé's pictures change as the student edits them: each world has its own lists
+    students: STUDENTS.map((one) => ({
+      ...one,
+      photos: [...one.photos],
+      certificates: [...one.certificates],
+    })),
     earnings: EARNINGS.map((earning) => ({ ...earning })),
   };
 }
@@ -399,9 +415,9 @@ export function studentResumeJson(one: DemoStudent): Record<string, unknown> {
     schoolAuthentication: one.certified ? '0' : '1',
     isAssociationType: one.school.tenantId !== null,
     resume: {
-      userBirthdayStr: null,
+      userBirthdayStr: one.birthday ?? null,
       userSex: one.sex,
-      userPicture: one.avatar,
+      userPicture: one.avatar === '' ? null : one.avatar,
       userWeight: one.weight,
       userHeigh: one.height,
       userTel: one.phone,
@@ -410,7 +426,7 @@ export function studentResumeJson(one: DemoStudent): Record<string, unknown> {
       userAge: one.age,
     },
     imagePhotograph: picturesJson(one, one.photos, '1', 501),
-    exposure: null,
+    exposure: one.exposure ?? null,
     resumeCertificateHonor: one.honor,
     advantage: one.advantage,
     educationalBackground: one.education && {

@@ -1,4 +1,5 @@
 import type { Int } from '../model/record_schema';
+import { AppliedModel } from '../model/work/work_by_school_model';
 import { ApplyModel } from '../model/work/work_model';
 import { callApi, callPage, pageRecords, type ApiOptions, type ApiResult } from './api';
 
@@ -18,7 +19,10 @@ export interface InterviewNoticeParams {
   location: string;
 }
 
-/** The state of an application, as its tab of the applications page asks for it. */
+/**
+ * The state of an application, as its tab of the business's applications page, or of the student's 应聘
+ * tab, asks for it.
+ */
 export type ApplyStatus =
   /** 已报名 */
   | 7
@@ -28,7 +32,7 @@ export type ApplyStatus =
   | 0
   /** 已录用 */
   | 2
-  /** 已淘汰 */
+  /** 已淘汰 (the student's 已取消) */
   | 3;
 
 export interface SchoolListQuery {
@@ -45,7 +49,7 @@ function noData(path: string) {
   return { path, method: 'post', isFormData: true, decode: () => null } as const;
 }
 
-/** The applications of a business's works. */
+/** The applications of a business's works, and the signed-in student's own. */
 export const EnrollApi = {
   /** Sends an applicant an interview notice; the reply carries no data. */
   schoolNotify(params: InterviewNoticeParams, options?: ApiOptions): Promise<ApiResult<null>> {
@@ -98,5 +102,32 @@ export const EnrollApi = {
   /** Moves a new application (`unqueId` of the record) on to the interview stage. */
   studentReserve(params: { userId: Int; unqueId: string }, options?: ApiOptions): Promise<ApiResult<null>> {
     return callApi(noData('/intermediary/enrollRecords/studentReserve'), params, options);
+  },
+
+  /**
+   * One page of the signed-in student's applications in the state `status`, for `CommonScrollList`;
+   * without a state, those the server counts as waiting for a deposit.
+   */
+  schoolMyEnroll(
+    query: { status?: ApplyStatus },
+    page: { pageNum: number; pageSize: number },
+    options?: ApiOptions,
+  ): Promise<readonly AppliedModel[] | undefined> {
+    return callPage(
+      {
+        path: '/intermediary/enrollRecords/schoolMyEnroll',
+        method: 'post',
+        isFormData: true,
+        decode: pageRecords((row) => AppliedModel.fromJson(row), 'AppliedModel'),
+      },
+      query,
+      page,
+      options,
+    );
+  },
+
+  /** Withdraws the signed-in student's application for the work `uniqueId`. */
+  cancelRegistration(params: { uniqueId: string }, options?: ApiOptions): Promise<ApiResult<null>> {
+    return callApi(noData('/intermediary/enrollRecords/cancelRegistration'), params, options);
   },
 };

@@ -7,6 +7,7 @@ import { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation
 import { WorkModel } from '../model/work/work_model';
 import { RecordDecodeError, fromJsonList, type Int } from '../model/record_schema';
 import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
+import { isInt, tagOptions } from './tag_options';
 
 /*
  * The calls behind the publishing form's sub-pages: the business's work types, work labels and department
@@ -14,33 +15,10 @@ import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from 
  * words the business is a hotel: `hotelId`, `hotelDepartId`.
  */
 
-function isInt(value: unknown): value is Int {
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value));
-}
-
 /** A work type or a work label of the business: what the tag pickers offer. */
 export interface PublishTag {
   readonly id: Int;
   readonly name: string;
-}
-
-/** A list of `{id, <nameKey>}` objects as tag options, in the server's order. */
-function tagOptions(record: string, nameKey: string): (data: unknown) => PublishTag[] {
-  return (data) => {
-    if (!Array.isArray(data)) throw replyError(record, 'not a list');
-    return data.map((row: unknown, index) => {
-      const id = isJsonMap(row) ? row['id'] : undefined;
-      const name = isJsonMap(row) ? row[nameKey] : undefined;
-      if (!isInt(id) || typeof name !== 'string') {
-        throw new RecordDecodeError(
-          record,
-          `${record}[${index}]`,
-          `expected an integer id and a text ${nameKey}`,
-        );
-      }
-      return { id, name };
-    });
-  };
 }
 
 /** The form process the server started for one publication. */

@@ -14,7 +14,7 @@ function auditedFile(data: unknown): UploadItem {
   return new UploadItem(url, id);
 }
 
-/** File uploads, as the multipart field "file". */
+/** File uploads, as the multipart field "file", and the deletion of a stored picture. */
 export const UploadApi = {
   /** Stores a file; answers its address. */
   upload(params: { file: File }, options?: ApiOptions): Promise<ApiResult<UploadItem>> {
@@ -32,6 +32,15 @@ export const UploadApi = {
   ): Promise<ApiResult<UploadItem>> {
     return callApi(
       { path: '/intermediary/media/upImg', method: 'post', isFormData: true, decode: auditedFile },
+      params,
+      options,
+    );
+  },
+
+  /** Deletes the stored picture at `url` (a résumé's photo or certificate, a replaced avatar); no data. */
+  deleteImage(params: { url: string }, options?: ApiOptions): Promise<ApiResult<null>> {
+    return callApi(
+      { path: '/intermediary/media/deleteImage', method: 'post', isFormData: true, decode: () => null },
       params,
       options,
     );

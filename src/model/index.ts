@@ -22,3 +22,5 @@ export * from './school/school_labels';
 export * from './menu/menu_model';
 export * from './money/money_model';
 export * from './money/money_labels';
+export * from './money/deposit_model';
+export * from './money/breach_model';

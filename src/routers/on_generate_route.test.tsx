@@ -6,7 +6,7 @@ import { browserCrashReportService } from '../utils/crash_reporter';
 import { namedNavigator, type NamedNavigator, type RouteArguments } from './global_navigator';
 import { Navigator, useRoute } from './navigator';
 import { onGenerateRoute } from './on_generate_route';
-import { routeEntries, routes } from './route_table';
+import { routeEntries, routes, tabPages } from './route_table';
 import { RouteNullError, RouteRefusedError, type RoutePageProps } from './route_types';
 
 /** What each page was built with: the page's own name, its route's name and the arguments it got. */
@@ -220,6 +220,78 @@ vi.mock('../pages/student/center/withdraw/withdraw', () => ({ Withdraw: recorder
 vi.mock('../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info', () => ({
   WithdrawDetailInfo: recorder('WithdrawDetailInfo'),
 }));
+vi.mock('../pages/school/home/school_manage/school_manage', () => ({
+  SchoolManage: recorder('SchoolManage'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_school_info/setting_school_info', () => ({
+  SettingSchoolInfo: recorder('SettingSchoolInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/major_info/major_info', () => ({
+  MajorInfo: recorder('MajorInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/select_major/select_major', () => ({
+  SelectMajor: recorder('SelectMajor'),
+}));
+vi.mock('../pages/school/home/school_manage/role_info/role_info', () => ({
+  RoleInfo: recorder('RoleInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_role/setting_role', () => ({
+  SettingRole: recorder('SettingRole'),
+}));
+vi.mock('../pages/school/home/school_manage/select_role/select_role', () => ({
+  SelectRole: recorder('SelectRole'),
+}));
+vi.mock('../pages/school/home/school_manage/school_depart_info/school_depart_info', () => ({
+  SchoolDepartInfo: recorder('SchoolDepartInfo'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_school_depart/setting_school_depart', () => ({
+  SettingSchoolDepart: recorder('SettingSchoolDepart'),
+}));
+vi.mock('../pages/school/home/school_manage/select_school_depart/select_school_depart', () => ({
+  SelectSchoolDepart: recorder('SelectSchoolDepart'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_work_scope/setting_work_scope', () => ({
+  SettingWorkScope: recorder('SettingWorkScope'),
+}));
+vi.mock('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fee', () => ({
+  SettingManageFee: recorder('SettingManageFee'),
+}));
+vi.mock('../pages/student/applied/applied', () => ({ Applied: recorder('Applied') }));
+vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recorder('HiredPost') }));
+vi.mock('../pages/student/home/pending_security/pending_security', () => ({
+  PendingSecurity: recorder('PendingSecurity'),
+}));
+// the pages opened from the student's 我的 tab load as one module
+vi.mock('../pages/student/center/center_pages', () => ({
+  Look: recorder('Look'),
+  LookBusinessDetail: recorder('LookBusinessDetail'),
+  Resume: recorder('Resume'),
+  SettingBaseInfo: recorder('SettingBaseInfo'),
+  SettingAdvantage: recorder('SettingAdvantage'),
+  SettingExperience: recorder('SettingExperience'),
+  SettingPhotograph: recorder('SettingPhotograph'),
+  SettingCertificate: recorder('SettingCertificate'),
+  SettingIntention: recorder('SettingIntention'),
+  SelectIndustryAndPosition: recorder('SelectIndustryAndPosition'),
+  SettingEducation: recorder('SettingEducation'),
+  SelectRealScool: recorder('SelectRealScool'),
+}));
+vi.mock('../pages/common/page/pay_security/pay_security', () => ({ PaySecurity: recorder('PaySecurity') }));
+vi.mock('../pages/common/page/pay_security/payment_notice/payment_notice', () => ({
+  PaymentNotice: recorder('PaymentNotice'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_apply/reneged_apply', () => ({
+  RenegedApply: recorder('RenegedApply'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail', () => ({
+  RenegedApplyDetail: recorder('RenegedApplyDetail'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_confirm/reneged_confirm', () => ({
+  RenegedConfirm: recorder('RenegedConfirm'),
+}));
+vi.mock('../pages/common/page/reneged/reneged_process/reneged_process', () => ({
+  RenegedProcess: recorder('RenegedProcess'),
+}));
 
 /** The page a route's loader gives, by the name its recorder carries. */
 async function pageOf(name: string): Promise<string | undefined> {
@@ -323,6 +395,8 @@ describe('the route table', () => {
     expect(await pageOf('/tabLayout')).toBe('TabLayout');
     expect(await pageOf('/upgradeVip')).toBe('ComingSoon');
     expect(routes['/applied'].takesArguments).toBe(false);
+    // the student's 应聘 tab and its route are one page
+    expect(routes['/applied'].load).toBe(tabPages.Applied);
   });
 
   it('keeps the requested name for a function turned to the coming-soon page', async () => {

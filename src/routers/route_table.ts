@@ -1,13 +1,6 @@
 import type { SecurityDetailModel, AccountDetailModel } from '../model/money/money_model';
-import type { SchoolDepartModel, UserModel } from '../model/school/school_model';
+import type { MajorInfoModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
-import type {
-  ApplyAspiration,
-  EducationalBackground,
-  HonorPhotograph,
-  ImagePhotograph,
-  Resume,
-} from '../model/student/student_resume_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
 import type {
   SelectedDepart,
@@ -37,6 +30,11 @@ import type { VerifyPayPasswordArgs } from '../pages/common/page/security/verify
 import type { VerifyPhoneArgs } from '../pages/common/page/security/verify_phone/verify_phone';
 import type { UncooperationArgs } from '../pages/common/page/uncooperation/uncooperation';
 import type { UncooperationDetailArgs } from '../pages/common/page/uncooperation/uncooperation_detail';
+import type { PaySecurityArgs, StudentDepositArgs } from '../pages/common/page/pay_security/pay_security';
+import type { RenegedApplyArgs } from '../pages/common/page/reneged/reneged_apply/reneged_apply';
+import type { RenegedApplyDetailArgs } from '../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail';
+import type { RenegedConfirmArgs } from '../pages/common/page/reneged/reneged_confirm/reneged_confirm';
+import type { RenegedProcessArgs } from '../pages/common/page/reneged/reneged_process/reneged_process';
 import type { BusinessIndexDetailArgs } from '../pages/index/search_business/business_index_detail/business_index_detail';
 import type { SchoolIndexDetailArgs } from '../pages/index/search_school/school_index_detail/school_index_detail';
 import type { StudentIndexDetailArgs } from '../pages/index/search_student/student_index_detail/student_index_detail';
@@ -50,10 +48,34 @@ import type { ReportDetailArgs } from '../pages/school/center/earnings_report/re
 import type { WalletDetailInfoArgs } from '../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info';
 import type { WithdrawArgs } from '../pages/student/center/withdraw/withdraw';
 import type { WithdrawDetailInfoArgs } from '../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info';
+import type { LookBusinessDetailArgs } from '../pages/student/center/look/look_business_detail/look_business_detail';
+import type {
+  IndustryAndPosition,
+  SelectIndustryAndPositionArgs,
+} from '../pages/student/center/resume/select_industry_and_position/select_industry_and_position';
+import type { SettingAdvantageArgs } from '../pages/student/center/resume/setting_advantage/setting_advantage';
+import type { SettingBaseInfoArgs } from '../pages/student/center/resume/setting_base_info/setting_base_info';
+import type { SettingCertificateArgs } from '../pages/student/center/resume/setting_certificate/setting_certificate';
+import type { SettingEducationArgs } from '../pages/student/center/resume/setting_education/setting_education';
+import type { SettingExperienceArgs } from '../pages/student/center/resume/setting_experience/setting_experience';
+import type { SettingIntentionArgs } from '../pages/student/center/resume/setting_intention/setting_intention';
+import type { SettingPhotographArgs } from '../pages/student/center/resume/setting_photograph/setting_photograph';
+import type { SelectedSchoolModel } from '../model/register/register_model';
 import type { FillBusinessInfoArgs } from '../pages/register/fill_business_info/fill_business_info';
 import type { FillSchoolInfoArgs } from '../pages/register/fill_school_info/fill_school_info';
 import type { FillStudentInfoArgs } from '../pages/register/fill_student_info/fill_student_info';
 import type { SelectedIndustry, SelectIndustryArgs } from '../pages/register/select_industry/select_industry';
+import type { SelectMajorArgs } from '../pages/school/home/school_manage/select_major/select_major';
+import type {
+  SelectedRole,
+  SelectRoleArgs,
+} from '../pages/school/home/school_manage/select_role/select_role';
+import type {
+  SelectedSchoolDepart,
+  SelectSchoolDepartArgs,
+} from '../pages/school/home/school_manage/select_school_depart/select_school_depart';
+import type { SettingRoleArgs } from '../pages/school/home/school_manage/setting_role/setting_role';
+import type { SettingSchoolDepartArgs } from '../pages/school/home/school_manage/setting_school_depart/setting_school_depart';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type { AgentModel, PublishTag } from '../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
@@ -118,20 +140,12 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 }
 
 // Pages that several routes or a workspace tab open: each lands once, here.
-const applied = pendingPage();
+const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
 const securityDetail = pendingPage();
+/** The pages opened from the student's 我的 tab, which load as one. */
+const studentCenterPage = () => import('../pages/student/center/center_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
-
-/** The student's deposit payment, as "/paymentNotice" hands it on to "/paySecurity". */
-type StudentDepositArgs = {
-  readonly enrollId: Int;
-  readonly tenantMoney: number;
-  readonly stuNeedMone: number;
-};
-
-/** A picker's current department. */
-type SelectedDepartArgs = { readonly selectedDeptId?: Int | null; readonly selectedDeptName?: string | null };
 
 const ownRoutes = {
   '/': route(() => import('../pages/splash/splash').then((m) => m.SplashPage)),
@@ -203,7 +217,7 @@ const ownRoutes = {
     import('../pages/register/select_industry/select_industry').then((m) => m.SelectIndustry),
   ),
   '/tabLayout': route(() => import('../pages/tab_layout/tab_layout').then((m) => m.TabLayout)),
-  '/applied': pendingRoute(applied),
+  '/applied': route(applied),
 };
 
 const commonPageRoutes = {
@@ -283,29 +297,26 @@ const commonPageRoutes = {
   '/changeIdentity': routeWith<ChangeIdentityArgs, string>(() =>
     import('../pages/common/page/change_identity/change_identity').then((m) => m.ChangeIdentity),
   ),
-  '/renegedApply': pendingRouteWith<{
-    readonly enrollId: Int;
-    readonly defaultStatus: 0 | 1 | 2;
-    /** "违约申请" when absent. */
-    readonly title?: string;
-    /** Read when `defaultStatus` is 0: the party the claim is against. */
-    readonly respondenParty?: string;
-    /** Read when `defaultStatus` is 1. */
-    readonly complainingParty?: string;
-  }>(),
-  '/renegedApplyDetail': pendingRouteWith<{ readonly enrollId: Int }>(),
-  /** `defaultStatus` 1: a confirmation closes this page and the one below it. */
-  '/renegedConfirm': pendingRouteWith<{ readonly enrollId: Int; readonly defaultStatus: 0 | 1 | 2 }>(),
-  '/renegedProcess': pendingRouteWith<{
-    readonly enrollId: Int;
-    /** Handed to "/chat" as `sessionStatus`. */
-    readonly session: Int;
-    readonly defaultButtonStatus?: Int;
-  }>(),
-  '/paymentNotice': pendingRouteWith<StudentDepositArgs>(),
-  '/paySecurity': pendingRouteWith<
-    StudentDepositArgs | { readonly id: Int; readonly workId: Int; readonly studentId: Int }
-  >(),
+  '/renegedApply': routeWith<RenegedApplyArgs, true>(() =>
+    import('../pages/common/page/reneged/reneged_apply/reneged_apply').then((m) => m.RenegedApply),
+  ),
+  '/renegedApplyDetail': routeWith<RenegedApplyDetailArgs>(() =>
+    import('../pages/common/page/reneged/reneged_apply_detail/reneged_apply_detail').then(
+      (m) => m.RenegedApplyDetail,
+    ),
+  ),
+  '/renegedConfirm': routeWith<RenegedConfirmArgs, true>(() =>
+    import('../pages/common/page/reneged/reneged_confirm/reneged_confirm').then((m) => m.RenegedConfirm),
+  ),
+  '/renegedProcess': routeWith<RenegedProcessArgs>(() =>
+    import('../pages/common/page/reneged/reneged_process/reneged_process').then((m) => m.RenegedProcess),
+  ),
+  '/paymentNotice': routeWith<StudentDepositArgs>(() =>
+    import('../pages/common/page/pay_security/payment_notice/payment_notice').then((m) => m.PaymentNotice),
+  ),
+  '/paySecurity': routeWith<PaySecurityArgs, true>(() =>
+    import('../pages/common/page/pay_security/pay_security').then((m) => m.PaySecurity),
+  ),
   '/securityDetailInfo': pendingRouteWith<{ readonly info: SecurityDetailModel }>(),
   '/securityWorkDetail': pendingRouteWith<{ readonly uniqueId: string }>(),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
@@ -320,26 +331,54 @@ const schoolHomeRoutes = {
   '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
   '/inviteStudent': pendingRoute(),
   '/studentManage': pendingRoute(),
-  '/schoolManage': pendingRoute(),
-  '/settingSchoolInfo': pendingRoute(),
-  '/majorInfo': pendingRoute(),
-  '/selectMajor': pendingRouteWith<{ readonly selectedMajorName: string }>(),
-  '/roleInfo': pendingRoute(),
-  '/settingRole': pendingRouteWith<
-    | NewItemArgs
-    | {
-        readonly roleId: Int;
-        readonly roleName: string;
-        readonly menuIds: readonly Int[];
-        readonly isAllpermissions: boolean;
-      }
-  >(),
-  '/selectRole': pendingRouteWith<{ readonly selectedRoleId?: Int | null }>(),
-  '/schoolDepartInfo': pendingRoute(),
-  '/settingSchoolDepart': pendingRouteWith<NewItemArgs | { readonly info: SchoolDepartModel }>(),
-  '/selectSchoolDepart': pendingRouteWith<SelectedDepartArgs>(),
-  '/settingWorkScope': pendingRoute(),
-  '/settingManageFee': pendingRoute(),
+  '/schoolManage': route(() =>
+    import('../pages/school/home/school_manage/school_manage').then((m) => m.SchoolManage),
+  ),
+  '/settingSchoolInfo': route(() =>
+    import('../pages/school/home/school_manage/setting_school_info/setting_school_info').then(
+      (m) => m.SettingSchoolInfo,
+    ),
+  ),
+  '/majorInfo': route(() =>
+    import('../pages/school/home/school_manage/major_info/major_info').then((m) => m.MajorInfo),
+  ),
+  '/selectMajor': routeWith<SelectMajorArgs, MajorInfoModel>(() =>
+    import('../pages/school/home/school_manage/select_major/select_major').then((m) => m.SelectMajor),
+  ),
+  '/roleInfo': route(() =>
+    import('../pages/school/home/school_manage/role_info/role_info').then((m) => m.RoleInfo),
+  ),
+  '/settingRole': routeWith<SettingRoleArgs, true>(() =>
+    import('../pages/school/home/school_manage/setting_role/setting_role').then((m) => m.SettingRole),
+  ),
+  '/selectRole': routeWith<SelectRoleArgs, SelectedRole>(() =>
+    import('../pages/school/home/school_manage/select_role/select_role').then((m) => m.SelectRole),
+  ),
+  '/schoolDepartInfo': route(() =>
+    import('../pages/school/home/school_manage/school_depart_info/school_depart_info').then(
+      (m) => m.SchoolDepartInfo,
+    ),
+  ),
+  '/settingSchoolDepart': routeWith<SettingSchoolDepartArgs, true>(() =>
+    import('../pages/school/home/school_manage/setting_school_depart/setting_school_depart').then(
+      (m) => m.SettingSchoolDepart,
+    ),
+  ),
+  '/selectSchoolDepart': routeWith<SelectSchoolDepartArgs, SelectedSchoolDepart>(() =>
+    import('../pages/school/home/school_manage/select_school_depart/select_school_depart').then(
+      (m) => m.SelectSchoolDepart,
+    ),
+  ),
+  '/settingWorkScope': route(() =>
+    import('../pages/school/home/school_manage/setting_work_scope/setting_work_scope').then(
+      (m) => m.SettingWorkScope,
+    ),
+  ),
+  '/settingManageFee': route(() =>
+    import('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fee').then(
+      (m) => m.SettingManageFee,
+    ),
+  ),
   /** `messageType` 0: student-source notices, 1: enrolment notices. */
   '/publishInfo': pendingRouteWith<{ readonly messageType?: 0 | 1 | null }>(),
   '/infoManage': pendingRoute(),
@@ -504,8 +543,10 @@ const studentHomeRoutes = {
     readonly tenantId: Int;
     readonly miniProgramUserName?: string | null;
   }>(),
-  '/hiredPost': pendingRoute(),
-  '/pendingSecurity': pendingRoute(),
+  '/hiredPost': route(() => import('../pages/student/home/hired_post/hired_post').then((m) => m.HiredPost)),
+  '/pendingSecurity': route(() =>
+    import('../pages/student/home/pending_security/pending_security').then((m) => m.PendingSecurity),
+  ),
 };
 
 const studentRecruitRoutes = {
@@ -538,43 +579,36 @@ const studentCenterRoutes = {
       (m) => m.WithdrawDetailInfo,
     ),
   ),
-  '/look': pendingRoute(),
-  '/lookBusinessDetail': pendingRouteWith<{ readonly businessId: Int }>(),
-  '/resume': pendingRoute(),
-  '/settingBaseInfo': pendingRouteWith<{ readonly userId?: Int | null; readonly resume: Resume }>(),
-  /** "" when absent. */
-  '/settingAdvantage': pendingRouteWith<{
-    readonly selfIntroduction?: string;
-    readonly userId?: Int | null;
-  }>(),
-  '/settingPhotograph': pendingRouteWith<{
-    readonly imagePhotograph: readonly ImagePhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  /** `applyAspiration` "" for none. */
-  '/settingIntention': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly applyAspiration: ApplyAspiration | '';
-  }>(),
-  '/selectIndustryAndPosition': pendingRouteWith<{
-    readonly selectedIndustry: { readonly id: Int | null; readonly name: string };
-    readonly selectedPosition: { readonly id: Int | null; readonly name: string };
-  }>(),
-  /** `isAssociationType` true makes the real school a required field. */
-  '/settingEducation': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly educationalBackground?: EducationalBackground | null;
-    readonly isAssociationType: boolean;
-  }>(),
-  '/selectRealScool': pendingRoute(),
-  '/settingCertificate': pendingRouteWith<{
-    readonly honorPhotograph: readonly HonorPhotograph[];
-    readonly userId?: Int | null;
-  }>(),
-  '/settingExperience': pendingRouteWith<{
-    readonly userId?: Int | null;
-    readonly resumeCertificateHonor: string;
-  }>(),
+  '/look': route(() => studentCenterPage().then((m) => m.Look)),
+  '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
+    studentCenterPage().then((m) => m.LookBusinessDetail),
+  ),
+  '/resume': route(() => studentCenterPage().then((m) => m.Resume)),
+  '/settingBaseInfo': routeWith<SettingBaseInfoArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingBaseInfo),
+  ),
+  '/settingAdvantage': routeWith<SettingAdvantageArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingAdvantage),
+  ),
+  '/settingPhotograph': routeWith<SettingPhotographArgs>(() =>
+    studentCenterPage().then((m) => m.SettingPhotograph),
+  ),
+  '/settingIntention': routeWith<SettingIntentionArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingIntention),
+  ),
+  '/selectIndustryAndPosition': routeWith<SelectIndustryAndPositionArgs, IndustryAndPosition>(() =>
+    studentCenterPage().then((m) => m.SelectIndustryAndPosition),
+  ),
+  '/settingEducation': routeWith<SettingEducationArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingEducation),
+  ),
+  '/selectRealScool': route<SelectedSchoolModel>(() => studentCenterPage().then((m) => m.SelectRealScool)),
+  '/settingCertificate': routeWith<SettingCertificateArgs>(() =>
+    studentCenterPage().then((m) => m.SettingCertificate),
+  ),
+  '/settingExperience': routeWith<SettingExperienceArgs, true>(() =>
+    studentCenterPage().then((m) => m.SettingExperience),
+  ),
 };
 
 /**
@@ -627,7 +661,7 @@ export const tabPages = {
   StudentHome: pending,
   Recruit: pending,
   Applied: applied,
-  StudentCenter: pending,
+  StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
   Finance: pending,

@@ -27,6 +27,8 @@ export interface PickerPageProps<T, R> {
    * draws nothing.
    */
   bottomBar?: (choices: readonly T[], loaded: LoadOnce<readonly T[]>) => ReactNode;
+  /** What the empty view says when there are no choices; the kit's "暂无数据" when none. */
+  emptyText?: string;
   tone?: PageTone;
 }
 
@@ -76,6 +78,7 @@ export function PickerPage<T, R>({
   rowTitle,
   children,
   bottomBar,
+  emptyText,
   tone,
 }: PickerPageProps<T, R>) {
   const loaded = useLoadOnce(load);
@@ -90,7 +93,7 @@ export function PickerPage<T, R>({
         <LoadStateView load={loaded.load} retry={loaded.retry}>
           {(choices) =>
             choices.length === 0 && !bottomBar ? (
-              <CommonExceptionView type={Exceptiontype.Empty} />
+              <CommonExceptionView type={Exceptiontype.Empty} title={emptyText} />
             ) : (
               <>
                 <div className={styles.scroll}>

@@ -141,6 +141,16 @@ describe('the text area', () => {
     expect(screen.getByText('200/200')).toBeInTheDocument();
   });
 
+  it('counts an emoji as the one character the reader sees, in its limit and its counter', async () => {
+    const controller = new TextEditingController('a'.repeat(198));
+    render(<FormItemTextarea controller={controller} maxLength={200} />);
+    // as a keyboard or an input method enters an emoji: whole
+    await userEvent.click(screen.getByRole('textbox'));
+    await userEvent.paste('👍🏽🇨🇳好');
+    expect(controller.text).toBe(`${'a'.repeat(198)}👍🏽🇨🇳`);
+    expect(screen.getByText('200/200')).toBeInTheDocument();
+  });
+
   it('as the chat’s message box sends on the send key, adds no line and draws no outline', async () => {
     const controller = new TextEditingController();
     const send = vi.fn(() => controller.clear());

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import { cssVars, px, toCssColor } from '../../theme/css_values';
 import type { ColorValue, CssLength } from '../../theme/theme_types';
+import { LengthLimitingTextInputFormatter, userCharacterCount } from './input_formatters';
 import type { TextEditingController } from './text_editing';
 import { useTextField } from './use_text_field';
 import styles from './form_input.module.css';
@@ -34,7 +35,10 @@ export interface FormItemTextareaProps {
   /** The field grows with its text from `minLines` to `maxLines`, then scrolls. */
   minLines?: number;
   maxLines?: number;
-  /** Most characters; with a limit a counter shows under the field. */
+  /**
+   * Most characters, as a reader counts them (an emoji is one); with a limit a counter shows under the
+   * field.
+   */
   maxLength?: number;
   bordered?: boolean;
   /** White when none; also the outline's colour while focused. */
@@ -66,7 +70,12 @@ export function FormItemTextarea({
   label,
 }: FormItemTextareaProps) {
   const ref = useRef<HTMLTextAreaElement>(null);
-  const field = useTextField(ref, controller, NO_FILTERS, onChanged);
+  // The limit is the formatter's, not the element's: a browser counts an emoji as two or more.
+  const filters = useMemo(
+    () => (maxLength === undefined ? NO_FILTERS : [new LengthLimitingTextInputFormatter(maxLength)]),
+    [maxLength],
+  );
+  const field = useTextField(ref, controller, filters, onChanged);
   const lines = Math.max(1, maxLines);
 
   // Grow with the text between the two line counts; beyond the maximum the field scrolls.
@@ -97,7 +106,6 @@ export function FormItemTextarea({
         ref={ref}
         className={styles.area}
         rows={Math.min(minLines, lines)}
-        maxLength={maxLength}
         enterKeyHint={ENTER_KEY_HINT[textInputAction]}
         placeholder={hint || DEFAULT_HINT}
         aria-label={label || undefined}
@@ -112,7 +120,7 @@ export function FormItemTextarea({
       />
       {maxLength !== undefined && (
         <span className={styles.counter}>
-          {field.value.length}/{maxLength}
+          {userCharacterCount(field.value)}/{maxLength}
         </span>
       )}
     </div>

@@ -89,6 +89,29 @@ function limit(n: number) {
   return new LengthLimitingTextInputFormatter(n);
 }
 
+describe('the length limit', () => {
+  // what the reader sees as one character: a family joined by zero-width joiners, a flag, an accent
+  // written as its own code point, a skin tone
+  const FAMILY = '👨‍👩‍👧';
+  const FLAG = '🇨🇳';
+  const ACCENTED = 'e\u0301';
+  const THUMB = '👍🏽';
+
+  it.each([
+    ['emoji with joiners', FAMILY],
+    ['a flag', FLAG],
+    ['a letter with a combining accent', ACCENTED],
+    ['an emoji with a skin tone', THUMB],
+  ])('counts %s as one character', (_, char) => {
+    expect(type([limit(3)], `ab${char}`).text).toBe(`ab${char}`);
+    expect(type([limit(3)], `ab${char}c`).text).toBe(`ab${char}`);
+  });
+
+  it('cuts a long paste after whole characters, never inside one', () => {
+    expect(edit([limit(2)], '', `好${FAMILY}${FLAG}|`).text).toBe(`好${FAMILY}`);
+  });
+});
+
 describe('the bank-card number formatter', () => {
   const withdrawal = filters(KeyboardType.number, 0.01, [limit(19), new BankCardNumberTextInputFormatter()]);
 

@@ -52,7 +52,26 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** At most `maxLength` characters. A full field refuses more; a longer paste is cut to the limit. */
+const graphemes =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/**
+ * The characters of a text as a reader sees them: an emoji with its modifiers or joined family, a flag
+ * and a letter with its accents are one character each, as they are one on the screen.
+ */
+export function userCharacters(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : [...text];
+}
+
+/** How many characters a reader sees in `text` (see `userCharacters`). */
+export function userCharacterCount(text: string): number {
+  return userCharacters(text).length;
+}
+
+/**
+ * At most `maxLength` characters as a reader counts them (`userCharacters`). A full field refuses more; a
+ * longer paste is cut to the limit.
+ */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   readonly maxLength: number;
 
@@ -61,9 +80,9 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   }
 
   formatEditUpdate(oldValue: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const chars = [...value.text];
+    const chars = userCharacters(value.text);
     if (chars.length <= this.maxLength) return value;
-    if ([...oldValue.text].length === this.maxLength) return oldValue;
+    if (userCharacterCount(oldValue.text) === this.maxLength) return oldValue;
     const text = chars.slice(0, this.maxLength).join('');
     return { text, selection: clampRange(value.selection, text.length), composing: null };
   }

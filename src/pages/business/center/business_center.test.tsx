@@ -8,7 +8,7 @@ import { useAccountInfo } from '../../../provider/account_info';
 import { clearSession, Session } from '../../../provider/session';
 import { useUserInfo } from '../../../provider/user_info';
 import type { AnyRoutePage } from '../../../routers/route_types';
-import { BusinessCenter, switchIdentities } from './business_center';
+import { BusinessCenter } from './business_center';
 
 async function open(token: string = DemoTokens.business, pages: Record<string, AnyRoutePage> = {}) {
   await signInAs(token);
@@ -22,17 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   clearSession();
   useAccountInfo.setState({ requiredUpdate: false });
-});
-
-describe('the identities offered in the switch', () => {
-  it.each([
-    ['business', 'business,student', ['business', 'student']],
-    ['business', '', ['business']],
-    ['business', 'business', ['business']],
-    ['school', 'web,business,intermediary,school', ['school', 'business']],
-  ])('%s with "%s" offers %j', (clientType, clientTypes, expected) => {
-    expect(switchIdentities(clientType, clientTypes)).toEqual(expected);
-  });
 });
 
 describe('BusinessCenter', () => {

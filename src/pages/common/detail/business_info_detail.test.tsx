@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiPath } from '../../../../demo/env';
 import { mountPages, probe, routeStack } from '../../../../demo/page_harness';
-import { signInAs, tap } from '../../../../demo/page_test_support';
+import { signInAs, stubCarouselPlatform, tap } from '../../../../demo/page_test_support';
 import { server } from '../../../../demo/node';
 import { captureForms } from '../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../demo/world';
@@ -14,28 +14,6 @@ afterEach(async () => {
   vi.unstubAllGlobals();
   await Session.signOut();
 });
-
-/** jsdom has neither observer nor media queries; the carousel only needs them to exist. */
-function stubCarouselPlatform() {
-  class QuietObserver {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', QuietObserver);
-  vi.stubGlobal('IntersectionObserver', QuietObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-}
 
 const jincheng = () => world.jobs.businesses.find((business) => business.shortName === '锦程餐饮')!;
 

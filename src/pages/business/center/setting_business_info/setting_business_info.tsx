@@ -3,11 +3,7 @@ import {
   CommonForm,
   CommonToastUtils,
   FormItemType,
-  KeyboardType,
-  TextEditingController,
-  UploadItem,
   useTextEditingController,
-  type FileItem,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
@@ -16,7 +12,7 @@ import { FormBody, FormPage } from '../../../../components/page_shell';
 import type { BusinessInfoModel } from '../../../../model/business/business_model';
 import { UserInfo } from '../../../../provider/user_info';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { Utils } from '../../../../utils/utils';
+import { contactRows, pictureRow, readOnlyRow } from '../../../common/widget/form_rows';
 
 const INTRODUCTION_LENGTH = 200;
 
@@ -40,19 +36,6 @@ function registered(info: BusinessInfoModel): [string, string][] {
     ['行业', info.tradTypeBaseName],
   ];
 }
-
-function readOnlyRow(title: string, value: string): FormItem {
-  return {
-    type: FormItemType.Input,
-    title,
-    readOnly: true,
-    controller: new TextEditingController(value),
-    gap: true,
-  };
-}
-
-const startingList = (url: string) => (url === '' ? [] : [new UploadItem(url)]);
-const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
 
 /**
  * The business's profile: the registered name, region, address and industry to read, and the contact,
@@ -103,15 +86,7 @@ function BusinessInfoForm({ info, close }: { info: BusinessInfoModel; close: () 
 
   const items: FormItem[] = [
     ...registeredRows,
-    { type: FormItemType.Input, title: '联系人', controller: contactUsername, gap: true },
-    { type: FormItemType.Input, title: '职务', controller: duty, gap: true },
-    {
-      type: FormItemType.Input,
-      title: '联系方式',
-      controller: phone,
-      keyboardType: KeyboardType.phone,
-      gap: true,
-    },
+    ...contactRows(contactUsername, duty, phone),
     {
       type: FormItemType.Textarea,
       title: '企业简介',
@@ -122,24 +97,8 @@ function BusinessInfoForm({ info, close }: { info: BusinessInfoModel; close: () 
       maxLength: INTRODUCTION_LENGTH,
       gap: true,
     },
-    {
-      type: FormItemType.Upload,
-      title: '企业LOGO',
-      uploadList: startingList(logoUrl),
-      maxCount: 1,
-      onUpload: upload,
-      onDelete: () => setLogoUrl(''),
-      onUploadChanged: (list) => setLogoUrl(list[0]?.url ?? ''),
-      gap: true,
-    },
-    {
-      type: FormItemType.Upload,
-      title: '营业执照',
-      uploadList: startingList(licenseUrl),
-      maxCount: 1,
-      onUpload: upload,
-      onUploadChanged: (list) => setLicenseUrl(list[0]?.url ?? ''),
-    },
+    pictureRow('企业LOGO', logoUrl, setLogoUrl),
+    pictureRow('营业执照', licenseUrl, setLicenseUrl, false),
   ];
 
   return (

@@ -15,7 +15,7 @@ import { UserInfo } from '../../../../provider/user_info';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { useControllerText } from '../../../login/use_controller_text';
 import { Prompt } from '../../../common/widget/prompt/prompt';
-import { SlidableRow } from './slidable_row';
+import { SlidableRow } from '../../../../components/slidable_row';
 import styles from './setting_tag.module.css';
 
 const EXISTS = '该标签已存在，请重新输入';

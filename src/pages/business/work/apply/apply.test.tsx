@@ -137,7 +137,7 @@ describe('the applications page', () => {
     await waitFor(() => expect(routeStack().at(-1)).toBe('/paySecurity'));
     expect(await probe()).toEqual({
       route: '/paySecurity',
-      args: `{"id":${DemoEnrollIds.managerDeposit},"workId":1790000000000040101,"studentId":1790000000000000313}`,
+      args: `{"id":${DemoEnrollIds.managerDeposit},"workId":"1790000000000040101","studentId":1790000000000000313}`,
     });
     await act(async () => window.history.back());
     await waitFor(() => expect(routeStack()).toEqual(['/start', '/apply']));

@@ -15,7 +15,6 @@ import { useApiScope, type ApiResult } from '../../../../api/api';
 import { EnrollApi, type ApplyStatus, type SchoolListQuery } from '../../../../api/enroll_api';
 import { QueryList, type ListPage } from '../../../../components/page_shell';
 import { decimalText } from '../../../../utils/decimal_text';
-import type { Int } from '../../../../model/record_schema';
 import type { ApplyModel } from '../../../../model/work/work_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { CommonConfigUtils } from '../../../../utils/common_config_utils';
@@ -84,13 +83,6 @@ export function signUpText(signUpTime: string, now: Date = new Date()): string {
   return signUpTime;
 }
 
-/** An id sent as text, as the integer the pages take; null for anything but digits. */
-function intOf(text: string): Int | null {
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : BigInt(text);
-}
-
 export interface ApplyListProps {
   status: ApplyStatus;
   /** The work's unique id. */
@@ -139,10 +131,9 @@ export function ApplyList({ status, uniqueId, businessId }: ApplyListProps) {
     });
     if (hire) return _doRecruit(record);
     if (!wanted) return;
-    const workId = intOf(record.workId);
-    if (workId === null) return;
+    if (record.workId === '') return;
     await reloadOnTrue(
-      navigator.pushNamed('/paySecurity', { id: record.id, workId, studentId: record.userId }),
+      navigator.pushNamed('/paySecurity', { id: record.id, workId: record.workId, studentId: record.userId }),
     );
   };
 
@@ -189,7 +180,7 @@ export function ApplyList({ status, uniqueId, businessId }: ApplyListProps) {
       case '违约确认':
         return entry(
           action,
-          () => reloadOnTrue(navigator.pushNamed('/renegedConfirm', { enrollId, defaultStatus: 0 })),
+          () => reloadOnTrue(navigator.pushNamed('/renegedConfirm', { enrollId })),
           colors.warning,
         );
       case '查看进度':

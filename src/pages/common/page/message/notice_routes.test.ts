@@ -19,8 +19,9 @@ describe('the page a notice opens', () => {
     ],
     [18, '{"uniqueId":"WB1"}', '/viewInterview', { uniqueId: 'WB1' }],
     [25, '{"uniqueId":"WB1","businessId":"88"}', '/apply', { uniqueId: 'WB1', businessId: '88' }],
-    [11, '{"enrollId":5,"defaultStatus":1}', '/renegedConfirm', { enrollId: 5, defaultStatus: 1 }],
-    [26, '{"enrollId":"5","defaultStatus":"2"}', '/renegedConfirm', { enrollId: 5, defaultStatus: 2 }],
+    // the confirmation page reads the enrolment alone: what else a notice carries opens nothing more
+    [11, '{"enrollId":5,"defaultStatus":1}', '/renegedConfirm', { enrollId: 5 }],
+    [26, '{"enrollId":"5"}', '/renegedConfirm', { enrollId: 5 }],
     [
       33,
       '{"enrollId":5,"defaultStatus":0,"respondenParty":"锦程餐饮"}',
@@ -66,7 +67,6 @@ describe('the page a notice opens', () => {
     expect(destination?.args).toEqual({ invitation: 0, invitationName: 3, tenantId: BigInt(BIG_ID) });
     expect(noticeDestination(11, `{"enrollId":${BIG_ID},"defaultStatus":1}`)?.args).toEqual({
       enrollId: BigInt(BIG_ID),
-      defaultStatus: 1,
     });
   });
 
@@ -78,7 +78,7 @@ describe('the page a notice opens', () => {
     ['parameters that are no object', 18, '["WB1"]'],
     ['an id that spells no whole number', 2, '{"invitation":"0","invitationName":"3","tenantId":"35a"}'],
     ['a fraction for an id', 11, '{"enrollId":5.5,"defaultStatus":1}'],
-    ['a status outside its codes', 11, '{"enrollId":5,"defaultStatus":3}'],
+    ['a status outside its codes', 34, '{"enrollId":5,"defaultStatus":3}'],
     ['a kind of partner outside its codes', 3, '{"invitation":"0","invitationName":"4","tenantId":"35"}'],
     ['a missing id', 18, '{}'],
     ['a missing id', 1, '{"businessId":"88","isShowBusinessInfo":true}'],

@@ -111,10 +111,7 @@ function destinationOf(type: number, read: Reader): NoticeDestination | null {
     case 26:
       return {
         name: '/renegedConfirm',
-        args: {
-          enrollId: read.int('enrollId'),
-          defaultStatus: read.oneOf('defaultStatus', [0, 1, 2] as const),
-        },
+        args: { enrollId: read.int('enrollId') },
       };
     case 12:
       return {

@@ -1,10 +1,10 @@
 import { PublishApi } from '../../../../../api/publish_api';
-import { CheckMark, PickerPage } from '../../../../../components/page_shell';
+import { DepartChoiceButton } from '../../../../../components/depart_tree_list';
+import { PickerPage } from '../../../../../components/page_shell';
 import type { BusinessDepartModel } from '../../../../../model/business/business_model';
 import type { Int } from '../../../../../model/record_schema';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { BusinessDepartTreeList } from '../widget/business_depart_tree_list';
-import styles from './select_publish_business_depart.module.css';
 
 /** The department the picker closes with. */
 export interface SelectedDepart {
@@ -27,20 +27,9 @@ export function SelectPublishBusinessDepart({
   const isChosen = (model: BusinessDepartModel) =>
     selectedDeptId !== null && String(model.deptId) === String(selectedDeptId);
 
-  const _buildListItemSuffix = (model: BusinessDepartModel, pick: (model: BusinessDepartModel) => void) => {
-    const checked = isChosen(model);
-    return (
-      <button
-        type="button"
-        className={styles.suffix}
-        aria-label={`选择${model.name}`}
-        aria-pressed={checked}
-        onClick={() => pick(model)}
-      >
-        <CheckMark checked={checked} />
-      </button>
-    );
-  };
+  const _buildListItemSuffix = (model: BusinessDepartModel, pick: (model: BusinessDepartModel) => void) => (
+    <DepartChoiceButton name={model.name} checked={isChosen(model)} onChoose={() => pick(model)} />
+  );
 
   return (
     <PickerPage
