@@ -197,27 +197,16 @@ vi.mock('../pages/register/fill_business_info/fill_business_info', () => ({
 vi.mock('../pages/register/register_business/register_business', () => ({
   RegisterBusiness: recorder('RegisterBusiness'),
 }));
-vi.mock('../pages/common/page/wallet/wallet', () => ({ Wallet: recorder('Wallet') }));
-vi.mock('../pages/common/page/wallet/wallet_detail_layout', () => ({
+// the wallets and earnings pages load as one module
+vi.mock('../pages/common/page/wallet/wallet_pages', () => ({
+  Wallet: recorder('Wallet'),
   WalletDetailLayout: recorder('WalletDetailLayout'),
-}));
-vi.mock('../pages/common/page/earnings/earnings_layout', () => ({
   EarningsLayout: recorder('EarningsLayout'),
-}));
-vi.mock('../pages/common/page/earnings/earnings_info_detail/earnings_info_detail', () => ({
   EarningsInfoDetail: recorder('EarningsInfoDetail'),
-}));
-vi.mock('../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info', () => ({
   WalletDetailInfo: recorder('WalletDetailInfo'),
-}));
-vi.mock('../pages/school/center/earnings_report/earnings_report', () => ({
   EarningsReport: recorder('EarningsReport'),
-}));
-vi.mock('../pages/school/center/earnings_report/report_detail/report_detail', () => ({
   ReportDetail: recorder('ReportDetail'),
-}));
-vi.mock('../pages/student/center/withdraw/withdraw', () => ({ Withdraw: recorder('Withdraw') }));
-vi.mock('../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info', () => ({
+  Withdraw: recorder('Withdraw'),
   WithdrawDetailInfo: recorder('WithdrawDetailInfo'),
 }));
 vi.mock('../pages/school/home/school_manage/school_manage', () => ({

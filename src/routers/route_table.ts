@@ -144,6 +144,8 @@ const applied = () => import('../pages/student/applied/applied').then((m) => m.A
 const securityDetail = pendingPage();
 /** The pages opened from the student's 我的 tab, which load as one. */
 const studentCenterPage = () => import('../pages/student/center/center_pages');
+/** The wallets, the withdrawal, their records and the school's earnings, which load as one. */
+const walletPage = () => import('../pages/common/page/wallet/wallet_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
@@ -274,13 +276,11 @@ const commonPageRoutes = {
       (m) => m.SettingPayPassword,
     ),
   ),
-  '/wallet': route(() => import('../pages/common/page/wallet/wallet').then((m) => m.Wallet)),
+  '/wallet': route(() => walletPage().then((m) => m.Wallet)),
   '/walletDetailLayout': routeWith<WalletDetailLayoutArgs>(() =>
-    import('../pages/common/page/wallet/wallet_detail_layout').then((m) => m.WalletDetailLayout),
+    walletPage().then((m) => m.WalletDetailLayout),
   ),
-  '/earningsLayout': routeWith<EarningsLayoutArgs>(() =>
-    import('../pages/common/page/earnings/earnings_layout').then((m) => m.EarningsLayout),
-  ),
+  '/earningsLayout': routeWith<EarningsLayoutArgs>(() => walletPage().then((m) => m.EarningsLayout)),
   '/cancelAccount': route(() =>
     import('../pages/common/page/cancel_account/cancel_account').then((m) => m.CancelAccount),
   ),
@@ -408,21 +408,11 @@ const schoolPositionRoutes = {
 };
 
 const schoolCenterRoutes = {
-  '/walletDetailInfo': routeWith<WalletDetailInfoArgs>(() =>
-    import('../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info').then(
-      (m) => m.WalletDetailInfo,
-    ),
-  ),
-  '/earningsReport': route(() =>
-    import('../pages/school/center/earnings_report/earnings_report').then((m) => m.EarningsReport),
-  ),
-  '/reportDetail': routeWith<ReportDetailArgs>(() =>
-    import('../pages/school/center/earnings_report/report_detail/report_detail').then((m) => m.ReportDetail),
-  ),
+  '/walletDetailInfo': routeWith<WalletDetailInfoArgs>(() => walletPage().then((m) => m.WalletDetailInfo)),
+  '/earningsReport': route(() => walletPage().then((m) => m.EarningsReport)),
+  '/reportDetail': routeWith<ReportDetailArgs>(() => walletPage().then((m) => m.ReportDetail)),
   '/earningsInfoDetail': routeWith<EarningsInfoDetailArgs>(() =>
-    import('../pages/common/page/earnings/earnings_info_detail/earnings_info_detail').then(
-      (m) => m.EarningsInfoDetail,
-    ),
+    walletPage().then((m) => m.EarningsInfoDetail),
   ),
   '/upgradeVip': pendingRoute(),
 };
@@ -571,13 +561,9 @@ const studentAppliedRoutes = {
 
 const studentCenterRoutes = {
   '/studentSecurityDetail': pendingRoute(securityDetail),
-  '/withdraw': routeWith<WithdrawArgs>(() =>
-    import('../pages/student/center/withdraw/withdraw').then((m) => m.Withdraw),
-  ),
+  '/withdraw': routeWith<WithdrawArgs>(() => walletPage().then((m) => m.Withdraw)),
   '/withdrawDetailInfo': routeWith<WithdrawDetailInfoArgs>(() =>
-    import('../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info').then(
-      (m) => m.WithdrawDetailInfo,
-    ),
+    walletPage().then((m) => m.WithdrawDetailInfo),
   ),
   '/look': route(() => studentCenterPage().then((m) => m.Look)),
   '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
