@@ -56,7 +56,9 @@ test('a student withdraws with a wrong, then the right password and finds it in 
   page,
 }) => {
   await signedIn(page, { token: DemoTokens.student });
-  await push(page, '/wallet');
+  await tap(page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '我的' }));
+  await tap(page.getByRole('button', { name: '我的钱包 1,288.50' }));
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
   const wallet = currentPage(page);
   await expect(wallet.getByText('1,288.50')).toBeVisible();
   await expect(wallet.getByText('已缴纳保证金 0.00 元')).toBeVisible();
