@@ -1,5 +1,3 @@
-import { NumFormat } from '@campus/common';
-
 /*
  * Money reckoned in whole fen (bigint), never in floating-point yuan, so that amounts and their shares
  * compare and add up exactly.
@@ -14,12 +12,14 @@ export function yuanToFen(text: string): bigint | null {
 }
 
 /**
- * A yuan amount the server sent as a floating-point number, in fen, rounded to the fen as the app shows
- * it (`NumFormat.twoDecimalsFormart`): 1288.5 is 128850n, 0.1 + 0.2 is 30n. Null for no finite number.
+ * A yuan amount the server sent as a floating-point number, in fen, rounded to the nearest fen: 1288.5 is
+ * 128850n, 0.1 + 0.2 is 30n. Null for no finite number.
  */
 export function yuanNumberToFen(yuan: number): bigint | null {
   if (!Number.isFinite(yuan)) return null;
-  const fen = yuanToFen(NumFormat.twoDecimalsFormart(Math.abs(yuan)));
+  const abs = Math.abs(yuan);
+  // from 1e21 on toFixed writes an exponent, and a double holds whole numbers only
+  const fen = abs >= 1e21 ? BigInt(abs) * 100n : yuanToFen(abs.toFixed(2));
   if (fen === null) return null;
   return yuan < 0 ? -fen : fen;
 }
