@@ -66,3 +66,14 @@ export function captureJsonBodies(path: string): Record<string, unknown>[] {
   onTestFinished(() => void server.events.removeListener('request:start', listener));
   return bodies;
 }
+
+/** For unit tests: counts the requests the client sends to `path` from now until the test ends. */
+export function countRequests(path: string): () => number {
+  let count = 0;
+  const listener = ({ request }: { request: Request }) => {
+    if (apiPath(request) === path) count += 1;
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
+  return () => count;
+}

@@ -23,6 +23,7 @@ import { seedRegistry, type DemoRegistry } from './seed/register';
 import { seedWallet, type DemoWallet } from './seed/wallet';
 import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
 import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
+import { seedFinance, type DemoFinance } from './seed/finance';
 
 export type { DemoProfile } from './account_seed';
 export type { DemoNotice } from './seed/notices';
@@ -110,7 +111,7 @@ export interface World {
   publishDestinations: DemoPublishDestinations;
   /** The applications of the businesses' works and their interview notices (demo/seed/enroll.ts). */
   enrollRecords: DemoEnrollRecord[];
-  /** The deposit rules and the businesses' fund accounts that pay deposits (demo/seed/deposit.ts). */
+  /** The deposit rules (demo/seed/deposit.ts); deposits are paid from the fund accounts of `finance`. */
   deposits: DemoDeposits;
   /** The businesses' profiles, publicity and partners (demo/seed/business.ts). */
   business: DemoBusinessOwn;
@@ -139,6 +140,8 @@ export interface World {
   resume: DemoResumeWorld;
   /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
   schoolManage: DemoSchoolManage;
+  /** Fund accounts with their logs and recharges, the unlock packages, the deposit logs (demo/seed/finance.ts). */
+  finance: DemoFinance;
 }
 
 const SEED = 20240901;
@@ -315,6 +318,7 @@ function seedWorld(): World {
     wallet: seedWallet(),
     resume: seedResumeWorld(),
     schoolManage: seedSchoolManage(parties, profiles),
+    finance: seedFinance(jobs.schoolJobs),
   };
 }
 

@@ -1,4 +1,4 @@
-// Draws the app's own pictures (the splash, the logos, the coming-soon picture, the index banner, the
+// Draws the app's own pictures (the splash, the logos, the coming-soon picture, the index and finance banners, the
 // identity cards' pictures, the workspace's tab icons, the notices' read-all icon, the job cards' marks,
 // the partner cards' stamps and the partner search's filter icon) from the SVGs below, with the machine's
 // Chromium. Run: node scripts/draw_app_images.mjs (set CHROME_PATH if chromium is not on PATH).
@@ -95,6 +95,42 @@ const banner = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">
 </svg>`;
 
 // The notices' read-all action: a broom sweeping a few dots, 40 × 40 design units.
+// The finance tab's banner under its entries: a wallet card with coins and a shield, under the line of the
+// platform's fund account.
+const financeBanner = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 560">
+  <defs>
+    <linearGradient id="financeSky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${bluePaler}"/><stop offset="1" stop-color="#FFFFFF"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="560" fill="url(#financeSky)"/>
+  <circle cx="660" cy="70" r="120" fill="${bluePale}" opacity="0.6"/>
+  <circle cx="70" cy="470" r="90" fill="${bluePale}" opacity="0.5"/>
+  <text x="56" y="92" fill="${blue}" font-size="40" font-weight="700"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">平台资金账户</text>
+  <text x="56" y="140" fill="${grey}" font-size="24"
+    font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">对公转账充值 · 明细随时可查 · 保证金有据可依</text>
+  <g transform="translate(250 190)">
+    <rect x="0" y="40" width="300" height="190" rx="24" fill="${blue}"/>
+    <rect x="0" y="40" width="300" height="56" rx="24" fill="#5B97F2"/>
+    <rect x="196" y="120" width="104" height="64" rx="16" fill="${blueSoft}"/>
+    <circle cx="230" cy="152" r="12" fill="#FFFFFF"/>
+    <rect x="28" y="140" width="120" height="14" rx="7" fill="#FFFFFF" opacity="0.7"/>
+    <rect x="28" y="168" width="80" height="14" rx="7" fill="#FFFFFF" opacity="0.5"/>
+  </g>
+  <g fill="#F5A04A">
+    <ellipse cx="200" cy="420" rx="46" ry="14"/><rect x="154" y="392" width="92" height="28"/>
+    <ellipse cx="200" cy="392" rx="46" ry="14" fill="#F7B66E"/>
+    <ellipse cx="200" cy="372" rx="46" ry="14"/><rect x="154" y="350" width="92" height="22"/>
+    <ellipse cx="200" cy="350" rx="46" ry="14" fill="#F7B66E"/>
+  </g>
+  <g transform="translate(560 300)">
+    <path d="M0 0l70 24v60c0 50-34 86-70 100-36-14-70-50-70-100V24z" fill="#FFFFFF" stroke="${blueSoft}" stroke-width="6"/>
+    <text x="0" y="104" fill="${blue}" font-size="72" font-weight="700" text-anchor="middle"
+      font-family="'Noto Sans CJK SC','WenQuanYi Micro Hei','PingFang SC',sans-serif">¥</text>
+  </g>
+</svg>`;
+
 const clearIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#333333"
   stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
   <path d="M14.5 3.5l-3.2 6.2"/>
@@ -255,6 +291,7 @@ const images = [
   ]),
   { file: 'images/coming_soon.png', width: 480, height: 480, svg: comingSoon },
   { file: 'images/common_banner.png', width: 750, height: 300, svg: banner },
+  { file: 'images/business_finance_banner.png', width: 750, height: 560, svg: financeBanner },
   { file: 'icons/icon_clear.png', width: 80, height: 80, svg: clearIcon },
   ...Object.entries(icons).flatMap(([name, body]) => [
     { file: `images/${name}_default.png`, width: 84, height: 84, svg: tabIcon(body, grey, 'none') },

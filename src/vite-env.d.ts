@@ -12,4 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_ICP_REGISTRY_URL?: string;
   readonly VITE_COPYRIGHT_HOLDER?: string;
+  readonly VITE_PAYEE_COMPANY_NAME?: string;
+  readonly VITE_PAYEE_BANK_BRANCH?: string;
+  readonly VITE_PAYEE_ACCOUNT_NUMBER?: string;
 }

@@ -3,11 +3,13 @@ import { JsonFloat } from '@campus/json';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { studentShareFen } from '../seed/deposit';
 import { world, type DemoSession } from '../world';
+import { payDeposit } from './finance';
 import { forBusiness } from './publish';
 
 /*
  * The security deposits: the platform's rules, and a business paying its deposit for an applicant out of
- * its fund account. The student pays its share in the mini program, outside this server.
+ * its fund account (finance.ts books it in the account's log and the deposit records). The student pays
+ * its share in the mini program, outside this server.
  */
 
 /** An id from a JSON body: an integer, or a text of digits. */
@@ -47,10 +49,14 @@ function payMargin(session: DemoSession, params: DemoParams): DemoReply {
   const { maxAmount, studentAmountRatio, overPayDay } = world.deposits.config;
   if (yuan === 0n) return refuse(500, '缴纳金额不能为0元');
   if (yuan > BigInt(maxAmount)) return refuse(500, `缴纳保证金金额不能高于${maxAmount}元`);
-  const fund = world.deposits.fundFen.get(session.tenantId) ?? 0;
   const fen = Number(yuan) * 100;
-  if (fen > fund) return refuse(500, '平台资金账户余额不足，请先充值');
-  world.deposits.fundFen.set(session.tenantId, fund - fen);
+  const hire = {
+    workId: work.uniqueId,
+    workName: work.position,
+    userId: record.userId,
+    userName: record.userName,
+  };
+  if (!payDeposit(session, BigInt(fen), hire)) return refuse(500, '平台资金账户余额不足，请先充值');
   record.deposit = {
     tenantFen: fen,
     studentFen: Number(studentShareFen(yuan, studentAmountRatio)),

@@ -168,7 +168,11 @@ describe('deposits', () => {
       status: 0,
       deposit: { tenantFen: 80_100, studentFen: 40_050, student: 'due' },
     });
-    expect(world.deposits.fundFen.get(1_790_000_000_000_003_001n)).toBe(2_000_000 - 80_100);
+    // paid from the fund account, and shown in its log and the deposit records
+    const account = world.finance.accounts.get(1_790_000_000_000_003_001n)!;
+    expect(account.balanceFen).toBe(12_865_050n - 80_100n);
+    expect(account.logs[0]).toMatchObject({ category: '14', fen: 80_100n });
+    expect(world.finance.marginLogs[0]).toMatchObject({ category: 0, fen: 80_100n, userName: '王梓涵' });
     expect(await pay('801')).toMatchObject({ msg: '该报名已缴纳保证金' });
   });
 });

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/json';
-import { API_BASE } from '../env';
+import { postForm } from '../handler_test_support';
 import { DemoEnrollIds } from '../seed/enroll';
 import { DemoWorkIds } from '../seed/works';
-import { bearer, DemoTokens, world } from '../world';
+import { DemoTokens, world } from '../world';
 
 const BUSINESS = 1_790_000_000_000_003_001n;
 
-async function call(path: string, token: string, body: Record<string, unknown>) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body: form,
-  });
-  return parseJson(await response.text()) as { code: number; msg: string; data: unknown };
-}
+const call = postForm;
 
 const status = (id: bigint) => world.enrollRecords.find((record) => record.id === id)?.status;
 

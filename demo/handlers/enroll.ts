@@ -164,7 +164,8 @@ function reserve(session: DemoSession, params: DemoParams): DemoReply {
   });
 }
 
-function unlockQuota(session: DemoSession) {
+/** The business's contact unlocks: how many it has left and whose contacts it has unlocked. */
+export function unlockQuota(session: DemoSession) {
   let quota = world.contactUnlocks.get(session.tenantId);
   if (!quota) {
     quota = { remaining: 0, unlocked: new Set() };
@@ -251,11 +252,7 @@ export const enrollHandlers = [
   post('/intermediary/enrollRecords/schoolRestore', restore),
   post('/intermediary/enrollRecords/recruitStudents', recruit),
   post('/intermediary/enrollRecords/studentReserve', reserve),
-  post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', (session, params) =>
-    field(params, 'tenantId') === String(session.tenantId) && field(params, 'tenantType') === '2'
-      ? ok({ unlockNumber: unlockQuota(session).remaining })
-      : refuse(403, '无权查看该企业的套餐'),
-  ),
+  // the count of unlocks left is answered with the packages (finance.ts)
   post('/intermediary/intermediaryUnlock/unlockFunction', unlock),
   // "campusUserResume" answers both the business and the student: demo/handlers/resume.ts
 ];

@@ -13,6 +13,7 @@ import { cooperationHandlers } from './cooperation';
 import { depositHandlers } from './deposit';
 import { directoryHandlers } from './directory';
 import { enrollHandlers } from './enroll';
+import { financeHandlers } from './finance';
 import { geoHandlers } from './geo';
 import { noticeHandlers } from './notice';
 import { pictureHandlers } from './picture';
@@ -64,5 +65,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...geoHandlers,
   ...walletHandlers,
   ...schoolManageHandlers,
+  ...financeHandlers,
   faultFallback(),
 ];

@@ -5,6 +5,7 @@ import {
   intermediaryJobRowJson,
   meetPlaceJson,
   partTimeWorkTypes,
+  schoolJobDetailJson,
   schoolJobRowJson,
   type DemoIntermediaryJob,
   type DemoSchoolJob,
@@ -104,6 +105,12 @@ export const workHandlers = [
     },
     { access: 'public' },
   ),
+
+  // A school-channel job in full, for a signed-in user.
+  demoHandler('post', '/intermediary/wc/jobDetail', ({ params }) => {
+    const job = world.jobs.schoolJobs.find((item) => item.uniqueId === params['uniqueId']);
+    return job ? ok(schoolJobDetailJson(job)) : refuse(500, '职位不存在或已下架');
+  }),
 
   // A business's open positions: a signed-in user's form, or a visitor's envelope.
   demoHandler('post', '/intermediary/wc/queryBusinessWork', ({ params }) => {

@@ -2,9 +2,9 @@ import { decimalText } from '../../src/utils/decimal_text';
 import { percentOfFen } from '../../src/utils/fen';
 
 /*
- * The security deposits of the demo world: the platform's rules, each business's fund account that pays
- * its deposits, and the deposit of an enrolment (demo/seed/enroll.ts holds it on the record). Money is kept
- * in whole fen.
+ * The security deposits of the demo world: the platform's rules and the deposit of an enrolment
+ * (demo/seed/enroll.ts holds it on the record). A business pays its deposits from its platform fund account
+ * (demo/seed/finance.ts). Money is kept in whole fen.
  */
 
 /** The platform's deposit rules, as "/manager/campus-margin/config" answers them. */
@@ -41,20 +41,11 @@ export interface DemoDeposit {
 
 export interface DemoDeposits {
   config: DemoDepositConfig;
-  /** Each business's platform fund account, in fen. */
-  fundFen: Map<bigint, number>;
 }
-
-const JINCHENG = 1_790_000_000_000_003_001n;
-const QICHENG = 1_790_000_000_000_003_002n;
 
 export function seedDeposits(): DemoDeposits {
   return {
     config: { studentAmountRatio: 50, maxAmount: 5000, breakRatio: 10, overPerformanceDay: 3, overPayDay: 3 },
-    fundFen: new Map([
-      [JINCHENG, 2_000_000],
-      [QICHENG, 50_000],
-    ]),
   };
 }
 

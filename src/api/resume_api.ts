@@ -1,6 +1,7 @@
+import { UnlockInfoModel } from '../model/money/money_model';
 import { StudentResumeModel } from '../model/student/student_resume_model';
 import type { Int } from '../model/record_schema';
-import { callApi, isJsonMap, replyError, type ApiOptions, type ApiResult } from './api';
+import { callApi, type ApiOptions, type ApiResult } from './api';
 import { tagOptions, type TagOption } from './tag_options';
 
 /*
@@ -60,12 +61,6 @@ function save<P extends object>(path: string) {
     callApi({ path, method: 'post', isFormData: true, decode: () => null }, params, options);
 }
 
-function unlockNumber(data: unknown): Int {
-  const value = isJsonMap(data) ? data['unlockNumber'] : undefined;
-  if (typeof value === 'bigint' || (typeof value === 'number' && Number.isSafeInteger(value))) return value;
-  throw replyError('unlockNumber', 'not an integer');
-}
-
 export const ResumeApi = {
   /** The résumé of the student `userId`; the student reading its own sends its `clientType` as `type`. */
   campusUserResume(
@@ -84,17 +79,17 @@ export const ResumeApi = {
     );
   },
 
-  /** How many contact unlocks the business (`tenantType` 2) has left. */
+  /** How many contact unlocks the business (`tenantType` 2) has left, and until when. */
   intermediaryUnlock(
     params: { tenantId: Int; tenantType: 2 },
     options?: ApiOptions,
-  ): Promise<ApiResult<Int>> {
+  ): Promise<ApiResult<UnlockInfoModel>> {
     return callApi(
       {
         path: '/intermediary/intermediaryPackageNumber/intermediaryUnlock',
         method: 'post',
         isFormData: true,
-        decode: unlockNumber,
+        decode: (data) => UnlockInfoModel.fromJson(data),
       },
       params,
       options,

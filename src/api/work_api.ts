@@ -4,7 +4,10 @@ import {
   WorkByIntermediaryPositionModel,
   WorkByIntermediaryPositionWorkDetailModel,
 } from '../model/work/work_by_intermediary_model';
-import { WorkBySchoolPositionModel } from '../model/work/work_by_school_model';
+import {
+  WorkBySchoolPositionModel,
+  WorkBySchoolPositionWorkDetailModel,
+} from '../model/work/work_by_school_model';
 import {
   callApi,
   callPage,
@@ -188,6 +191,24 @@ export const WorkApi = {
         method: 'post',
         isFormData: true,
         decode: (data) => WorkByIntermediaryPositionWorkDetailModel.fromJson(data),
+      },
+      query,
+      options,
+    );
+  },
+
+  /** A school-channel job in full; null when the server has no job under `uniqueId`. */
+  jobDetail(
+    query: { readonly uniqueId: string },
+    options?: ApiOptions,
+  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel | null>> {
+    return callApi(
+      {
+        path: '/intermediary/wc/jobDetail',
+        method: 'post',
+        isFormData: true,
+        decode: (data) =>
+          data === null || data === undefined ? null : WorkBySchoolPositionWorkDetailModel.fromJson(data),
       },
       query,
       options,

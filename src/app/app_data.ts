@@ -28,6 +28,10 @@ export const AppData = {
   /** The ICP filing registry's site and the rights holder, shown in the copyright footer. */
   icpRegistryUrl: setting('VITE_ICP_REGISTRY_URL'),
   copyrightHolder: setting('VITE_COPYRIGHT_HOLDER'),
+  /** The platform's bank account that businesses recharge by transfer: payee, branch, account number. */
+  payeeCompanyName: setting('VITE_PAYEE_COMPANY_NAME'),
+  payeeBankBranch: setting('VITE_PAYEE_BANK_BRANCH'),
+  payeeAccountNumber: setting('VITE_PAYEE_ACCOUNT_NUMBER'),
 };
 
 /** The kinds of audited image upload. */

@@ -84,3 +84,24 @@ export function CheckIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** An open eye: what it stands by is shown. */
+export function EyeIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </Svg>
+  );
+}
+
+/** A struck-through eye: what it stands by is masked. */
+export function EyeOffIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4.5 8.2C3 9.9 2 12 2 12s3.6 6.5 10 6.5c1.6 0 3-.4 4.2-1M9.5 5.8c.8-.2 1.6-.3 2.5-.3 6.4 0 10 6.5 10 6.5s-.9 1.6-2.6 3.3" />
+      <path d="M14.1 14.1a3 3 0 0 1-4.2-4.2" />
+      <path d="M3 3l18 18" />
+    </Svg>
+  );
+}

@@ -154,6 +154,29 @@ vi.mock('../pages/business/center/setting_propaganda_info/setting_propaganda_inf
 vi.mock('../pages/business/center/setting_tag/setting_tag', () => ({
   SettingTag: recorder('SettingTag'),
 }));
+vi.mock('../pages/business/finance/package/package', () => ({ Package: recorder('Package') }));
+vi.mock('../pages/business/finance/recharge/recharge', () => ({ Recharge: recorder('Recharge') }));
+vi.mock('../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info', () => ({
+  FillTransferInfo: recorder('FillTransferInfo'),
+}));
+vi.mock('../pages/business/finance/recharge/recharge_record/recharge_record', () => ({
+  RechargeRecord: recorder('RechargeRecord'),
+}));
+vi.mock('../pages/business/finance/account_detail/account_detail', () => ({
+  AccountDetail: recorder('AccountDetail'),
+}));
+vi.mock('../pages/business/finance/account_detail/account_detail_info/account_detail_info', () => ({
+  AccountDetailInfo: recorder('AccountDetailInfo'),
+}));
+vi.mock('../pages/common/page/security_detail/security_detail', () => ({
+  SecurityDetail: recorder('SecurityDetail'),
+}));
+vi.mock('../pages/common/page/security_detail/security_detail_info/security_detail_info', () => ({
+  SecurityDetailInfo: recorder('SecurityDetailInfo'),
+}));
+vi.mock('../pages/common/page/security_detail/security_work_detail/security_work_detail', () => ({
+  SecurityWorkDetail: recorder('SecurityWorkDetail'),
+}));
 vi.mock('../pages/business/home/student/search_student', () => ({
   SearchStudent: recorder('SearchStudent'),
 }));

@@ -90,14 +90,18 @@ export function showReviewNotice(): void {
  * reviewed). Refused: the dialog "提示" shows and the answer is null. Else the availability gate answers.
  */
 export function doRegisterLimit(settings: RouteSettings): string | null {
-  if (
-    _registerLimitRouteNameList.includes(settings.name) &&
-    useAccountInfo.getState().authenticationStatus !== true
-  ) {
-    showReviewNotice();
-    return null;
-  }
+  if (_registerLimitRouteNameList.includes(settings.name) && !passesReviewGate()) return null;
   return doFunctionLimit(settings);
+}
+
+/**
+ * The review gate of a page's own action: true for a reviewed registration; else the dialog "提示" shows
+ * and the action must not go on (a status not yet loaded counts as not reviewed).
+ */
+export function passesReviewGate(): boolean {
+  if (useAccountInfo.getState().authenticationStatus === true) return true;
+  void CommonModal.showSingleButtonDialog({ title: REVIEW_TITLE, message: REVIEW_MESSAGE });
+  return false;
 }
 
 /** The availability gate: a function that is not available yet opens the coming-soon page. */

@@ -1,4 +1,3 @@
-import type { SecurityDetailModel, AccountDetailModel } from '../model/money/money_model';
 import type { MajorInfoModel, UserModel } from '../model/school/school_model';
 import type { InfoModel } from '../model/student/student_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
@@ -18,12 +17,19 @@ import type {
 import type { SettingMeetPlaceArgs } from '../pages/business/home/publish/setting_meet_place/setting_meet_place';
 import type { TagChoice } from '../pages/business/home/publish/widget/publish_tag_picker';
 import type { StudentDetailArgs } from '../pages/business/home/student/student_detail';
+import type { AccountDetailArgs } from '../pages/business/finance/account_detail/account_detail';
+import type { AccountDetailInfoArgs } from '../pages/business/finance/account_detail/account_detail_info/account_detail_info';
+import type { FillTransferInfoArgs } from '../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info';
+import type { RechargeArgs } from '../pages/business/finance/recharge/recharge';
+import type { RechargeRecordArgs } from '../pages/business/finance/recharge/recharge_record/recharge_record';
 import type { ApplyArgs } from '../pages/business/work/apply/apply';
 import type { ApplyStudentResumeArgs } from '../pages/business/work/apply/apply_student_resume/apply_student_resume';
 import type { CallInterviewArgs } from '../pages/business/work/apply/call_interview/call_interview';
 import type { CancelAccountFailedArgs } from '../pages/common/page/cancel_account/cancel_account_failed/cancel_account_failed';
 import type { ChangeIdentityArgs } from '../pages/common/page/change_identity/change_identity';
 import type { ChatArgs } from '../pages/common/page/chat/chat';
+import type { SecurityDetailInfoArgs } from '../pages/common/page/security_detail/security_detail_info/security_detail_info';
+import type { SecurityWorkDetailArgs } from '../pages/common/page/security_detail/security_work_detail/security_work_detail';
 import type { FaceDetectArgs } from '../pages/common/page/face_detect/face_detect';
 import type { SelectLocationResult } from '../pages/common/page/select_location/select_location';
 import type { VerifyPayPasswordArgs } from '../pages/common/page/security/verify_pay_password/verify_pay_password';
@@ -141,7 +147,8 @@ function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending):
 
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
-const securityDetail = pendingPage();
+const securityDetail = () =>
+  import('../pages/common/page/security_detail/security_detail').then((m) => m.SecurityDetail);
 /** The pages opened from the student's 我的 tab, which load as one. */
 const studentCenterPage = () => import('../pages/student/center/center_pages');
 /** The wallets, the withdrawal, their records and the school's earnings, which load as one. */
@@ -317,8 +324,16 @@ const commonPageRoutes = {
   '/paySecurity': routeWith<PaySecurityArgs, true>(() =>
     import('../pages/common/page/pay_security/pay_security').then((m) => m.PaySecurity),
   ),
-  '/securityDetailInfo': pendingRouteWith<{ readonly info: SecurityDetailModel }>(),
-  '/securityWorkDetail': pendingRouteWith<{ readonly uniqueId: string }>(),
+  '/securityDetailInfo': routeWith<SecurityDetailInfoArgs>(() =>
+    import('../pages/common/page/security_detail/security_detail_info/security_detail_info').then(
+      (m) => m.SecurityDetailInfo,
+    ),
+  ),
+  '/securityWorkDetail': routeWith<SecurityWorkDetailArgs>(() =>
+    import('../pages/common/page/security_detail/security_work_detail/security_work_detail').then(
+      (m) => m.SecurityWorkDetail,
+    ),
+  ),
   '/aboutUs': route(() => import('../pages/common/page/about/about_us').then((m) => m.AboutUs)),
   '/chat': routeWith<ChatArgs>(() => import('../pages/common/page/chat/chat').then((m) => m.Chat)),
   '/uncooperationDetail': routeWith<UncooperationDetailArgs, true>(() =>
@@ -498,14 +513,30 @@ const businessWorkRoutes = {
 };
 
 const businessFinanceRoutes = {
-  '/package': pendingRoute(),
+  '/package': route(() => import('../pages/business/finance/package/package').then((m) => m.Package)),
   /** The finance account, handed on to "/rechargeRecord" and "/fillTransferInfo". */
-  '/recharge': pendingRouteWith<{ readonly id?: Int | null }>(),
-  '/fillTransferInfo': pendingRouteWith<{ readonly id?: Int | null }>(),
-  '/rechargeRecord': pendingRouteWith<{ readonly id: Int }>(),
-  '/accountDetail': pendingRouteWith<{ readonly id: Int }>(),
-  '/accountDetailInfo': pendingRouteWith<{ readonly info: AccountDetailModel }>(),
-  '/businessSecurityDetail': pendingRoute(securityDetail),
+  '/recharge': routeWith<RechargeArgs>(() =>
+    import('../pages/business/finance/recharge/recharge').then((m) => m.Recharge),
+  ),
+  '/fillTransferInfo': routeWith<FillTransferInfoArgs>(() =>
+    import('../pages/business/finance/recharge/fill_transfer_info/fill_transfer_info').then(
+      (m) => m.FillTransferInfo,
+    ),
+  ),
+  '/rechargeRecord': routeWith<RechargeRecordArgs>(() =>
+    import('../pages/business/finance/recharge/recharge_record/recharge_record').then(
+      (m) => m.RechargeRecord,
+    ),
+  ),
+  '/accountDetail': routeWith<AccountDetailArgs>(() =>
+    import('../pages/business/finance/account_detail/account_detail').then((m) => m.AccountDetail),
+  ),
+  '/accountDetailInfo': routeWith<AccountDetailInfoArgs>(() =>
+    import('../pages/business/finance/account_detail/account_detail_info/account_detail_info').then(
+      (m) => m.AccountDetailInfo,
+    ),
+  ),
+  '/businessSecurityDetail': route(securityDetail),
 };
 
 const businessCenterRoutes = {
@@ -560,7 +591,7 @@ const studentAppliedRoutes = {
 };
 
 const studentCenterRoutes = {
-  '/studentSecurityDetail': pendingRoute(securityDetail),
+  '/studentSecurityDetail': route(securityDetail),
   '/withdraw': routeWith<WithdrawArgs>(() => walletPage().then((m) => m.Withdraw)),
   '/withdrawDetailInfo': routeWith<WithdrawDetailInfoArgs>(() =>
     walletPage().then((m) => m.WithdrawDetailInfo),
@@ -650,7 +681,7 @@ export const tabPages = {
   StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),
   Work: () => import('../pages/business/work/work').then((m) => m.Work),
-  Finance: pending,
+  Finance: () => import('../pages/business/finance/finance').then((m) => m.Finance),
   BusinessCenter: () => import('../pages/business/center/business_center').then((m) => m.BusinessCenter),
 } satisfies Record<string, PageLoader<undefined, never>>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isPositiveAmount, yuanNumberToFen, yuanToFen } from './fen';
+import { fenOfYuan, isPositiveAmount, yuanToFen } from './fen';
 
-describe('amounts in fen', () => {
+describe('typed amounts in fen', () => {
   it.each([
     ['3000', 300000n],
     ['3000.', 300000n],
@@ -11,7 +11,7 @@ describe('amounts in fen', () => {
     ['1.234', null],
     ['.5', null],
     ['abc', null],
-  ])('reads the typed %j as %s fen', (text, fen) => {
+  ])('reads %j as %s fen', (text, fen) => {
     expect(yuanToFen(text)).toBe(fen);
   });
 
@@ -20,13 +20,11 @@ describe('amounts in fen', () => {
     // 0.1 + 0.2 in floating point is 0.30000000000000004
     [0.1 + 0.2, 30n],
     [0.01, 1n],
+    [0.005, 1n],
     [0, 0n],
     [-12.3, -1230n],
-    [1e21, 100000000000000000000000n],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
   ])('reads the sent %d as %s fen', (yuan, fen) => {
-    expect(yuanNumberToFen(yuan)).toBe(fen);
+    expect(fenOfYuan(yuan)).toBe(fen);
   });
 
   it.each([

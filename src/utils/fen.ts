@@ -11,25 +11,6 @@ export function yuanToFen(text: string): bigint | null {
   return BigInt(whole) * 100n + BigInt(cents.padEnd(2, '0'));
 }
 
-/**
- * A yuan amount the server sent as a floating-point number, in fen, rounded to the nearest fen: 1288.5 is
- * 128850n, 0.1 + 0.2 is 30n. Null for no finite number.
- */
-export function yuanNumberToFen(yuan: number): bigint | null {
-  if (!Number.isFinite(yuan)) return null;
-  const abs = Math.abs(yuan);
-  // from 1e21 on toFixed writes an exponent, and a double holds whole numbers only
-  const fen = abs >= 1e21 ? BigInt(abs) * 100n : yuanToFen(abs.toFixed(2));
-  if (fen === null) return null;
-  return yuan < 0 ? -fen : fen;
-}
-
-/** Whether a typed amount is one above nothing. */
-export function isPositiveAmount(text: string): boolean {
-  const fen = yuanToFen(text);
-  return fen !== null && fen > 0n;
-}
-
 /** A percentage as written ("10", "7.25", "50.0") as a fraction; null when it is no plain number. */
 function percent(text: string): { numerator: bigint; denominator: bigint } | null {
   const match = /^(\d+)(?:\.(\d*))?$/.exec(text.trim());
@@ -50,4 +31,37 @@ export function formatFen(fen: bigint): string {
   const sign = fen < 0n ? '-' : '';
   const abs = fen < 0n ? -fen : fen;
   return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
+}
+
+/** Whether a typed amount is one above nothing, with at most two decimals. */
+export function isPositiveAmount(text: string): boolean {
+  const fen = yuanToFen(text);
+  return fen !== null && fen > 0n;
+}
+
+/** `numerator / denominator` to the nearest whole number, an exact half away from zero. */
+function divideRounded(numerator: bigint, denominator: bigint): bigint {
+  const negative = numerator < 0n;
+  const abs = negative ? -numerator : numerator;
+  const quotient = (abs * 2n + denominator) / (2n * denominator);
+  return negative ? -quotient : quotient;
+}
+
+/** An amount in yuan as the server sends it (a double) in whole fen, an exact half away from zero. */
+export function fenOfYuan(yuan: number): bigint {
+  return BigInt(Math.sign(yuan) * Math.round(Math.abs(yuan) * 100));
+}
+
+/** Magnitude from which a balance is counted in ten thousands of yuan. */
+const TEN_THOUSAND_FROM = 100000;
+
+/**
+ * A balance as the finance tab writes it: from a magnitude of 100000 yuan on in ten thousands, reckoned in
+ * fen and rounded to the hundredth (100,050 yuan is 10.01 万元), else in yuan; two decimals either way. The
+ * caller adds thousands separators and the unit (`inTenThousands`).
+ */
+export function tenThousandYuan(yuan: number): { readonly amount: string; readonly inTenThousands: boolean } {
+  if (Math.abs(yuan) < TEN_THOUSAND_FROM)
+    return { amount: formatFen(fenOfYuan(yuan)), inTenThousands: false };
+  return { amount: formatFen(divideRounded(fenOfYuan(yuan), 10000n)), inTenThousands: true };
 }

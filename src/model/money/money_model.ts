@@ -1,4 +1,4 @@
-import { type Int, type JsonMap, anyText, defineRecord, int, number, text } from '../record_schema';
+import { type Int, type JsonMap, anyText, bool, defineRecord, int, number, text } from '../record_schema';
 
 // Keys are the server's own, misspellings included; each record decodes strictly (see record_schema).
 
@@ -49,6 +49,65 @@ const accountDetailModelSchema = defineRecord('AccountDetailModel', AccountDetai
   remark: text.orNull,
   attendanceAllId: int.orNull,
   name: text,
+});
+
+/** The business's platform fund account as its finance tab sums it up. */
+export class BusinessAccountModel {
+  /** The account's id; null for a business without an account yet. */
+  declare readonly id: Int | null;
+  /** Yuan. */
+  declare readonly balance: number;
+  /** The frozen part of the balance, in yuan. */
+  declare readonly frozenBalance: number;
+  /** The security deposit paid, in whole yuan. */
+  declare readonly marginBalance: Int;
+  /** Résumé unlocks left. */
+  declare readonly unlockNumber: Int;
+  /** When the unlocks expire ("yyyy-MM-dd HH:mm:ss"); null without a running validity period. */
+  declare readonly unlockEndTime: string | null;
+  /** True: no validity period is running, so no expiry is shown. */
+  declare readonly unlockType: boolean;
+
+  static fromJson(json: unknown): BusinessAccountModel {
+    return businessAccountModelSchema.decode(json);
+  }
+
+  toJson(): JsonMap {
+    return businessAccountModelSchema.encode(this);
+  }
+}
+
+const businessAccountModelSchema = defineRecord('BusinessAccountModel', BusinessAccountModel, {
+  id: int.orNull,
+  balance: number,
+  frozenBalance: number,
+  marginBalance: int,
+  unlockNumber: int,
+  unlockEndTime: text.orNull,
+  unlockType: bool,
+});
+
+/** A business's résumé unlocks: how many are left and until when. */
+export class UnlockInfoModel {
+  declare readonly unlockNumber: Int;
+  /** The expiry as the server writes it; null without a running validity period. */
+  declare readonly unlockEndTime: string | null;
+  /** True: no validity period is running; a purchase now starts one of 365 days. */
+  declare readonly unlockType: boolean;
+
+  static fromJson(json: unknown): UnlockInfoModel {
+    return unlockInfoModelSchema.decode(json);
+  }
+
+  toJson(): JsonMap {
+    return unlockInfoModelSchema.encode(this);
+  }
+}
+
+const unlockInfoModelSchema = defineRecord('UnlockInfoModel', UnlockInfoModel, {
+  unlockNumber: int,
+  unlockEndTime: text.orNull,
+  unlockType: bool,
 });
 
 /** One package of résumé unlocks a business can buy. */

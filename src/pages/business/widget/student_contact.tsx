@@ -84,7 +84,7 @@ export function useContactUnlock(userId: Int, startsLocked: boolean) {
     const tenantId = UserInfo.tenantId;
     if (tenantId === null) return;
     void ResumeApi.intermediaryUnlock({ tenantId, tenantType: 2 }, scope).then((r) => {
-      if (r?.ok) setUnlockNumber(r.data);
+      if (r?.ok) setUnlockNumber(r.data.unlockNumber);
     });
   }, [scope]);
 

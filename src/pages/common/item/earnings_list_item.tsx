@@ -1,7 +1,9 @@
+import { earningsSign } from '../../../model/money/money_labels';
 import type { EarningsModel } from '../../../model/money/money_model';
 import { useNavigator } from '../../../routers/navigator';
 import { decimalText } from '../../../utils/decimal_text';
-import { RecordHeader, RecordRow, SignedAmount } from './record_row';
+import { MoneyLogItem } from './money_log_item';
+import { RecordHeader } from './record_row';
 
 export interface EarningsListItemProps {
   info: EarningsModel;
@@ -15,11 +17,11 @@ export function EarningsListItem({ info, showHeader }: EarningsListItemProps) {
   return (
     <div>
       {showHeader && <RecordHeader title={info.month} caption={`收入 ¥${decimalText(info.expenditure)}元`} />}
-      <RecordRow
+      <MoneyLogItem
         title={`来自【${info.name}】的提成`}
-        subtitle={info.createTime.replaceAll('T', ' ')}
-        strong
-        trailing={<SignedAmount income={info.szType === '0'} yuan={info.operMoney} />}
+        createTime={info.createTime}
+        sign={earningsSign(info)}
+        amount={info.operMoney}
         onTap={() => void navigator.pushNamed('/earningsInfoDetail', { id: info.id })}
       />
     </div>

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonPermissionUtils, CommonToolUtils, FileItem, PermissionStatus } from '@campus/common';
-import { apiPath } from '../../../../../demo/env';
 import { failPath } from '../../../../../demo/faults';
 import { demoHandler, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { routeStack } from '../../../../../demo/page_harness';
 import { openAbove, signInAs, tap } from '../../../../../demo/page_test_support';
+import { countRequests } from '../../../../../demo/request_log';
 import { DemoTokens, world } from '../../../../../demo/world';
 import { clearSession } from '../../../../provider/session';
 import type { AnyRoutePage } from '../../../../routers/route_types';
@@ -31,16 +31,6 @@ const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInp
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 /** The form row titled `title`. */
 const row = (title: string) => screen.getByText(title).closest('[data-title]')!.parentElement!;
-/** Counts the requests to `path` from now until the test ends. */
-function countRequests(path: string): () => number {
-  let count = 0;
-  const listener = ({ request }: { request: Request }) => {
-    if (apiPath(request) === path) count += 1;
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => void server.events.removeListener('request:start', listener));
-  return () => count;
-}
 
 const save = () => tap(screen.getByRole('button', { name: '保存' }));
 

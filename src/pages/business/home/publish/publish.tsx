@@ -28,7 +28,7 @@ import type { RoutePageProps } from '../../../../routers/route_types';
 import { OriginData } from '../../../../utils/origin_data';
 import { CustomFormMixin, useCustomFormData, type CustomFormData } from './custom_form_mixin';
 import { VIP_APPROVAL_TITLE } from './select_publish_destination/select_publish_destination';
-import { isPositiveAmount } from './widget/publish_money';
+import { isPositiveAmount } from '../../../../utils/fen';
 import type { TagChoice } from './widget/publish_tag_picker';
 import { deadlineLimit, deadlineProblem } from './widget/work_deadline';
 import styles from './publish.module.css';

@@ -6,7 +6,7 @@ import type { UserInfoModel } from '../../../../model/user_info_model';
 import { UserInfo, useUserInfo } from '../../../../provider/user_info';
 import { useNavigator, useRouteAware } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { yuanNumberToFen } from '../../../../utils/fen';
+import { fenOfYuan } from '../../../../utils/fen';
 import { Prompt } from '../../widget/prompt/prompt';
 import styles from './wallet.module.css';
 
@@ -34,7 +34,7 @@ function figuresOf(user: UserInfoModel): WalletFigures {
 
 /** Whether a balance can be withdrawn from: one above nothing, to the fen. */
 function canWithdraw(balance: number | null): balance is number {
-  return balance !== null && (yuanNumberToFen(balance) ?? 0n) > 0n;
+  return balance !== null && fenOfYuan(balance) > 0n;
 }
 
 /**

@@ -9,7 +9,7 @@ import { QueryList } from '../../../../components/page_shell';
 import type { WalletModel } from '../../../../model/money/money_model';
 import { useNavigator } from '../../../../routers/navigator';
 import { FilterUtils } from '../../../../utils/filter_utils';
-import { RecordRow, SignedAmount } from '../../../common/item/record_row';
+import { MoneyLogItem } from '../../../common/item/money_log_item';
 
 /** The wallet log comes 15 entries to a page. */
 const PAGE_SIZE = 15;
@@ -45,10 +45,11 @@ export function WalletDetailList({ szType, range }: { szType: WalletLogType; ran
       scrollViewType={ScrollViewType.SeparatedList}
       fetchPage={(query, page, scope) => WalletApi.accountLogs(query, page, scope)}
       buildListItem={(entry) => (
-        <RecordRow
+        <MoneyLogItem
           title={walletEntryTitle(entry, szType)}
-          subtitle={entry.date}
-          trailing={<SignedAmount income={szType === 0} yuan={entry.money} />}
+          createTime={entry.date}
+          sign={szType === 0 ? '+' : '-'}
+          amount={entry.money}
           onTap={() => void navigator.pushNamed('/walletDetailInfo', { id: entry.id, szType })}
         />
       )}

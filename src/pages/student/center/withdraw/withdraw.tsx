@@ -19,7 +19,7 @@ import { FormPage, shellStyles } from '../../../../components/page_shell';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
-import { yuanNumberToFen, yuanToFen } from '../../../../utils/fen';
+import { fenOfYuan, yuanToFen } from '../../../../utils/fen';
 import { askWithdrawPassword } from './withdraw_password_dialog';
 import styles from './withdraw.module.css';
 
@@ -49,8 +49,7 @@ export function checkWithdrawal(form: WithdrawForm, balance: number): string {
   if (form.amount === '') return '请输入【提现金额】';
   const fen = yuanToFen(form.amount);
   if (fen === null || fen <= 0n) return '【提现金额】必须大于0元';
-  const balanceFen = yuanNumberToFen(balance);
-  if (balanceFen === null || fen > balanceFen) return '【提现金额】不能超过当前余额';
+  if (fen > fenOfYuan(balance)) return '【提现金额】不能超过当前余额';
   return '';
 }
 

@@ -25,7 +25,8 @@ import { UserInfo } from '../../../../../provider/user_info';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
-import { finalPriceFen, formatFen, isPositiveAmount } from '../widget/publish_money';
+import { formatFen, isPositiveAmount } from '../../../../../utils/fen';
+import { finalPriceFen } from '../widget/publish_money';
 
 /** The title of the dialog a VIP business sees after publishing: the work waits for its approval. */
 export const VIP_APPROVAL_TITLE = '请前往砚帆企业版进行该工作的审批，否则工作无法成功发布';

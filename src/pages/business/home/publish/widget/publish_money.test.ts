@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { finalPriceFen, formatFen } from './publish_money';
+import { formatFen } from '../../../../../utils/fen';
+import { finalPriceFen } from './publish_money';
 
 describe('publishing amounts in fen', () => {
   it.each([

@@ -1,7 +1,5 @@
 import { percentOfFen, yuanToFen } from '../../../../../utils/fen';
 
-export { formatFen, isPositiveAmount, yuanToFen } from '../../../../../utils/fen';
-
 /*
  * Amounts of the publishing pages, reckoned in whole fen so that a salary and its service fee add up
  * exactly (3000 yuan and 10 % make 3300.00, not 3300.0000000000005).

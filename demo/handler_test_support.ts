@@ -1,0 +1,29 @@
+import { parseJson } from '@campus/json';
+import { API_BASE } from './env';
+import { bearer } from './world';
+
+/** The envelope of a demo reply as a test reads it. */
+export interface DemoReplyBody {
+  code: number;
+  msg: string;
+  data: unknown;
+}
+
+/**
+ * For tests of the demo back end: posts `body` as form fields to `path` (as the client names it), signed in
+ * with the session `token`, and reads the reply.
+ */
+export async function postForm(
+  path: string,
+  token: string,
+  body: Record<string, unknown>,
+): Promise<DemoReplyBody> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
+  const response = await fetch(`${API_BASE}${path}`, {
+    method: 'POST',
+    headers: { Authorization: bearer(token) },
+    body: form,
+  });
+  return parseJson(await response.text()) as unknown as DemoReplyBody;
+}
