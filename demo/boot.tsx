@@ -1,7 +1,9 @@
+import { setUrlLauncher, webUrlLauncher } from '@campus/common';
 import { DioUtils } from '../src/utils/dio_utils';
 import { WxUtils } from '../src/utils/wx_utils';
 import { worker } from './browser';
 import { installDemoControls } from './controls';
+import { createDemoMapApps } from './map_apps';
 import { createDemoWechat } from './wechat';
 
 // Start the demo back end before the app sends its first request.
@@ -36,5 +38,9 @@ Object.assign(window, {
 const wechat = createDemoWechat(window.__demoSetup?.wechat);
 WxUtils.setPlatform(wechat.platform);
 if (window.__demo) window.__demo.wechat = wechat.controls;
+// The map apps as the demo plays them: none installed unless the setup says so; each hand-off is recorded.
+const mapApps = createDemoMapApps(window.__demoSetup?.mapApps, webUrlLauncher);
+setUrlLauncher(mapApps.launcher);
+if (window.__demo) window.__demo.mapApps = mapApps.controls;
 
 await import('../src/main');

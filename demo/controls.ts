@@ -1,5 +1,6 @@
 import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faults';
 import type { DemoWechat, DemoWechatSetup } from './wechat';
+import type { DemoMapApps, DemoMapAppsSetup } from './map_apps';
 import { agentSays, dropChatSockets } from './handlers/chat';
 import { giveWithdrawalPassword } from './handlers/wallet';
 import type { DemoRelease } from './seed/release';
@@ -25,6 +26,8 @@ export interface DemoControls {
   chatMessages(token: string): string[];
   /** The simulated WeChat, once the demo boot has put it in place. */
   wechat?: DemoWechat;
+  /** The simulated map apps, once the demo boot has put them in place. */
+  mapApps?: DemoMapApps;
   /** The crash reports the app made since the page loaded, as the browser's service keeps them. */
   crashReports(): CrashReport[];
   /** The works of the businesses as the server keeps them, a saved one last, as lossless JSON text. */
@@ -55,6 +58,13 @@ export interface DemoSetup {
   vip?: boolean;
   /** Gives the identity of `token` this withdrawal password, as if set in the security centre before. */
   payPassword?: string;
+  /**
+   * Makes the registration of the identity of `token` reviewed (true) or still in review, the trial mode
+   * (false), before the app loads it.
+   */
+  reviewed?: boolean;
+  /** Which map apps count as installed for the map hand-off. */
+  mapApps?: DemoMapAppsSetup;
 }
 
 export interface DemoCertificationSetup {
@@ -90,15 +100,22 @@ export async function installDemoControls(
   const setup = target.__demoSetup ?? {};
   // `?demoAs=student` (school, business, multiSchool, multiBusiness) starts the demo signed in, for a person
   // trying the app by hand; the app itself never reads the address.
-  const demoAs = new URLSearchParams(target.location.search).get('demoAs');
+  const query = new URLSearchParams(target.location.search);
+  const demoAs = query.get('demoAs');
   if (setup.token === undefined && demoAs !== null && Object.hasOwn(DemoTokens, demoAs)) {
     setup.token = DemoTokens[demoAs as keyof typeof DemoTokens];
   }
+  // `&unreviewed` and `&uncertified` start that user in review or without real-name certification.
+  if (demoAs !== null && query.has('unreviewed')) setup.reviewed = false;
+  if (demoAs !== null && query.has('uncertified')) {
+    setup.certification = { ...setup.certification, uncertified: true };
+  }
   if (setup.certification) setUpCertification(setup.certification, setup.token);
-  if (setup.token !== undefined && setup.vip !== undefined) {
+  if (setup.token !== undefined) {
     const session = world.sessions.get(setup.token);
     const profile = session ? profileOf(session) : undefined;
-    if (profile) profile.isVip = setup.vip;
+    if (profile && setup.vip !== undefined) profile.isVip = setup.vip;
+    if (profile && setup.reviewed !== undefined) profile.reviewed = setup.reviewed;
   }
   if (setup.token !== undefined && setup.payPassword !== undefined) {
     giveWithdrawalPassword(setup.token, setup.payPassword);

@@ -185,6 +185,35 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
 
+test('the student’s home, recruitment centre and job lists load on their first open', async ({ page }) => {
+  const lines = consoleOf(page);
+  await openApp(page, '/', { token: DemoTokens.student });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const home = page.getByRole('main', { name: '首页' });
+  await loaded(home, home.getByRole('button', { name: /储备店长/ }));
+
+  for (const [entry, route, row] of [
+    ['预定就业', '/workBySchool', /储备店长/],
+    ['实习工作', '/workBySchool', /前厅接待实习生/],
+    ['勤工俭学', '/workByIntermediary', /周末餐厅服务员/],
+  ] as const) {
+    await waitPastTapThrottle(page);
+    await home.getByRole('button', { name: entry, exact: true }).click();
+    const list = currentPage(page);
+    await expect(list).toHaveAttribute('data-route', route);
+    await loaded(list, list.getByRole('button', { name: row }));
+    await page.goBack();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  }
+
+  await waitPastTapThrottle(page);
+  await bottomTab(page, '招聘中心').click();
+  const recruit = page.getByRole('main', { name: '招聘中心' });
+  await loaded(recruit, recruit.getByRole('button', { name: /储备店长/ }));
+  await shoot(page, 'dev_server_recruit');
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
+});
+
 test('the student’s 我的 tab, who viewed it with a business’s positions, the résumé and the position picker load', async ({
   page,
 }) => {

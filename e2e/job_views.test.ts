@@ -25,8 +25,10 @@ async function openJobViews(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+// on the probe: the student's home under it lists jobs too
 const card = (page: Page, position: string) =>
   page
+    .getByRole('main', { name: '职位组件' })
     .locator('[data-job-card]')
     .filter({ has: page.getByText(position, { exact: true }) })
     .first();

@@ -21,6 +21,7 @@ import { probeHandlers } from './probe';
 import { securityHandlers } from './security';
 import { publishHandlers } from './publish';
 import { publishDestinationHandlers } from './publish_destination';
+import { recruitHandlers } from './recruit';
 import { registerHandlers } from './register';
 import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
@@ -52,6 +53,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...breachHandlers,
   ...businessWorkHandlers,
   ...workHandlers,
+  ...recruitHandlers,
   ...authHandlers,
   ...securityHandlers,
   ...certificationHandlers,

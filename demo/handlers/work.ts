@@ -13,7 +13,7 @@ import {
 import { world } from '../world';
 
 /** The school-channel jobs a list's filters let through. */
-function schoolJobsFor(params: DemoParams): DemoSchoolJob[] {
+export function schoolJobsFor(params: DemoParams): DemoSchoolJob[] {
   const type = filterText(params['type']);
   const search = filterText(params['search']);
   const city = filterText(params['city']);
@@ -39,7 +39,7 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): num
 }
 
 /** The part-time jobs a list's filters let through, nearest first when it sorts by a position. */
-function partTimeRowsFor(params: DemoParams): Record<string, unknown>[] {
+export function partTimeRowsFor(params: DemoParams): Record<string, unknown>[] {
   const search = filterText(params['search']);
   const workTypeName = filterText(params['workTypeName']);
   const lat = Number(filterText(params['lat']) || NaN);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { demoPicture } from '../pictures';
 import { seededCase, type CaseNames, type DemoBreachCase } from './breach';
 import { depositOf, type DemoDeposit } from './deposit';
-import type { DemoJobs } from './jobs';
+import type { DemoJobs, DemoSchoolJob } from './jobs';
 import { DemoWorkIds } from './works';
 
 /*
@@ -87,8 +87,9 @@ export const DemoEnrollIds = {
     /** 已报名 at 星河酒店 (under an alias), to be cancelled. */
     applied: 1_790_000_000_000_080_201n,
     appliedSecond: 1_790_000_000_000_080_202n,
-    /** 待面试 with an interview notice. */
+    /** 待面试 with an interview notice: 悦达电子 in Ningbo, 星河酒店 in Shanghai. */
     interview: 1_790_000_000_000_080_211n,
+    interviewShanghai: 1_790_000_000_000_080_212n,
     /** 待录用: the deposit counting down, its payment being checked, an internship without deposit. */
     depositDue: 1_790_000_000_000_080_221n,
     depositChecking: 1_790_000_000_000_080_222n,
@@ -114,7 +115,8 @@ export const DemoEnrollIds = {
 const JINCHENG = 1_790_000_000_000_003_001n;
 const QICHENG = 1_790_000_000_000_003_002n;
 
-interface Applicant {
+/** The student who applies, as the application keeps them. */
+export interface Applicant {
   userId: bigint;
   userName: string;
   schoolName: string;
@@ -143,20 +145,17 @@ interface EnrollWork {
   workType: '5' | '6';
 }
 
-export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollRecord[] {
-  const today = now.format('YYYY-MM-DD');
-  const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
-  const inTwoDays = now.add(2, 'day').add(5, 'hour').format('YYYY-MM-DD HH:mm:ss');
-  const lastWeek = now.subtract(6, 'day').format('YYYY-MM-DD');
+type Extra = Partial<Omit<DemoEnrollRecord, 'id' | 'hotelId' | 'uniqueId' | 'position' | 'status'>>;
 
-  type Extra = Partial<Omit<DemoEnrollRecord, 'id' | 'hotelId' | 'uniqueId' | 'position' | 'status'>>;
-  const record = (
-    id: bigint,
-    work: EnrollWork,
-    who: Applicant,
-    status: DemoApplyStatus,
-    extra: Extra = {},
-  ): DemoEnrollRecord => ({
+/** An application of `who` for `work` in the state `status`, as `extra` changes it. */
+function enrollRecord(
+  id: bigint,
+  work: EnrollWork,
+  who: Applicant,
+  status: DemoApplyStatus,
+  extra: Extra = {},
+): DemoEnrollRecord {
+  return {
     id,
     hotelId: work.hotelId,
     uniqueId: work.uniqueId,
@@ -178,7 +177,32 @@ export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollReco
     cancelTime: null,
     interviews: [],
     ...extra,
-  });
+  };
+}
+
+/** A new application of `who` for the school-channel job `job`, as the apply call makes it (已报名). */
+export function studentApplication(
+  id: bigint,
+  job: DemoSchoolJob,
+  who: Applicant,
+  signUpTime: string,
+): DemoEnrollRecord {
+  const work = {
+    uniqueId: job.uniqueId,
+    position: job.position,
+    hotelId: job.business.tenantId,
+    workType: job.type,
+  };
+  return enrollRecord(id, work, who, 7, { signUpTime, managementFee: job.manageRatio });
+}
+
+export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollRecord[] {
+  const today = now.format('YYYY-MM-DD');
+  const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
+  const inTwoDays = now.add(2, 'day').add(5, 'hour').format('YYYY-MM-DD HH:mm:ss');
+  const lastWeek = now.subtract(6, 'day').format('YYYY-MM-DD');
+
+  const record = enrollRecord;
 
   /** A school-channel job as the work of an application. */
   const schoolWork = (uniqueId: string): EnrollWork => {
@@ -338,6 +362,20 @@ export function seedEnrollRecords(jobs: DemoJobs, now = dayjs()): DemoEnrollReco
           '0574-86821234',
           '29.898612, 121.850735',
         ),
+      ],
+    }),
+    record(own.interviewShanghai, schoolWork('WS202612020207'), student, 1, {
+      signUpTime: `${lastWeek} 10:05:12`,
+      interviews: [
+        {
+          time: now.add(2, 'day').format('YYYY-MM-DD 10:30:00'),
+          address: '上海市黄浦区南京东路300号星河酒店三楼人事部',
+          contactName: '周婷',
+          contactPhone: '021-63215588',
+          added: '',
+          location: '31.240700,121.485300',
+          sentAt: now.subtract(1, 'day').format('YYYY-MM-DD 16:20:00'),
+        },
       ],
     }),
     record(own.depositDue, manager, student, 0, {

@@ -833,6 +833,9 @@ const CITY_PLACES: Record<string, { address: string; lng: number; lat: number }>
   宁波市: { address: '浙江省宁波市北仑区新碶街道明州路66号', lng: 121.8446, lat: 29.8993 },
 };
 
+/** The post whose places are all taken (WS202612020211, 华联超市's 生鲜理货员). */
+const FULL_POST = 11;
+
 function moreSchoolJobs(): DemoSchoolJob[] {
   const jobs: DemoSchoolJob[] = [];
   for (let n = 0; n < 48; n++) {
@@ -856,7 +859,8 @@ function moreSchoolJobs(): DemoSchoolJob[] {
       workTypeName,
       department: null,
       demandNumber: 5 + (n % 9) * 5,
-      alreadyNumber: n % 5,
+      // one post has all its places taken: the application is refused
+      alreadyNumber: n === FULL_POST ? 5 + (n % 9) * 5 : n % 5,
       startDate: `2027-${month}-01 00:00:00`,
       endDate:
         type === '5'

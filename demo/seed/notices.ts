@@ -90,15 +90,21 @@ export function seedNotices(
     {
       type: 12,
       title: '职位推荐',
-      content: '锦程餐饮发布了新职位：西餐厅服务员;实习工作，包吃住',
-      params: { uniqueId: 'WB202407010001', businessId: String(business.tenantId), isShowBusinessInfo: true },
+      content: '锦程餐饮发布了新职位：储备店长;预定就业，包吃住',
+      // a job of the school channel (demo/seed/jobs.ts)
+      params: {
+        uniqueId: 'WS20261201000101',
+        businessId: String(business.tenantId),
+        isShowBusinessInfo: true,
+      },
       minutesAgo: 48,
     },
     {
       type: 18,
       title: '面试通知',
-      content: '锦程餐饮邀请您参加面试;时间：2024-07-05 14:00;地点：上海市静安区南京西路1266号',
-      params: { uniqueId: 'WB202407010001' },
+      content: '星河酒店邀请您参加“客房服务员”的面试;请按时到达面试地点',
+      // the student's application with a notice (demo/seed/enroll.ts, `studentInterview`)
+      params: { uniqueId: 'WS202612020207' },
       at: '2024-07-02 09:12:00',
     },
     {

@@ -30,7 +30,7 @@ export type { DateTimeLike, IconDescriptor, IconTextStyle } from './utils/format
 export { CommonCoordinateUtils } from './utils/coordinate_utils';
 export type { LatLng } from './utils/coordinate_utils';
 export { CommonMapUtils } from './utils/map_utils';
-export { launchUrl, setUrlLauncher } from './utils/url_launcher';
+export { launchUrl, setUrlLauncher, webUrlLauncher } from './utils/url_launcher';
 export type { UrlLauncher } from './utils/url_launcher';
 export * from './components/picker';
 export { CommonStorageUtils, permissionStorageKey } from './utils/storage_utils';

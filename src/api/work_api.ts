@@ -21,7 +21,8 @@ import {
 /** The client type the school channel's city list is asked for: the student app. */
 const CITY_CLIENT_TYPE = 1;
 
-function names(record: string): (data: unknown) => string[] {
+/** The decoder of a reply that is a list of names (cities, work types). */
+export function names(record: string): (data: unknown) => string[] {
   return (data) => {
     if (!Array.isArray(data) || !data.every((item) => typeof item === 'string')) {
       throw replyError(record, 'not a list of names');
@@ -48,13 +49,13 @@ export interface WorkBySchoolFilters {
   readonly internship: string;
 }
 
-/** What the visitor's school-channel job list sends with each page, every key in this order. */
+/** What a school-channel job list of one type sends with each page, the visitor's and the student's. */
 export interface SchoolStuTopJobQuery extends WorkBySchoolFilters {
   /** "5" internships, "6" reserved employment. */
   readonly type: string;
   /** The search box's text; "" before any search. */
   readonly search: string;
-  /** The salary filters, which the visitor's list has not: always sent empty. */
+  /** The salary filters, which the lists have not: always sent empty. */
   readonly salary: '';
   readonly min: null;
   readonly max: null;
@@ -73,7 +74,7 @@ export interface WorkByIntermediaryFilters {
   readonly distances: number | '';
 }
 
-/** What the visitor's part-time job list sends with each page (after its `type` 0). */
+/** What a part-time job list sends with each page (after its `type` 0), the visitor's and the student's. */
 export interface WorkStudyProgramQuery extends WorkByIntermediaryFilters {
   /** The search box's text; "" before any search. */
   readonly search: string;
@@ -96,9 +97,15 @@ export interface BusinessWorkQuery extends PublicBusinessWorkQuery {
 }
 
 /** Rows of the school channel's job lists. */
-const schoolJobRows = pageRecords(
+export const schoolJobRows = pageRecords(
   (row) => WorkBySchoolPositionModel.fromJson(row),
   'WorkBySchoolPositionModel',
+);
+
+/** Rows of the part-time job lists. */
+export const partTimeJobRows = pageRecords(
+  (row) => WorkByIntermediaryPositionModel.fromJson(row),
+  'WorkByIntermediaryPositionModel',
 );
 
 /**
@@ -168,10 +175,7 @@ export const WorkApi = {
         path: '/intermediary/wc/workStudyProgram',
         method: 'post',
         isDecryptRes: true,
-        decode: pageRecords(
-          (row) => WorkByIntermediaryPositionModel.fromJson(row),
-          'WorkByIntermediaryPositionModel',
-        ),
+        decode: partTimeJobRows,
       },
       // the part-time jobs of the school channel's visitors
       { type: 0, ...query },

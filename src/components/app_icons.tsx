@@ -85,6 +85,16 @@ export function CheckIcon(props: IconProps) {
   );
 }
 
+/** A map pin: a place on the map. */
+export function LocationIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 21s-6.5-6.2-6.5-11.5a6.5 6.5 0 0113 0C18.5 14.8 12 21 12 21z" />
+      <circle cx="12" cy="9.5" r="2.3" />
+    </Svg>
+  );
+}
+
 /** An open eye: what it stands by is shown. */
 export function EyeIcon(props: IconProps) {
   return (

@@ -14,6 +14,7 @@ export * from './work/piece_rate';
 export * from './student/student_resume_model';
 export * from './student/student_model';
 export * from './student/student_labels';
+export * from './student/interview_notice_model';
 export * from './cooperation/cooperation_model';
 export * from './cooperation/cooperation_labels';
 export * from './business/business_model';

@@ -270,6 +270,24 @@ vi.mock('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fe
 }));
 vi.mock('../pages/student/applied/applied', () => ({ Applied: recorder('Applied') }));
 vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recorder('HiredPost') }));
+vi.mock('../pages/student/home/work_by_school/work_by_school', () => ({
+  WorkBySchool: recorder('WorkBySchool'),
+}));
+vi.mock('../pages/student/home/work_by_intermediary/work_by_intermediary', () => ({
+  WorkByIntermediary: recorder('WorkByIntermediary'),
+}));
+vi.mock('../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail', () => ({
+  WorkByIntermediaryDetail: recorder('WorkByIntermediaryDetail'),
+}));
+vi.mock('../pages/student/recruit/recruit_position_detail/recruit_position_detail', () => ({
+  RecruitPositionDetail: recorder('RecruitPositionDetail'),
+}));
+vi.mock('../pages/student/applied/applied_position_detail/applied_position_detail', () => ({
+  AppliedPositionDetail: recorder('AppliedPositionDetail'),
+}));
+vi.mock('../pages/student/applied/view_interview/view_interview', () => ({
+  ViewInterview: recorder('ViewInterview'),
+}));
 vi.mock('../pages/student/home/pending_security/pending_security', () => ({
   PendingSecurity: recorder('PendingSecurity'),
 }));
@@ -375,8 +393,8 @@ afterEach(() => {
 describe('the route table', () => {
   const table = [...routeEntries];
 
-  it('holds the 140 names, 79 of them opened with arguments', () => {
-    expect(table).toHaveLength(140);
+  it('holds the 142 names, 79 of them opened with arguments', () => {
+    expect(table).toHaveLength(142);
     expect(table.filter(([, entry]) => entry.takesArguments)).toHaveLength(79);
   });
 

@@ -54,6 +54,11 @@ import type { ReportDetailArgs } from '../pages/school/center/earnings_report/re
 import type { WalletDetailInfoArgs } from '../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info';
 import type { WithdrawArgs } from '../pages/student/center/withdraw/withdraw';
 import type { WithdrawDetailInfoArgs } from '../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info';
+import type { AppliedPositionDetailArgs } from '../pages/student/applied/applied_position_detail/applied_position_detail';
+import type { ViewInterviewArgs } from '../pages/student/applied/view_interview/view_interview';
+import type { WorkByIntermediaryDetailArgs } from '../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail';
+import type { WorkBySchoolArgs } from '../pages/student/home/work_by_school/work_by_school';
+import type { RecruitPositionDetailArgs } from '../pages/student/recruit/recruit_position_detail/recruit_position_detail';
 import type { LookBusinessDetailArgs } from '../pages/student/center/look/look_business_detail/look_business_detail';
 import type {
   IndustryAndPosition,
@@ -556,38 +561,45 @@ const businessCenterRoutes = {
 };
 
 const studentHomeRoutes = {
-  /** `type` "5": "实习工作"; any other value "预定就业". */
-  '/workBySchool': pendingRouteWith<{ readonly type: string }>(),
-  '/workByIntermediary': pendingRoute(),
-  '/workByIntermediaryDetail': pendingRouteWith<{
-    readonly workId: Int;
-    readonly tenantId: Int;
-    readonly miniProgramUserName?: string | null;
-  }>(),
+  '/workBySchool': routeWith<WorkBySchoolArgs>(() =>
+    import('../pages/student/home/work_by_school/work_by_school').then((m) => m.WorkBySchool),
+  ),
+  '/workByIntermediary': route(() =>
+    import('../pages/student/home/work_by_intermediary/work_by_intermediary').then(
+      (m) => m.WorkByIntermediary,
+    ),
+  ),
+  '/workByIntermediaryDetail': routeWith<WorkByIntermediaryDetailArgs>(() =>
+    import('../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail').then(
+      (m) => m.WorkByIntermediaryDetail,
+    ),
+  ),
   '/hiredPost': route(() => import('../pages/student/home/hired_post/hired_post').then((m) => m.HiredPost)),
   '/pendingSecurity': route(() =>
     import('../pages/student/home/pending_security/pending_security').then((m) => m.PendingSecurity),
   ),
+  // Functions still to come: the guards show the coming-soon page under their own names.
+  '/businessReserve': route(comingSoon),
+  '/getSchoolAccredit': route(comingSoon),
 };
 
 const studentRecruitRoutes = {
-  '/recruitPositionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    /** True when absent. */
-    readonly isShowBottomBtn?: boolean;
-  }>(),
+  '/recruitPositionDetail': routeWith<RecruitPositionDetailArgs>(() =>
+    import('../pages/student/recruit/recruit_position_detail/recruit_position_detail').then(
+      (m) => m.RecruitPositionDetail,
+    ),
+  ),
 };
 
 const studentAppliedRoutes = {
-  '/appliedPositionDetail': pendingRouteWith<{
-    readonly uniqueId: string;
-    readonly businessId: string;
-    readonly isShowBusinessInfo: boolean;
-    readonly status?: Int;
-  }>(),
-  '/viewInterview': pendingRouteWith<{ readonly uniqueId: string }>(),
+  '/appliedPositionDetail': routeWith<AppliedPositionDetailArgs>(() =>
+    import('../pages/student/applied/applied_position_detail/applied_position_detail').then(
+      (m) => m.AppliedPositionDetail,
+    ),
+  ),
+  '/viewInterview': routeWith<ViewInterviewArgs>(() =>
+    import('../pages/student/applied/view_interview/view_interview').then((m) => m.ViewInterview),
+  ),
 };
 
 const studentCenterRoutes = {
@@ -675,8 +687,8 @@ export const tabPages = {
   Position: pending,
   Message: () => import('../pages/common/page/message/message').then((m) => m.Message),
   SchoolCenter: pending,
-  StudentHome: pending,
-  Recruit: pending,
+  StudentHome: () => import('../pages/student/home/student_home').then((m) => m.StudentHome),
+  Recruit: () => import('../pages/student/recruit/recruit').then((m) => m.Recruit),
   Applied: applied,
   StudentCenter: () => import('../pages/student/center/student_center').then((m) => m.StudentCenter),
   BusinessHome: () => import('../pages/business/home/business_home').then((m) => m.BusinessHome),

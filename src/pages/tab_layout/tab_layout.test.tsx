@@ -39,6 +39,8 @@ vi.mock('../common/page/message/message', async (importOriginal) => {
 });
 
 const COUNT_PATH = '/intermediary/intermediaryNoticeContent/messageCount';
+/** What the student's first tab, the home, shows once it is drawn. */
+const STUDENT_HOME = '职位信息';
 
 const workspaceRoutes: RouteFactory = ({ name }) =>
   name === '/tabLayout' ? { page: () => Promise.resolve(TabLayout) } : null;
@@ -164,7 +166,7 @@ describe('the unread dot', () => {
   ])('an unread count of %j shows the dot: %s', async (data, shown) => {
     await signIn(DemoTokens.student);
     const count = unreadCount(data);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(STUDENT_HOME);
     await waitFor(() => expect(count.asked()).toBe(1));
     await waitFor(() => expect(dotOn(bar, '消息')).toBe(shown));
     expect(dotOn(bar, '首页')).toBe(false);
@@ -190,7 +192,7 @@ describe('the unread dot', () => {
   it('is asked again on every tap of a tab, the chosen one too, and a tap builds that tab', async () => {
     await signIn(DemoTokens.student);
     const count = unreadCount(0);
-    const bar = await mountWorkspace();
+    const bar = await mountWorkspace(STUDENT_HOME);
     await waitFor(() => expect(count.asked()).toBe(1));
     fireEvent.click(within(bar).getByRole('tab', { name: '我的' }));
     expect(within(bar).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
@@ -261,7 +263,7 @@ describe('on entry', () => {
   ])('stores SHOW_PAYMENT_NOTICE for %s', async (_, token, before, after) => {
     if (before !== undefined) await CommonStorageUtils.setBool(StorageKeys.SHOW_PAYMENT_NOTICE, before);
     await signIn(token);
-    await mountWorkspace();
+    await mountWorkspace(token === DemoTokens.student ? STUDENT_HOME : undefined);
     await waitFor(async () =>
       expect(await CommonStorageUtils.getBool(StorageKeys.SHOW_PAYMENT_NOTICE)).toBe(after),
     );
@@ -282,7 +284,7 @@ describe('the back press', () => {
     onTestFinished(() => void vi.useRealTimers());
     vi.setSystemTime(new Date('2025-03-01T09:00:00'));
     await signIn(DemoTokens.student);
-    await mountWorkspace();
+    await mountWorkspace(STUDENT_HOME);
     return {
       toast: vi.spyOn(CommonToastUtils, 'showToast'),
       backDesktop: vi.spyOn(AppUtils, 'backDesktop').mockResolvedValue(false),

@@ -13,18 +13,10 @@ import { UserInfo } from '../../../provider/user_info';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
 import { CommonConfigUtils } from '../../../utils/common_config_utils';
+import { HomeFunctions, type FunctionBtn } from '../../common/widget/home_functions/home_functions';
 import { useCustomFormMixin } from './publish/custom_form_mixin';
 import { BusinessCooperationList, type Partner } from './business_cooperation_list';
 import styles from './business_home.module.css';
-
-/** One function button of the home. */
-interface FunctionBtn {
-  readonly btnName: string;
-  readonly btnImgUrl: string;
-  readonly onPressed: () => void;
-  /** A button of the first, larger row. */
-  readonly isMain: boolean;
-}
 
 const tabs = [new BadgeTab('服务商'), new BadgeTab('学校')];
 
@@ -108,18 +100,7 @@ export function BusinessHome() {
       <div className={styles.scroll}>
         <img className={styles.banner} src={bannerImage} alt="" />
         <div className={styles.functions}>
-          {functionBtnList.map((btn) => (
-            <button
-              key={btn.btnName}
-              type="button"
-              className={styles.function}
-              data-main={btn.isMain ? '' : undefined}
-              onClick={btn.onPressed}
-            >
-              <img src={btn.btnImgUrl} alt="" />
-              <span>{btn.btnName}</span>
-            </button>
-          ))}
+          <HomeFunctions buttons={functionBtnList} />
         </div>
         <CommonTabBar
           tabs={tabs}

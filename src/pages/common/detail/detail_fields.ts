@@ -1,7 +1,9 @@
+import type { CooperationDetailModel } from '../../../model/cooperation/cooperation_model';
 import type { WorkByIntermediaryMeetPlaceModel } from '../../../model/work/meet_place_model';
 import { shiftsText } from '../../../model/work/piece_rate';
 import type { WorkByIntermediaryPositionWorkDetailModel } from '../../../model/work/work_by_intermediary_model';
 import type { WorkBySchoolPositionWorkDetailModel } from '../../../model/work/work_by_school_model';
+import type { BusinessInfoDetailProps } from './business_info_detail';
 import type { WorkByIntermediaryInfoDetailProps } from './work_by_intermediary_info_detail';
 import type { WorkBySchoolInfoDetailProps } from './work_by_school_info_detail';
 
@@ -100,5 +102,29 @@ export function workByIntermediaryDetailFields(
     header: job.header,
     contactPerson: meetPlace?.contactPerson ?? null,
     contactPhone: meetPlace?.contactPhone ?? null,
+  };
+}
+
+/**
+ * The inputs of the business body for the business that offers a school-channel job, with its other open
+ * positions: `uniqueId` is the job the body stands beside (left out of them), `tenantId` the business.
+ */
+export function jobBusinessDetailFields(
+  business: CooperationDetailModel,
+  { uniqueId, tenantId }: { uniqueId: string; tenantId: string },
+): BusinessInfoDetailProps {
+  return {
+    photos: business.businessPicture ?? '',
+    logoUrl: business.logoUrl,
+    name: business.businessName ?? '',
+    workNumber: business.workNumber ?? 0,
+    address: business.address ?? '暂无',
+    industry: business.tradTypeBaseName,
+    intro: business.businessIntroduce ?? '暂无',
+    showTag: false,
+    tagText: '',
+    showPositionList: true,
+    uniqueId,
+    tenantId,
   };
 }

@@ -1,12 +1,30 @@
 import { useEffect, useState } from 'react';
 import { CommonButton, ExpandDataEntity, ExpandedType } from '@campus/common';
 import { useApiScope } from '../../../api/api';
-import { WorkApi, type WorkBySchoolFilters } from '../../../api/work_api';
+import { WorkApi, type SchoolStuTopJobQuery, type WorkBySchoolFilters } from '../../../api/work_api';
 import { Session } from '../../../provider/session';
 import styles from './filter_bar.module.css';
 
 /** The choices of a fresh visit: every city ("全国"), every source, with or without internship. */
 export const WORK_BY_SCHOOL_FILTERS: WorkBySchoolFilters = { city: '全国', sourceType: '', internship: '' };
+
+/** What a list of the jobs of `type` sends with the search and the bar's choices, every key in its order. */
+export function workBySchoolQuery(
+  type: string,
+  search: string,
+  filters: WorkBySchoolFilters,
+): SchoolStuTopJobQuery {
+  return {
+    type,
+    search,
+    city: filters.city,
+    salary: '',
+    min: null,
+    max: null,
+    sourceType: filters.sourceType,
+    internship: filters.internship,
+  };
+}
 
 export interface WorkBySchoolFilterProps {
   /** The choices the faces show: the page's state, which it hands to its list. */

@@ -5,7 +5,11 @@ import { QueryList } from '../../../components/page_shell';
 import type { WorkBySchoolPositionModel } from '../../../model/work/work_by_school_model';
 import { useNavigator } from '../../../routers/navigator';
 import type { RoutePageProps } from '../../../routers/route_types';
-import { WORK_BY_SCHOOL_FILTERS, WorkBySchoolFilter } from '../../common/filter/work_by_school_filter';
+import {
+  WORK_BY_SCHOOL_FILTERS,
+  WorkBySchoolFilter,
+  workBySchoolQuery,
+} from '../../common/filter/work_by_school_filter';
 import { schoolCardSwitches, workBySchoolCardFields } from '../../common/item/work_card_fields';
 import { WorkBySchoolListItem } from '../../common/item/work_by_school_list_item';
 import { signInHandOff } from '../../common/widget/index_to_login/sign_in_hand_off';
@@ -28,18 +32,7 @@ export function WorkBySchoolIndex({ arguments: args }: RoutePageProps<WorkByScho
       </div>
       <div className={frame.divider} />
       <WorkBySchoolFilter value={filters} onChange={setFilters} type={args.type} />
-      <WorkBySchoolIndexList
-        query={{
-          type: args.type,
-          search,
-          city: filters.city,
-          salary: '',
-          min: null,
-          max: null,
-          sourceType: filters.sourceType,
-          internship: filters.internship,
-        }}
-      />
+      <WorkBySchoolIndexList query={workBySchoolQuery(args.type, search, filters)} />
     </main>
   );
 }

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { BadgeTab, CommonFilter, CommonSearch, FilterItemType, TagEntity } from '@campus/common';
 import { useApiScope } from '../../../../api/api';
 import { CooperationApi, type PartnerFilters } from '../../../../api/cooperation_api';
-import filterDefault from '../../../../assets/icons/icon_filter_default.png';
-import filterSelected from '../../../../assets/icons/icon_filter_selected.png';
 import { TabbedListPage } from '../../../../components/page_shell';
 import type { RoutePageProps } from '../../../../routers/route_types';
+import { FilterIconButton } from '../../filter/filter_icon_button';
 import { UncooperationList } from './uncooperation_list';
 import styles from './uncooperation.module.css';
 
@@ -130,13 +129,7 @@ export function Uncooperation({ arguments: args, close }: RoutePageProps<Uncoope
             onChanged={setSearchText}
             onSubmitted={_search}
           />
-          <button type="button" className={styles.filterButton} aria-label="筛选" onClick={_showFilter}>
-            <img
-              src={filterActive ? filterSelected : filterDefault}
-              alt=""
-              data-active={filterActive || undefined}
-            />
-          </button>
+          <FilterIconButton active={filterActive} onTap={_showFilter} />
         </div>
       }
     >

@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import {
+  CommonButton,
+  CommonFilter,
+  CommonSearch,
+  DateMode,
+  ExpandDataEntity,
+  ExpandedType,
+  FilterItemType,
+  TagEntity,
+} from '@campus/common';
+import { useApiScope } from '../../../api/api';
+import {
+  RecruitApi,
+  RecruitSourceType,
+  type RecruitFilters,
+  type RecruitJobQuery,
+} from '../../../api/recruit_api';
+import { WorkApi } from '../../../api/work_api';
+import { shellStyles, UNFILTERED } from '../../../components/page_shell';
+import { OriginData } from '../../../utils/origin_data';
+import { SchoolJobList } from '../widget/school_job_list';
+import bar from '../../common/filter/filter_bar.module.css';
+import { FilterIconButton } from '../../common/filter/filter_icon_button';
+import frame from '../widget/job_list_page.module.css';
+
+/** The parameters of a fresh visit: every city, type, source and start. */
+export const RECRUIT_FILTERS: RecruitFilters = {
+  search: '',
+  city: '全国',
+  salary: '',
+  min: null,
+  max: null,
+  type: '',
+  sourceType: RecruitSourceType.any,
+  workTypeName: '',
+  start: '',
+  month: '',
+};
+
+const ANY_TAG = new TagEntity('', '不限');
+
+/** 用工类型: 不限, then the employment types. */
+const TYPE_DATA = Object.freeze([
+  new ExpandDataEntity('不限', ''),
+  ...OriginData.employmentTypeData.map((type) => new ExpandDataEntity(type.text, type.value)),
+]);
+
+/** 发布来源, in this list's own codes. */
+const SOURCE_DATA = Object.freeze([
+  new ExpandDataEntity('不限', RecruitSourceType.any),
+  new ExpandDataEntity('企业直招', RecruitSourceType.business),
+  new ExpandDataEntity('服务商代招', RecruitSourceType.intermediary),
+  new ExpandDataEntity('学校推荐', RecruitSourceType.school),
+]);
+
+/** The start of the custom month: its tag says the month section decides. */
+const CUSTOM_START = new TagEntity('5', '自定义');
+const START_TAGS = Object.freeze([
+  ANY_TAG,
+  new TagEntity('0', '本月'),
+  new TagEntity('1', '未来一个月'),
+  new TagEntity('2', '未来3个月'),
+  new TagEntity('3', '未来半年'),
+  new TagEntity('4', '未来一年'),
+  CUSTOM_START,
+]);
+
+const sourceTypeOf = (value: unknown): RecruitSourceType =>
+  (SOURCE_DATA.find((option) => option.value === value)?.value as RecruitSourceType | undefined) ??
+  RecruitSourceType.any;
+
+/**
+ * The student's 招聘中心 tab: the school channel's jobs, searched, filtered by city, employment type and
+ * source, and by work type and start in the drawer. The list's first page goes without any filter; from
+ * the first search or filter on it sends every parameter. The tab is built anew each time it is chosen,
+ * with every filter as it starts.
+ */
+export function Recruit() {
+  const scope = useApiScope();
+  const [cities, setCities] = useState<readonly ExpandDataEntity[]>([]);
+  const [workTypes, setWorkTypes] = useState<readonly TagEntity[]>([]);
+  const [selectedWorkTypes, setSelectedWorkTypes] = useState<readonly TagEntity[]>([ANY_TAG]);
+  const [selectedStarts, setSelectedStarts] = useState<readonly TagEntity[]>([ANY_TAG]);
+  const [drawerFilterActive, setDrawerFilterActive] = useState(false);
+  // What the list is sent: nothing until the first search or filter, then every parameter.
+  const [params, setParams] = useState<RecruitFilters | null>(null);
+  const current = params ?? RECRUIT_FILTERS;
+
+  useEffect(() => {
+    const _city = async () => {
+      const reply = await WorkApi.city(scope);
+      // Without the cities the 城市 panel offers nothing; the other filters still work.
+      if (reply?.ok) setCities(reply.data.map((city) => new ExpandDataEntity(city, city)));
+    };
+    const _workType = async () => {
+      const reply = await RecruitApi.workType(scope);
+      // 不限 comes only with the work types: without them the drawer's section shows no tag.
+      if (reply?.ok) setWorkTypes([ANY_TAG, ...reply.data.map((name) => new TagEntity(name, name))]);
+    };
+    void _city();
+    void _workType();
+  }, [scope]);
+
+  const choose = (key: 'city' | 'type') => (option: ExpandDataEntity) =>
+    setParams({ ...current, [key]: String(option.value) });
+
+  const _showFilter = () => {
+    // The drawer hands its choices over only on 确定; until then the page's parameters stay as they are.
+    let next = current;
+    let workTypeChoice = selectedWorkTypes;
+    let startChoice = selectedStarts;
+    void CommonFilter.showRightFilter(
+      [
+        {
+          title: '工作类型',
+          type: FilterItemType.tagSelect,
+          tags: workTypes,
+          selectedTags: selectedWorkTypes,
+          columnCount: 2,
+          foldRowCount: 3,
+          // the tag's name is sent: 不限 sends "不限"
+          onTagChanged: (selection) => {
+            workTypeChoice = selection;
+            next = { ...next, workTypeName: selection[0]?.name ?? '' };
+          },
+        },
+        {
+          title: '工作开始时间',
+          type: FilterItemType.tagSelect,
+          tags: START_TAGS,
+          selectedTags: selectedStarts,
+          columnCount: 2,
+          isExpanded: true,
+          onTagChanged: (selection) => {
+            startChoice = selection;
+            const tag = selection[0];
+            // 自定义 leaves the month to the section below
+            next =
+              tag?.id === CUSTOM_START.id
+                ? { ...next, start: '' }
+                : { ...next, start: String(tag?.id ?? ''), month: '' };
+          },
+        },
+        {
+          title: '自定义工作开始时间',
+          type: FilterItemType.date,
+          date: current.month,
+          dateMode: DateMode.YM,
+          onDateChanged: (month) => {
+            startChoice = [CUSTOM_START];
+            next = { ...next, start: '', month };
+          },
+        },
+      ],
+      () => {
+        setSelectedWorkTypes(workTypeChoice);
+        setSelectedStarts(startChoice);
+        setDrawerFilterActive(next.workTypeName !== '' || next.start !== '' || next.month !== '');
+        setParams(next);
+      },
+      () => {
+        setSelectedWorkTypes([ANY_TAG]);
+        setSelectedStarts([ANY_TAG]);
+        setDrawerFilterActive(false);
+        setParams({ ...current, workTypeName: '', start: '', month: '' });
+      },
+    );
+  };
+
+  return (
+    <main className={shellStyles.page} aria-label="招聘中心">
+      <div className={frame.statusBar} />
+      <div className={frame.searchBand}>
+        <CommonSearch
+          className={frame.search}
+          hintText="输入搜索"
+          onSubmitted={(search) => setParams({ ...current, search })}
+        />
+        <FilterIconButton active={drawerFilterActive} onTap={_showFilter} />
+      </div>
+      <div className={frame.divider} />
+      <div className={bar.bar} role="group" aria-label="职位筛选">
+        <CommonButton.expand
+          label="城市"
+          options={cities}
+          value={current.city}
+          onTap={choose('city')}
+          expandedType={ExpandedType.Tag}
+        />
+        <CommonButton.expand
+          label="用工类型"
+          options={TYPE_DATA}
+          value={current.type}
+          onTap={choose('type')}
+        />
+        <CommonButton.expand
+          label="发布来源"
+          options={SOURCE_DATA}
+          value={current.sourceType}
+          onTap={(option) => setParams({ ...current, sourceType: sourceTypeOf(option.value) })}
+        />
+      </div>
+      <div className={frame.list}>
+        <RecruitList query={params ?? UNFILTERED} />
+      </div>
+    </main>
+  );
+}
+
+/** The recruitment centre's jobs by pages, reloaded from the first page whenever the parameters change. */
+export function RecruitList({ query }: { query: RecruitJobQuery }) {
+  return (
+    <SchoolJobList<RecruitJobQuery>
+      query={query}
+      fetchPage={(sent, page, scope) => RecruitApi.job(sent, page, scope)}
+    />
+  );
+}
