@@ -31,6 +31,7 @@ import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './user';
+import { walletHandlers } from './wallet';
 import { workHandlers } from './work';
 
 /**
@@ -68,6 +69,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...geoHandlers,
   ...schoolHomeHandlers,
   ...schoolPositionHandlers,
+  ...walletHandlers,
   ...schoolManageHandlers,
   ...financeHandlers,
   faultFallback(),
