@@ -424,10 +424,10 @@ describe('the route table', () => {
     expect(others).toEqual([]);
   });
 
-  it('builds the splash and the workspace, and the coming-soon page for pages still to come', async () => {
+  it('builds the splash and the workspace, and the coming-soon page for functions still to come', async () => {
     expect(await pageOf('/')).toBe('SplashPage');
     expect(await pageOf('/tabLayout')).toBe('TabLayout');
-    expect(await pageOf('/upgradeVip')).toBe('ComingSoon');
+    expect(await pageOf('/reserve')).toBe('ComingSoon');
     expect(routes['/applied'].takesArguments).toBe(false);
     // the student's 应聘 tab and its route are one page
     expect(routes['/applied'].load).toBe(tabPages.Applied);
