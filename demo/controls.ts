@@ -2,6 +2,7 @@ import { clearFaults, failPath, type DemoFault, type FaultOptions } from './faul
 import type { DemoWechat, DemoWechatSetup } from './wechat';
 import type { DemoMapApps, DemoMapAppsSetup } from './map_apps';
 import { agentSays, dropChatSockets } from './handlers/chat';
+import { giveWithdrawalPassword } from './handlers/wallet';
 import type { DemoRelease } from './seed/release';
 import { bearer, DemoTokens, profileKey, profileOf, resetWorld, world } from './world';
 import { stringifyJson } from '@campus/json';
@@ -55,6 +56,8 @@ export interface DemoSetup {
   certification?: DemoCertificationSetup;
   /** Makes the identity of `token` a VIP (true) or not (false), before the app loads its user. */
   vip?: boolean;
+  /** Gives the identity of `token` this withdrawal password, as if set in the security centre before. */
+  payPassword?: string;
   /**
    * Makes the registration of the identity of `token` reviewed (true) or still in review, the trial mode
    * (false), before the app loads it.
@@ -113,6 +116,9 @@ export async function installDemoControls(
     const profile = session ? profileOf(session) : undefined;
     if (profile && setup.vip !== undefined) profile.isVip = setup.vip;
     if (profile && setup.reviewed !== undefined) profile.reviewed = setup.reviewed;
+  }
+  if (setup.token !== undefined && setup.payPassword !== undefined) {
+    giveWithdrawalPassword(setup.token, setup.payPassword);
   }
   if (setup.token !== undefined) {
     await Session.signIn(bearer(setup.token));

@@ -22,6 +22,7 @@ import { seedGeo, type DemoCity } from './seed/geo';
 import { seedRegistry, type DemoRegistry } from './seed/register';
 import { seedSchoolHome, type DemoSchoolHome } from './seed/school_home';
 import { seedSchoolPositions, type DemoSchoolPositions } from './seed/school_positions';
+import { seedWallet, type DemoWallet } from './seed/wallet';
 import { seedResumeWorld, type DemoResumeWorld } from './seed/resume';
 import { seedSchoolManage, type DemoSchoolManage } from './seed/school_manage';
 import { seedFinance, type DemoFinance } from './seed/finance';
@@ -139,6 +140,8 @@ export interface World {
   schoolHome: DemoSchoolHome;
   /** The positions offered to each school, by forwarding state (demo/seed/school_positions.ts). */
   schoolPositions: DemoSchoolPositions;
+  /** Withdrawals, the school's wallet log and its management-fee income (demo/seed/wallet.ts). */
+  wallet: DemoWallet;
   /** The résumé's industries and positions, who viewed each student, replaced avatars (demo/seed/resume.ts). */
   resume: DemoResumeWorld;
   /** The schools' profiles, majors, roles, departments, work scopes and fees (demo/seed/school_manage.ts). */
@@ -330,6 +333,7 @@ function seedWorld(): World {
     registry: seedRegistry(),
     schoolHome: seedSchoolHome(jobs),
     schoolPositions: seedSchoolPositions(jobs),
+    wallet: seedWallet(),
     resume: seedResumeWorld(),
     schoolManage: seedSchoolManage(parties, profiles),
     finance: seedFinance(jobs.schoolJobs),

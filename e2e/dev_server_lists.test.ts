@@ -233,9 +233,12 @@ test('the student’s 我的 tab, who viewed it with a business’s positions, t
   const business = currentPage(page);
   await expect(business).toHaveAttribute('data-route', '/lookBusinessDetail');
   await loaded(business, business.locator('[data-layout] [data-index]').filter({ hasText: '储备店长' }));
+  expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
   await page.goBack();
   await page.goBack();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  // leaving two pages at once may cancel what the page left behind was still loading: that is no remount's
+  lines.length = 0;
 
   await waitPastTapThrottle(page);
   await center.getByText('个人简历').click();

@@ -127,8 +127,9 @@ function allowedHosts(baseURL: string): ReadonlySet<string> {
 
 const NETWORK_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:']);
 
-// The fields whose values are secrets: passwords, payment passwords, SMS codes (and WeChat's grant).
-const SECRET_FIELD = /password|passwd|pwd|smscode|^code$/i;
+// The fields whose values are secrets: passwords, payment passwords, SMS codes (and WeChat's grant), and
+// the bank card a withdrawal goes to.
+const SECRET_FIELD = /password|passwd|pwd|smscode|^code$|cardno/i;
 // Shorter values (a flag, a count) would be found in any log by chance.
 const MIN_SECRET_LENGTH = 4;
 
@@ -170,8 +171,8 @@ interface BrowserFixtures {
   /** Watches every page of the test: no request leaves for a host outside the build settings. */
   outsideRequests: void;
   /**
-   * Watches every page of the test: no password, payment password or SMS code that a request sent shows
-   * in the console, an uncaught error or a crash report.
+   * Watches every page of the test: no password, payment password, SMS code or card number that a
+   * request sent shows in the console, an uncaught error or a crash report.
    */
   secretsKept: void;
 }

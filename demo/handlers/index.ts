@@ -34,6 +34,7 @@ import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './user';
+import { walletHandlers } from './wallet';
 import { workHandlers } from './work';
 
 /**
@@ -71,6 +72,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...geoHandlers,
   ...schoolHomeHandlers,
   ...schoolPositionHandlers,
+  ...walletHandlers,
   ...schoolManageHandlers,
   ...infoManageHandlers,
   ...studentManageHandlers,

@@ -145,6 +145,15 @@ function decodeText(value: unknown, path: DecodePath): string {
   return typeof value === 'string' ? value : fail(path, `expected text, got ${describe(value)}`);
 }
 
+/** A text, or the scalar the server sent in its place written as text: 3 and "3" both read "3". */
+function decodeAnyText(value: unknown, path: DecodePath): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
+  if (value instanceof JsonFloat && Number.isFinite(value.value)) return value.toString();
+  return fail(path, `expected text or a number, got ${describe(value)}`);
+}
+
 function decodeInt(value: unknown, path: DecodePath): Int {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) return value;
@@ -190,6 +199,9 @@ const same = <V>(value: V): V => value;
 
 /** Text: a JSON string. */
 export const text = field<string>({ decode: decodeText, encode: same });
+
+/** Text, also where the server sends a number or a truth value in its place (held as its text). */
+export const anyText = field<string>({ decode: decodeAnyText, encode: same });
 
 /** Integer: a literal without fraction or exponent, held exactly. 3.0 is not an integer. */
 export const int = field<Int>({ decode: decodeInt, encode: same });

@@ -224,6 +224,18 @@ vi.mock('../pages/school/position/position_detail/position_detail', () => ({
   PositionDetail: recorder('PositionDetail'),
 }));
 vi.mock('../pages/school/center/upgrade_vip/upgrade_vip', () => ({ UpgradeVip: recorder('UpgradeVip') }));
+// the wallets and earnings pages load as one module
+vi.mock('../pages/common/page/wallet/wallet_pages', () => ({
+  Wallet: recorder('Wallet'),
+  WalletDetailLayout: recorder('WalletDetailLayout'),
+  EarningsLayout: recorder('EarningsLayout'),
+  EarningsInfoDetail: recorder('EarningsInfoDetail'),
+  WalletDetailInfo: recorder('WalletDetailInfo'),
+  EarningsReport: recorder('EarningsReport'),
+  ReportDetail: recorder('ReportDetail'),
+  Withdraw: recorder('Withdraw'),
+  WithdrawDetailInfo: recorder('WithdrawDetailInfo'),
+}));
 vi.mock('../pages/school/home/school_manage/school_manage', () => ({
   SchoolManage: recorder('SchoolManage'),
 }));
@@ -435,10 +447,10 @@ describe('the route table', () => {
     expect(others).toEqual([]);
   });
 
-  it('builds the splash and the workspace, and the coming-soon page for pages still to come', async () => {
+  it('builds the splash and the workspace, and the coming-soon page for functions still to come', async () => {
     expect(await pageOf('/')).toBe('SplashPage');
     expect(await pageOf('/tabLayout')).toBe('TabLayout');
-    expect(await pageOf('/wallet')).toBe('ComingSoon');
+    expect(await pageOf('/reserve')).toBe('ComingSoon');
     expect(routes['/applied'].takesArguments).toBe(false);
     // the student's 应聘 tab and its route are one page
     expect(routes['/applied'].load).toBe(tabPages.Applied);

@@ -1,5 +1,6 @@
 import type { EarningsReportModel, WithdrawDetailModel } from '../model/money/money_model';
-import type { MajorInfoModel } from '../model/school/school_model';
+import type { MajorInfoModel, UserModel } from '../model/school/school_model';
+import type { InfoModel } from '../model/student/student_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
 import type {
   SelectedDepart,
@@ -47,6 +48,13 @@ import type { StudentIndexDetailArgs } from '../pages/index/search_student/stude
 import type { WorkByIntermediaryIndexDetailArgs } from '../pages/index/work_by_intermediary_index_detail/work_by_intermediary_index_detail';
 import type { WorkBySchoolIndexArgs } from '../pages/index/work_by_school_index/work_by_school_index';
 import type { ResetSecondArgs } from '../pages/login/reset/reset_second';
+import type { EarningsInfoDetailArgs } from '../pages/common/page/earnings/earnings_info_detail/earnings_info_detail';
+import type { EarningsLayoutArgs } from '../pages/common/page/earnings/earnings_layout';
+import type { WalletDetailLayoutArgs } from '../pages/common/page/wallet/wallet_detail_layout';
+import type { ReportDetailArgs } from '../pages/school/center/earnings_report/report_detail/report_detail';
+import type { WalletDetailInfoArgs } from '../pages/school/center/wallet_detail/wallet_detail_info/wallet_detail_info';
+import type { WithdrawArgs } from '../pages/student/center/withdraw/withdraw';
+import type { WithdrawDetailInfoArgs } from '../pages/student/center/withdraw/withdraw_detail_info/withdraw_detail_info';
 import type { AppliedPositionDetailArgs } from '../pages/student/applied/applied_position_detail/applied_position_detail';
 import type { ViewInterviewArgs } from '../pages/student/applied/view_interview/view_interview';
 import type { WorkByIntermediaryDetailArgs } from '../pages/student/home/work_by_intermediary_detail/work_by_intermediary_detail';
@@ -158,6 +166,8 @@ const securityDetail = () =>
   import('../pages/common/page/security_detail/security_detail').then((m) => m.SecurityDetail);
 /** The pages opened from the student's 我的 tab, which load as one. */
 const studentCenterPage = () => import('../pages/student/center/center_pages');
+/** The wallets, the withdrawal, their records and the school's earnings, which load as one. */
+const walletPage = () => import('../pages/common/page/wallet/wallet_pages');
 const uncooperation = () =>
   import('../pages/common/page/uncooperation/uncooperation').then((m) => m.Uncooperation);
 
@@ -288,10 +298,11 @@ const commonPageRoutes = {
       (m) => m.SettingPayPassword,
     ),
   ),
-  '/wallet': pendingRoute(),
-  /** `szType` 0: "收入明细", 1: "提现明细". */
-  '/walletDetailLayout': pendingRouteWith<{ readonly title: string; readonly szType: 0 | 1 }>(),
-  '/earningsLayout': pendingRouteWith<{ readonly tenantId: Int }>(),
+  '/wallet': route(() => walletPage().then((m) => m.Wallet)),
+  '/walletDetailLayout': routeWith<WalletDetailLayoutArgs>(() =>
+    walletPage().then((m) => m.WalletDetailLayout),
+  ),
+  '/earningsLayout': routeWith<EarningsLayoutArgs>(() => walletPage().then((m) => m.EarningsLayout)),
   '/cancelAccount': route(() =>
     import('../pages/common/page/cancel_account/cancel_account').then((m) => m.CancelAccount),
   ),
@@ -434,11 +445,12 @@ const schoolPositionRoutes = {
 };
 
 const schoolCenterRoutes = {
-  /** `szType` 0: income ("收入详情"), 1: expense ("支出详情"). */
-  '/walletDetailInfo': pendingRouteWith<{ readonly id: Int; readonly szType: 0 | 1 }>(),
-  '/earningsReport': pendingRoute(),
-  '/reportDetail': pendingRouteWith<{ readonly info: EarningsReportModel }>(),
-  '/earningsInfoDetail': pendingRouteWith<{ readonly id: Int }>(),
+  '/walletDetailInfo': routeWith<WalletDetailInfoArgs>(() => walletPage().then((m) => m.WalletDetailInfo)),
+  '/earningsReport': route(() => walletPage().then((m) => m.EarningsReport)),
+  '/reportDetail': routeWith<ReportDetailArgs>(() => walletPage().then((m) => m.ReportDetail)),
+  '/earningsInfoDetail': routeWith<EarningsInfoDetailArgs>(() =>
+    walletPage().then((m) => m.EarningsInfoDetail),
+  ),
   '/upgradeVip': route(() =>
     import('../pages/school/center/upgrade_vip/upgrade_vip').then((m) => m.UpgradeVip),
   ),
@@ -611,8 +623,10 @@ const studentAppliedRoutes = {
 
 const studentCenterRoutes = {
   '/studentSecurityDetail': route(securityDetail),
-  '/withdraw': pendingRouteWith<{ readonly balance: number }>(),
-  '/withdrawDetailInfo': pendingRouteWith<{ readonly info: WithdrawDetailModel }>(),
+  '/withdraw': routeWith<WithdrawArgs>(() => walletPage().then((m) => m.Withdraw)),
+  '/withdrawDetailInfo': routeWith<WithdrawDetailInfoArgs>(() =>
+    walletPage().then((m) => m.WithdrawDetailInfo),
+  ),
   '/look': route(() => studentCenterPage().then((m) => m.Look)),
   '/lookBusinessDetail': routeWith<LookBusinessDetailArgs>(() =>
     studentCenterPage().then((m) => m.LookBusinessDetail),

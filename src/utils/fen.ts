@@ -1,6 +1,6 @@
 /*
  * Money reckoned in whole fen (bigint), never in floating-point yuan, so that amounts and their shares
- * add up exactly.
+ * compare and add up exactly.
  */
 
 /** A yuan amount as typed ("3000", "3000.", "12.5", "0.05") in fen; null when the text is no amount. */

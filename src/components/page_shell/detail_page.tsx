@@ -17,6 +17,8 @@ export interface DetailPageProps<T> {
   header?: ReactNode;
   actions?: ReactNode;
   tone?: PageTone;
+  /** The page's own app bar in place of the titled one (see `ShellFrame`); `title` still names the page. */
+  appBar?: ReactNode;
 }
 
 /**
@@ -36,10 +38,11 @@ export function DetailPage<T>({
   header,
   actions,
   tone,
+  appBar,
 }: DetailPageProps<T>) {
   const loaded = useLoadOnce(load);
   return (
-    <ShellFrame title={title} onBack={() => close()} actions={actions} tone={tone}>
+    <ShellFrame title={title} onBack={() => close()} actions={actions} tone={tone} appBar={appBar}>
       {header}
       <div className={styles.body}>
         <LoadStateView load={loaded.load} retry={loaded.retry}>

@@ -1,4 +1,4 @@
-import { type Int, type JsonMap, bool, defineRecord, int, number, text } from '../record_schema';
+import { type Int, type JsonMap, anyText, bool, defineRecord, int, number, text } from '../record_schema';
 
 // Keys are the server's own, misspellings included; each record decodes strictly (see record_schema).
 
@@ -356,4 +356,65 @@ const withdrawDetailModelSchema = defineRecord('WithdrawDetailModel', WithdrawDe
   accountType: text,
   paySucc: number,
   monthCashAmount: number,
+});
+
+/** One entry of a school's wallet log: an income or an expense. */
+export class WalletModel {
+  declare readonly date: string;
+  /** Yuan, without a sign: the log's `szType` says which way it went. */
+  declare readonly money: number;
+  declare readonly businessName: string | null;
+  /** The channel of a withdrawal: "0" WeChat, "1" Alipay, "2" bank card. */
+  declare readonly txType: string | null;
+  declare readonly id: Int;
+  /** A personal account-log category (`FilterUtils.userCategoryFilter`); "3" is a withdrawal. */
+  declare readonly category: string;
+
+  static fromJson(json: unknown): WalletModel {
+    return walletModelSchema.decode(json);
+  }
+
+  toJson(): JsonMap {
+    return walletModelSchema.encode(this);
+  }
+}
+
+const walletModelSchema = defineRecord('WalletModel', WalletModel, {
+  date: text,
+  money: number,
+  businessName: text.orNull,
+  txType: text.orNull,
+  id: int,
+  category: text,
+});
+
+/** One wallet entry in detail. */
+export class WalletDetailInfoModel {
+  /** The transaction number of a withdrawal. */
+  declare readonly cashId: string | null;
+  declare readonly penaltyRemark: string | null;
+  declare readonly money: number | null;
+  declare readonly businessName: string | null;
+  declare readonly txType: string | null;
+  declare readonly time: string | null;
+  /** As text, whether the server sends a number or a text. */
+  declare readonly category: string;
+
+  static fromJson(json: unknown): WalletDetailInfoModel {
+    return walletDetailInfoModelSchema.decode(json);
+  }
+
+  toJson(): JsonMap {
+    return walletDetailInfoModelSchema.encode(this);
+  }
+}
+
+const walletDetailInfoModelSchema = defineRecord('WalletDetailInfoModel', WalletDetailInfoModel, {
+  cashId: text.orNull,
+  penaltyRemark: text.orNull,
+  money: number.orNull,
+  businessName: text.orNull,
+  txType: text.orNull,
+  time: text.orNull,
+  category: anyText,
 });

@@ -15,6 +15,8 @@ import {
   PackageModel,
   RechargeRecordModel,
   SecurityDetailModel,
+  WalletDetailInfoModel,
+  WalletModel,
   WithdrawDetailModel,
 } from './money_model';
 
@@ -30,6 +32,8 @@ const records: Record<string, Decoder> = {
   PackageModel,
   RechargeRecordModel,
   SecurityDetailModel,
+  WalletDetailInfoModel,
+  WalletModel,
   WithdrawDetailModel,
 };
 
@@ -51,6 +55,15 @@ describe('money records', () => {
       { updateTime: null, cardNum: null, bankName: null },
     ],
     ['SecurityDetailModel', { szType: 0 }, { szType: 0 }],
+    ['WalletModel', { businessName: gone, txType: gone }, { businessName: null, txType: null }],
+    // the detail's category is read as text whatever the server sends it as
+    ['WalletDetailInfoModel', { category: 3 }, { category: '3' }],
+    ['WalletDetailInfoModel', { category: true }, { category: 'true' }],
+    [
+      'WalletDetailInfoModel',
+      { money: gone, cashId: gone, penaltyRemark: gone, time: gone },
+      { money: null, cashId: null, penaltyRemark: null, time: null },
+    ],
   ])('%s decodes %j', (name, patch, held) => {
     const record = records[name]!.fromJson(fixtureWith(name, patch));
     expect(record).toMatchObject(held);
@@ -71,6 +84,10 @@ describe('money records', () => {
     ['SecurityDetailModel', { category: '0' }, 'category'],
     ['PackageModel', { unlockNumber: new JsonFloat(3) }, 'unlockNumber'],
     ['AccountDetailModel', { szType: 0 }, 'szType'],
+    ['WalletModel', { category: 3 }, 'category'],
+    ['WalletModel', { money: gone }, 'money'],
+    ['WalletDetailInfoModel', { category: null }, 'category'],
+    ['WalletDetailInfoModel', { category: { code: 3 } }, 'category'],
   ])('%s fails on %j', (name, patch, key) => {
     expect(failedPath(() => records[name]!.fromJson(fixtureWith(name, patch)))).toBe(`${name}.${key}`);
   });

@@ -10,8 +10,10 @@ export interface PageAppBarProps {
   transparent?: boolean;
   /** Controls at the right end of the bar (a text button such as "新增"). */
   actions?: ReactNode;
-  /** A close mark (×) in place of the back arrow, for a page that is dismissed rather than left. */
-  closeIcon?: boolean;
+  /** Where the title stands: centred (the default), or at the start, after the leading button. */
+  titleAlign?: 'center' | 'start';
+  /** The leading button: back (the default) or a cross, for a page that is closed rather than left. */
+  leading?: 'back' | 'close';
   /** White title and button, over a dark picture the bar lets through. */
   light?: boolean;
 }
@@ -25,24 +27,26 @@ export function PageAppBar({
   onBack,
   transparent = false,
   actions,
-  closeIcon = false,
+  titleAlign = 'center',
+  leading = 'back',
   light = false,
 }: PageAppBarProps) {
   return (
     <header
       className={styles.appBar}
       data-transparent={transparent ? '' : undefined}
+      data-title-align={titleAlign === 'start' ? 'start' : undefined}
       data-light={light ? '' : undefined}
     >
       <button
         type="button"
         className={styles.back}
-        aria-label={closeIcon ? '关闭' : '返回'}
+        aria-label={leading === 'close' ? '关闭' : '返回'}
         onClick={onBack ?? (() => window.history.back())}
       >
         <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
           <path
-            d={closeIcon ? CLOSE_PATH : BACK_PATH}
+            d={leading === 'close' ? CLOSE_PATH : BACK_PATH}
             fill="none"
             stroke="currentColor"
             strokeWidth="2"

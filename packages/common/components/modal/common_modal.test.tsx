@@ -148,6 +148,38 @@ describe('confirmation dialog', () => {
   });
 });
 
+describe("a dialog of the caller's own", () => {
+  it.each([
+    [true, 'closed'],
+    [false, 'open'],
+  ] as const)('dismissible %s: after a tap outside and the back key it is %s', async (dismissible, state) => {
+    void open(() => CommonModal.showDialog(<p>内容</p>, { dismissible, label: '请输入提现密码' }));
+    expect(screen.getByRole('dialog', { name: '请输入提现密码' })).toHaveTextContent('内容');
+    tapMask();
+    act(() => void OverlayManager.closeTopDialog());
+    await advance();
+    expect(dialogState()).toBe(state);
+  });
+
+  it('closes through the handle it hands its view, and resolves then', async () => {
+    const closed = vi.fn();
+    void open(() =>
+      CommonModal.showDialog(
+        (handle) => (
+          <button type="button" onClick={() => void handle.close()}>
+            关闭
+          </button>
+        ),
+        { dismissible: false },
+      ).then(closed),
+    );
+    tap('关闭');
+    await advance();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(dialogState()).toBe('closed');
+  });
+});
+
 describe('one-button and several-button dialogs', () => {
   it('"确认" of a one-button dialog without a handler only closes it', async () => {
     const done = open(() =>

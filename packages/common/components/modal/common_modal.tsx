@@ -29,10 +29,18 @@ import styles from './modal.module.css';
  * they are given).
  */
 export const CommonModal = {
-  /** The caller's view at the top centre. Resolves when it closes. */
-  showDialog(content: ReactNode | ((handle: OverlayHandle) => ReactNode)): Promise<void> {
-    return present<void>(undefined, true, ({ handle }) => (
-      <ModalFrame place="free">{typeof content === 'function' ? content(handle) : content}</ModalFrame>
+  /**
+   * The caller's view at the top centre, named by `label`. Resolves when it closes. With `dismissible`
+   * false only the view closes it (through its handle): neither a tap beside it nor the back key does.
+   */
+  showDialog(
+    content: ReactNode | ((handle: OverlayHandle) => ReactNode),
+    { dismissible = true, label }: { dismissible?: boolean; label?: string } = {},
+  ): Promise<void> {
+    return present<void>(undefined, dismissible, ({ handle }) => (
+      <ModalFrame place="free" label={label}>
+        {typeof content === 'function' ? content(handle) : content}
+      </ModalFrame>
     ));
   },
 

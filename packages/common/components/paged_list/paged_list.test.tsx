@@ -133,6 +133,28 @@ describe('CommonScrollList: where the list ends', () => {
     expect(screen.queryByText(PagedListTexts.loadingMore)).not.toBeInTheDocument();
   });
 
+  it('hands each row the row above it, across pages, so a row can head its group', async () => {
+    const group = (row: Row) => Math.ceil(row.id / 3);
+    const pages = [rows(1, 5), rows(6, 3)];
+    renderList({
+      fetchData: async (pageNum: number) => pages[pageNum - 1],
+      pageSize: 5,
+      buildListItem: (row, _index, previous) => (
+        <div data-row={row.id} data-heads={previous === undefined || group(previous) !== group(row)}>
+          {row.name}
+        </div>
+      ),
+    });
+    expect(await screen.findByText('第5行')).toBeInTheDocument();
+    viewport.reveal();
+    expect(await screen.findByText(PagedListTexts.noMore)).toBeInTheDocument();
+    const heads = [...document.querySelectorAll('[data-heads="true"]')].map((row) =>
+      Number(row.getAttribute('data-row')),
+    );
+    // 4 to 6 are one group, split by the page boundary, and headed once
+    expect(heads).toEqual([1, 4, 7]);
+  });
+
   it('takes a custom end text and page size: 15 rows of a 20-row page end the list', async () => {
     renderList({
       fetchData: async () => rows(1, 15),
@@ -504,7 +526,8 @@ describe('CommonScrollList: layouts', () => {
         items.map((row) => (row.id === 3 ? { ...row, name: '第3行✓' } : row)),
       ),
     );
-    expect(build.mock.calls.map(([row]) => row.id)).toEqual([3]);
+    // and the row under it, whose row above is another record now
+    expect(build.mock.calls.map(([row]) => row.id)).toEqual([3, 4]);
     expect(screen.getByText('第3行✓')).toBeInTheDocument();
 
     // The page draws its rows from something new: every row follows.

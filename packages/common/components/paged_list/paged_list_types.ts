@@ -49,8 +49,11 @@ export interface CommonScrollListProps<E> extends NativeProps {
    * Undefined (no reply) or a failure shows the error views; a failure also reaches the crash guard.
    */
   fetchData: (pageNum: number) => Promise<readonly E[] | undefined>;
-  /** Draws one row; `index` counts from 0 over all rows loaded. */
-  buildListItem: (item: E, index: number) => ReactNode;
+  /**
+   * Draws one row; `index` counts from 0 over all rows loaded, and `previous` is the row above it
+   * (undefined for the first), for rows headed where their group changes.
+   */
+  buildListItem: (item: E, index: number, previous: E | undefined) => ReactNode;
   /** A full page, 10 when none; also the number of placeholder rows while the first page loads. */
   pageSize?: number;
   scrollViewType?: ScrollViewType;

@@ -37,7 +37,7 @@ export interface VirtualRowsProps<E> {
   /** The height of the rows not measured yet. */
   rowEstimate: number;
   measureElement: RowsOptions['measureElement'];
-  build: (item: E, index: number) => ReactNode;
+  build: (item: E, index: number, previous: E | undefined) => ReactNode;
   /** Changes whenever the page draws the list again, so rows follow what the page draws them from. */
   drawing: object;
   rowsRef: RefObject<HTMLDivElement | null>;
@@ -138,7 +138,13 @@ export function VirtualRows<E>({
                   aria-setsize={items.length}
                   className={styles.cell}
                 >
-                  <RowContent item={items[index] as E} index={index} build={build} drawing={drawing} />
+                  <RowContent
+                    item={items[index] as E}
+                    previous={items[index - 1]}
+                    index={index}
+                    build={build}
+                    drawing={drawing}
+                  />
                 </div>
               ) : null,
             )}
@@ -156,6 +162,7 @@ export function VirtualRows<E>({
           >
             <RowContent
               item={items[row.index] as E}
+              previous={items[row.index - 1]}
               index={row.index}
               build={build}
               drawing={drawing}
@@ -221,8 +228,10 @@ class DrawnRows {
 
 interface RowContentProps<E> {
   item: E;
+  /** The row above; a row is drawn again when the row above it changes. */
+  previous: E | undefined;
   index: number;
-  build: (item: E, index: number) => ReactNode;
+  build: (item: E, index: number, previous: E | undefined) => ReactNode;
   drawing: object;
   divided?: boolean;
 }
@@ -232,11 +241,17 @@ const ROW_DIVIDER = CommonIcon.hDivider();
 
 // A row is drawn again only when its record, its place or the page's drawing changes: when the list draws
 // all its rows anew (a page arrives, a record changes in place), only the rows whose record changed are.
-const RowContent = memo(function RowContent({ item, index, build, divided }: RowContentProps<unknown>) {
+const RowContent = memo(function RowContent({
+  item,
+  previous,
+  index,
+  build,
+  divided,
+}: RowContentProps<unknown>) {
   return (
     <>
       {divided && ROW_DIVIDER}
-      {build(item, index)}
+      {build(item, index, previous)}
     </>
   );
 }) as <E>(props: RowContentProps<E>) => ReactNode;

@@ -3,7 +3,7 @@ import type { EarningsModel } from '../../../model/money/money_model';
 import { useNavigator } from '../../../routers/navigator';
 import { decimalText } from '../../../utils/decimal_text';
 import { MoneyLogItem } from './money_log_item';
-import styles from './earnings_list_item.module.css';
+import { RecordHeader } from './record_row';
 
 export interface EarningsListItemProps {
   info: EarningsModel;
@@ -16,12 +16,7 @@ export function EarningsListItem({ info, showHeader }: EarningsListItemProps) {
   const navigator = useNavigator();
   return (
     <div>
-      {showHeader && (
-        <div className={styles.header}>
-          <p className={styles.month}>{info.month}</p>
-          <p className={styles.total}>{`收入 ¥${decimalText(info.expenditure)}元`}</p>
-        </div>
-      )}
+      {showHeader && <RecordHeader title={info.month} caption={`收入 ¥${decimalText(info.expenditure)}元`} />}
       <MoneyLogItem
         title={`来自【${info.name}】的提成`}
         createTime={info.createTime}

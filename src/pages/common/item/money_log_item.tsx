@@ -1,7 +1,4 @@
-import { activateOnKey, du, NumFormat } from '@campus/common';
-import { ChevronRightIcon } from '../../../components/app_icons';
-import { appColorVars } from '../../../utils/app_colors';
-import styles from './money_log_item.module.css';
+import { RecordRow, SignedAmount } from './record_row';
 
 export interface MoneyLogItemProps {
   /** What the entry was (its category). */
@@ -17,27 +14,17 @@ export interface MoneyLogItemProps {
 }
 
 /**
- * One entry of a money log: its kind over its time on the left, the signed amount on the right
+ * One entry of a money log: its kind in bold over its time on the left, the signed amount on the right
  * ("+ ¥1,234.50元": income in the primary colour, expense in orange), a chevron; a tap opens it.
  */
 export function MoneyLogItem({ title, createTime, sign, amount, onTap }: MoneyLogItemProps) {
   return (
-    <div
-      className={styles.row}
-      style={appColorVars()}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
-    >
-      <div className={styles.main}>
-        <p className={styles.title}>{title}</p>
-        <p className={styles.time}>{createTime.replaceAll('T', ' ')}</p>
-      </div>
-      <p className={styles.amount} data-income={sign === '+'}>
-        {sign} ¥<b>{NumFormat.commaFormat(amount)}</b>元
-      </p>
-      <ChevronRightIcon size={du(28)} className={styles.chevron} />
-    </div>
+    <RecordRow
+      title={title}
+      subtitle={createTime.replaceAll('T', ' ')}
+      strong
+      trailing={<SignedAmount income={sign === '+'} yuan={amount} />}
+      onTap={onTap}
+    />
   );
 }

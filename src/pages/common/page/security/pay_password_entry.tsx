@@ -1,9 +1,36 @@
-import { CodeInputKind, CommonCodeInput, du, useSubmitLock } from '@campus/common';
+import { CodeInputKind, CommonCodeInput, du, useSubmitLock, type CssLength } from '@campus/common';
 import { FormPage } from '../../../../components/page_shell';
 import styles from './pay_password_entry.module.css';
 
 /** A withdrawal password has six digits. */
 const PAY_PASSWORD_LENGTH = 6;
+
+export interface PayPasswordCodeProps {
+  className?: string;
+  /** Width and height of each cell; 80 design units when none. */
+  cellSize?: CssLength;
+  /** The entry is being checked: the cells say so to assistive technology. */
+  busy?: boolean;
+  /** Runs once with the six digits, which the cells then drop. */
+  onCompleted: (payPassword: string) => void;
+}
+
+/**
+ * The six cells of the withdrawal password: a dot for each digit typed, never the digit, never offered
+ * for autofill. Wherever the password is asked (the security centre's pages, the withdrawal's dialog).
+ */
+export function PayPasswordCode({ className, cellSize = du(80), busy, onCompleted }: PayPasswordCodeProps) {
+  return (
+    <CommonCodeInput
+      className={className}
+      length={PAY_PASSWORD_LENGTH}
+      itemSize={cellSize}
+      kind={CodeInputKind.payPassword}
+      aria-busy={busy || undefined}
+      onCompleted={onCompleted}
+    />
+  );
+}
 
 export interface PayPasswordEntryProps {
   title: string;
@@ -23,12 +50,9 @@ export function PayPasswordEntry({ title, heading, close, onCompleted }: PayPass
   return (
     <FormPage title={title} close={close} tone="white">
       <h2 className={styles.heading}>{heading}</h2>
-      <CommonCodeInput
+      <PayPasswordCode
         className={styles.code}
-        length={PAY_PASSWORD_LENGTH}
-        itemSize={du(80)}
-        kind={CodeInputKind.payPassword}
-        aria-busy={lock.busy || undefined}
+        busy={lock.busy}
         onCompleted={(digits) => void lock.run(() => onCompleted(digits))}
       />
     </FormPage>

@@ -19,7 +19,7 @@ export function UpgradeVip({ close }: RoutePageProps) {
   return (
     <main className={`${shellStyles.page} ${styles.page}`} aria-label="进阶版">
       <img className={styles.background} src={backgroundImage} alt="" />
-      <PageAppBar title="进阶版" onBack={() => close()} transparent closeIcon light />
+      <PageAppBar title="进阶版" onBack={() => close()} transparent leading="close" light />
       <div className={styles.body}>
         {withWallet && (
           <div className={styles.wallet}>
