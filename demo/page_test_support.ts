@@ -1,5 +1,5 @@
-import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import { CommonPermissionUtils, CommonToolUtils, FileItem, PermissionStatus } from '@campus/common';
 import { PlatformData } from '../src/app/platform_data';
 import { createElement, Fragment } from 'react';
@@ -36,6 +36,25 @@ export async function signInAs(
 export async function tap(element: Element): Promise<void> {
   resetTapTimingForTesting();
   await act(async () => fireEvent.click(element));
+}
+
+/**
+ * For unit tests: taps a kit button once it is enabled again, as a person does who waits for it: a button
+ * whose submit opened a dialog is held until that submit has settled, a moment after the dialog has gone.
+ */
+export async function tapWhenEnabled(element: HTMLElement): Promise<void> {
+  await waitFor(() => expect(element).toBeEnabled());
+  await tap(element);
+}
+
+/**
+ * For unit tests: types `text` into the search box whose hint is `hintText` and submits it, as the
+ * keyboard's search key does.
+ */
+export function submitSearch(hintText: string, text: string): void {
+  const box = screen.getByRole('textbox', { name: hintText });
+  fireEvent.change(box, { target: { value: text } });
+  fireEvent.keyDown(box, { key: 'Enter' });
 }
 
 /**

@@ -29,6 +29,21 @@ export function captureForms(path: string): FormFields[] {
 }
 
 /**
+ * For unit tests: the query of every GET the client sends to `path` from now until the test ends, as
+ * key–value pairs in the order the client wrote them, in the order they were sent.
+ */
+export function captureQueries(path: string): [string, string][][] {
+  const queries: [string, string][][] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (apiPath(request) !== path || request.method !== 'GET') return;
+    queries.push([...new URL(request.url).searchParams.entries()]);
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
+  return queries;
+}
+
+/**
  * For unit tests: the parameters of every request in the AES envelope that the client sends to `path`
  * from now until the test ends, decrypted, in the order they were sent.
  */

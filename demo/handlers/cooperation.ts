@@ -3,6 +3,7 @@ import type { DemoCooperationRequest, DemoParty, DemoPartyKind } from '../seed/c
 import type { DemoStudentSource } from '../seed/parties';
 import { pageOf } from '../paging';
 import { PLATFORM_INTERMEDIARY } from '../seed/publish_destination';
+import { ownCampusMessages } from './info_manage';
 import { world, type DemoSession } from '../world';
 
 /*
@@ -277,7 +278,10 @@ export const cooperationHandlers = [
   demoHandler(
     'post',
     '/intermediary/intermediaryCampusRecruit/queryIssueCampusMessage',
-    forMember((_, params) => {
+    forMember((member, params) => {
+      // a school asking for its own: every notice it manages, of both kinds
+      if (member.kind === 3 && isMe(params['tenantId'], member))
+        return ownCampusMessages(member.session, params);
       if (params['messageType'] !== '0') return refuse(400, '参数错误');
       const major = typeof params['majorName'] === 'string' ? params['majorName'] : '';
       const school = partyOf(params['tenantId']);

@@ -27,6 +27,9 @@ import { schoolHomeHandlers } from './school_home';
 import { schoolPositionHandlers } from './school_positions';
 import { resumeHandlers } from './resume';
 import { schoolManageHandlers } from './school_manage';
+import { infoManageHandlers } from './info_manage';
+import { studentManageHandlers } from './student_manage';
+import { userManageHandlers } from './user_manage';
 import { sysHandlers } from './sys';
 import { uploadHandlers } from './upload';
 import { upgradeHandlers } from './upgrade';
@@ -71,6 +74,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...schoolPositionHandlers,
   ...walletHandlers,
   ...schoolManageHandlers,
+  ...infoManageHandlers,
+  ...studentManageHandlers,
+  ...userManageHandlers,
   ...financeHandlers,
   faultFallback(),
 ];

@@ -40,7 +40,7 @@ function schoolOf({ session }: DemoRequest): DemoSession | DemoReply {
 }
 
 /** Runs `answer` for the signed-in school, refusing any other caller. */
-function forSchool(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
+export function forSchool(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
   return (request: DemoRequest): DemoReply => {
     const school = schoolOf(request);
     return 'code' in school ? school : answer(school, request);
@@ -48,7 +48,10 @@ function forSchool(answer: (session: DemoSession, request: DemoRequest) => DemoR
 }
 
 /** As `forSchool`, for a change that needs `code` in the caller's menu. */
-function forSchoolWith(code: string, answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
+export function forSchoolWith(
+  code: string,
+  answer: (session: DemoSession, request: DemoRequest) => DemoReply,
+) {
   return forSchool((session, request) => {
     const menu = (profileOf(session)?.menu ?? []) as MenuNode[];
     return walk(menu).some((node) => node.perms === code)
@@ -326,6 +329,12 @@ function removeDepart(session: DemoSession, params: DemoParams): DemoReply {
   // its sub-departments move up to its parent
   for (const child of all) if (child.parentId === depart.deptId) child.parentId = depart.parentId;
   all.splice(all.indexOf(depart), 1);
+  // and so does its staff; whoever collected its fees no longer does
+  const staff = world.schoolManage.staff.get(session.tenantId) ?? [];
+  for (const member of staff) {
+    if (member.deptId === depart.deptId) member.deptId = depart.parentId;
+    member.feeDeptIds = member.feeDeptIds.filter((id) => id !== depart.deptId);
+  }
   return ok(null, '删除成功');
 }
 

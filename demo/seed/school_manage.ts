@@ -1,6 +1,14 @@
 import type { DemoProfile } from '../account_seed';
 import { demoPicture } from '../pictures';
+import type { DemoSchoolNotice } from './info_manage';
 import type { DemoParties } from './parties';
+import {
+  seedInvitations,
+  seedStudentApplies,
+  type DemoInvitation,
+  type DemoStudentApply,
+} from './student_manage';
+import { assignFeeHolders, seedStaff, type DemoStaff } from './user_manage';
 
 /*
  * What a school keeps of its own settings on the server: its profile, its majors, its roles with their
@@ -75,6 +83,14 @@ export interface DemoSchoolManage {
   workScopes: Map<bigint, DemoWorkScope>;
   /** The default management-fee ratio in percent; null while none is set. */
   manageFees: Map<bigint, number | null>;
+  /** Staff accounts, in the order they were added (demo/seed/user_manage.ts). */
+  staff: Map<bigint, DemoStaff[]>;
+  /** Notices, newest first; a school's list is made on first use (demo/seed/info_manage.ts). */
+  notices: Map<bigint, DemoSchoolNotice[]>;
+  /** Students' applications to the school, newest first (demo/seed/student_manage.ts). */
+  applies: Map<bigint, DemoStudentApply[]>;
+  /** Invitation codes issued, oldest first. */
+  invitations: Map<bigint, DemoInvitation[]>;
 }
 
 /** A menu node as the menu endpoint writes it. */
@@ -209,7 +225,7 @@ export function seedSchoolManage(
   profiles: ReadonlyMap<string, DemoProfile>,
 ): DemoSchoolManage {
   const party = (tenantId: bigint) => parties.schools.find((school) => school.tenantId === tenantId);
-  return {
+  const manage: DemoSchoolManage = {
     profiles: new Map([
       [
         HUADONG,
@@ -321,5 +337,13 @@ export function seedSchoolManage(
       [HUADONG, 5.5],
       [JIANGNAN, null],
     ]),
+    staff: seedStaff(),
+    notices: new Map(),
+    applies: seedStudentApplies(),
+    invitations: seedInvitations(),
   };
+  for (const [tenantId, departs] of manage.departments) {
+    assignFeeHolders(departs, manage.staff.get(tenantId) ?? []);
+  }
+  return manage;
 }

@@ -272,6 +272,29 @@ vi.mock('../pages/school/home/school_manage/setting_work_scope/setting_work_scop
 vi.mock('../pages/school/home/school_manage/setting_manage_fee/setting_manage_fee', () => ({
   SettingManageFee: recorder('SettingManageFee'),
 }));
+vi.mock('../pages/school/home/info_manage/info_manage', () => ({ InfoManage: recorder('InfoManage') }));
+vi.mock('../pages/school/home/info_manage/publish_info/publish_info', () => ({
+  PublishInfo: recorder('PublishInfo'),
+}));
+vi.mock('../pages/school/home/info_manage/setting_info/setting_info', () => ({
+  SettingInfo: recorder('SettingInfo'),
+}));
+vi.mock('../pages/school/home/student_manage/student_manage', () => ({
+  StudentManage: recorder('StudentManage'),
+}));
+vi.mock('../pages/school/home/student_manage/invite_student/invite_student', () => ({
+  InviteStudent: recorder('InviteStudent'),
+}));
+vi.mock('../pages/school/home/user_manage/user_manage', () => ({ UserManage: recorder('UserManage') }));
+vi.mock('../pages/school/home/user_manage/setting_user/setting_user', () => ({
+  SettingUser: recorder('SettingUser'),
+}));
+vi.mock('../pages/school/home/user_manage/select_user/select_user', () => ({
+  SelectUser: recorder('SelectUser'),
+}));
+vi.mock('../pages/school/home/user_manage/select_fee_depart/select_fee_depart', () => ({
+  SelectFeeDepart: recorder('SelectFeeDepart'),
+}));
 vi.mock('../pages/student/applied/applied', () => ({ Applied: recorder('Applied') }));
 vi.mock('../pages/student/home/hired_post/hired_post', () => ({ HiredPost: recorder('HiredPost') }));
 vi.mock('../pages/student/home/work_by_school/work_by_school', () => ({

@@ -1,5 +1,4 @@
-import type { MajorInfoModel, UserModel } from '../model/school/school_model';
-import type { InfoModel } from '../model/student/student_model';
+import type { MajorInfoModel } from '../model/school/school_model';
 import type { PublishArgs } from '../pages/business/home/publish/publish';
 import type {
   SelectedDepart,
@@ -88,22 +87,28 @@ import type {
 } from '../pages/school/home/school_manage/select_school_depart/select_school_depart';
 import type { SettingRoleArgs } from '../pages/school/home/school_manage/setting_role/setting_role';
 import type { SettingSchoolDepartArgs } from '../pages/school/home/school_manage/setting_school_depart/setting_school_depart';
+import type { PublishInfoArgs } from '../pages/school/home/info_manage/publish_info/publish_info';
+import type { SettingInfoArgs } from '../pages/school/home/info_manage/setting_info/setting_info';
+import type {
+  SelectedFeeDeparts,
+  SelectFeeDepartArgs,
+} from '../pages/school/home/user_manage/select_fee_depart/select_fee_depart';
+import type { SelectedUser, SelectUserArgs } from '../pages/school/home/user_manage/select_user/select_user';
+import type { SettingUserArgs } from '../pages/school/home/user_manage/setting_user/setting_user';
 import type { BusinessMeetPlaceModel } from '../model/business/business_model';
 import type { AgentModel, PublishTag } from '../api/publish_api';
 import type { BusinessCooperationSchoolModel } from '../model/cooperation/cooperation_model';
-import type { Int } from '../model/record_schema';
-import type { NewItemArgs, PageLoader, RouteArguments } from './route_types';
+import type { PageLoader, RouteArguments } from './route_types';
 
 /*
  * The route table: every name a page can be opened by, with the page it builds, the arguments that page
  * reads and what it closes with. Each page owns its contract beside its code
- * (`RoutePageProps<WithdrawArgs, true>`); the table states it once per route:
+ * (`RoutePageProps<SettingInfoArgs, true>`); the table states it once per route:
  *
- *   '/withdraw': routeWith<WithdrawArgs, true>(() => import('../pages/…/withdraw').then((m) => m.Withdraw)),
+ *   '/settingInfo': routeWith<SettingInfoArgs, true>(() => import('../pages/…/setting_info').then(…)),
  *
- * A page lands by replacing its `pending` loader with its own. It is then opened with arguments the compiler
- * checks, and the opener gets its result typed: `await navigator.pushNamed('/withdraw', { balance: 12.5 })`
- * is `true | undefined`.
+ * A page is then opened with arguments the compiler checks, and the opener gets its result typed:
+ * `await navigator.pushNamed('/settingInfo', { info })` is `true | undefined`.
  */
 
 declare const contractType: unique symbol;
@@ -130,26 +135,6 @@ function routeWith<A extends RouteArguments, R = never>(load: PageLoader<A, R>):
 }
 
 const comingSoon = () => import('../pages/common/page/coming_soon/coming_soon').then((m) => m.ComingSoon);
-
-/** A page whose code has not landed yet: its routes and tabs show the coming-soon page until it does. */
-function pendingPage() {
-  // A loader of its own, so that the routes of one page share it and a page is told from another.
-  return () => comingSoon();
-}
-const pending = pendingPage();
-
-/**
- * The route of a page still to come, opened without arguments. What it will close with is not known yet:
- * an opener that reads it checks it. The page lands by replacing the entry with `route<R>(…)`.
- */
-function pendingRoute(load: PageLoader = pending): RouteEntry<undefined, unknown> {
-  return { load, takesArguments: false };
-}
-
-/** The route of a page still to come, opened with the arguments `A`; it lands as `routeWith<A, R>(…)`. */
-function pendingRouteWith<A extends RouteArguments>(load: PageLoader = pending): RouteEntry<A, unknown> {
-  return { load, takesArguments: true };
-}
 
 // Pages that several routes or a workspace tab open: each lands once, here.
 const applied = () => import('../pages/student/applied/applied').then((m) => m.Applied);
@@ -350,8 +335,12 @@ const commonPageRoutes = {
 const schoolHomeRoutes = {
   '/schoolSearchIntermediary': routeWith<UncooperationArgs>(uncooperation),
   '/searchBusiness': routeWith<UncooperationArgs>(uncooperation),
-  '/inviteStudent': pendingRoute(),
-  '/studentManage': pendingRoute(),
+  '/inviteStudent': route(() =>
+    import('../pages/school/home/student_manage/invite_student/invite_student').then((m) => m.InviteStudent),
+  ),
+  '/studentManage': route(() =>
+    import('../pages/school/home/student_manage/student_manage').then((m) => m.StudentManage),
+  ),
   '/schoolManage': route(() =>
     import('../pages/school/home/school_manage/school_manage').then((m) => m.SchoolManage),
   ),
@@ -400,18 +389,29 @@ const schoolHomeRoutes = {
       (m) => m.SettingManageFee,
     ),
   ),
-  /** `messageType` 0: student-source notices, 1: enrolment notices. */
-  '/publishInfo': pendingRouteWith<{ readonly messageType?: 0 | 1 | null }>(),
-  '/infoManage': pendingRoute(),
-  '/settingInfo': pendingRouteWith<{ readonly info: InfoModel }>(),
-  '/userManage': pendingRoute(),
-  '/settingUser': pendingRouteWith<NewItemArgs | { readonly info: UserModel }>(),
-  '/selectFeeDepart': pendingRouteWith<{
-    readonly selectedDeptIds: readonly (Int | null)[];
-    readonly selectedDeptNames: readonly string[];
-    readonly userId?: Int | null;
-  }>(),
-  '/selectUser': pendingRouteWith<{ readonly selectedUserId?: Int | null }>(),
+  '/publishInfo': routeWith<PublishInfoArgs, true>(() =>
+    import('../pages/school/home/info_manage/publish_info/publish_info').then((m) => m.PublishInfo),
+  ),
+  '/infoManage': route(() =>
+    import('../pages/school/home/info_manage/info_manage').then((m) => m.InfoManage),
+  ),
+  '/settingInfo': routeWith<SettingInfoArgs, true>(() =>
+    import('../pages/school/home/info_manage/setting_info/setting_info').then((m) => m.SettingInfo),
+  ),
+  '/userManage': route(() =>
+    import('../pages/school/home/user_manage/user_manage').then((m) => m.UserManage),
+  ),
+  '/settingUser': routeWith<SettingUserArgs, true>(() =>
+    import('../pages/school/home/user_manage/setting_user/setting_user').then((m) => m.SettingUser),
+  ),
+  '/selectFeeDepart': routeWith<SelectFeeDepartArgs, SelectedFeeDeparts>(() =>
+    import('../pages/school/home/user_manage/select_fee_depart/select_fee_depart').then(
+      (m) => m.SelectFeeDepart,
+    ),
+  ),
+  '/selectUser': routeWith<SelectUserArgs, SelectedUser>(() =>
+    import('../pages/school/home/user_manage/select_user/select_user').then((m) => m.SelectUser),
+  ),
 };
 
 const schoolPositionRoutes = {
@@ -674,8 +674,7 @@ export type RouteArgsParam<N extends RouteName> = RouteArgs[N] extends undefined
 export const routeEntries: ReadonlyMap<string, RouteEntry> = new Map(Object.entries(routes));
 
 /**
- * The pages of the workspace's tabs, which the workspace shows in place of a route. Like a route's, a tab
- * page lands by replacing its `pending` loader here.
+ * The pages of the workspace's tabs, which the workspace shows in place of a route.
  */
 export const tabPages = {
   SchoolHome: () => import('../pages/school/home/school_home').then((m) => m.SchoolHome),

@@ -20,6 +20,10 @@ export interface TabbedListPageProps {
   header?: ReactNode;
   /** The list of the tab shown; a tab shown again gets a list of its own, loaded afresh. */
   children: (tab: number) => ReactNode;
+  /** A button floating over the lists at the lower right (to add or publish). */
+  floating?: ReactNode;
+  /** Under the lists: the page's bar of actions on what is chosen in them. */
+  footer?: ReactNode;
   tone?: PageTone;
 }
 
@@ -42,6 +46,8 @@ export function TabbedListPage({
   onTabChange,
   header,
   children,
+  floating,
+  footer,
   tone,
 }: TabbedListPageProps) {
   const change = (next: number) => {
@@ -62,9 +68,13 @@ export function TabbedListPage({
         {CommonIcon.hDivider()}
       </div>
       {header}
-      <div className={styles.tabPanel} role="tabpanel" aria-label={tabs[tab]?.title} {...swipe}>
-        <TabList key={tab} tab={tab} render={children} />
+      <div className={styles.tabArea}>
+        <div className={styles.tabPanel} role="tabpanel" aria-label={tabs[tab]?.title} {...swipe}>
+          <TabList key={tab} tab={tab} render={children} />
+        </div>
+        {floating !== undefined && <div className={styles.floating}>{floating}</div>}
       </div>
+      {footer}
     </main>
   );
 }

@@ -44,6 +44,17 @@ export function SchoolDepartTree({
   );
 }
 
+/** The departments as a tree, or the empty view for a school that has none. */
+export function SchoolDepartChoices(
+  props: SchoolDepartTreeProps & { departments: readonly SchoolDepartModel[] },
+) {
+  return props.departments.length === 0 ? (
+    <CommonExceptionView type={Exceptiontype.Empty} />
+  ) : (
+    <SchoolDepartTree {...props} />
+  );
+}
+
 /**
  * The school's department tree, loaded when it is created: the loading view first, the server's message
  * with a retry when the first load fails, the empty view for a school without departments. `ref` reloads
@@ -59,17 +70,13 @@ export function SchoolDepartTreeList({
   useImperativeHandle(ref, () => ({ getDepartList: () => reload().then(() => undefined) }), [reload]);
   return (
     <LoadStateView load={loaded.load} retry={loaded.retry}>
-      {(departments) =>
-        departments.length === 0 ? (
-          <CommonExceptionView type={Exceptiontype.Empty} />
-        ) : (
-          <SchoolDepartTree
-            departments={departments}
-            selectedIds={selectedIds}
-            listItemSuffix={listItemSuffix}
-          />
-        )
-      }
+      {(departments) => (
+        <SchoolDepartChoices
+          departments={departments}
+          selectedIds={selectedIds}
+          listItemSuffix={listItemSuffix}
+        />
+      )}
     </LoadStateView>
   );
 }

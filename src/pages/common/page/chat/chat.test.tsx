@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { ws } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonToastUtils } from '@campus/common';
-import { dropChatSockets } from '../../../../../demo/handlers/chat';
+import { agentSays, dropChatSockets } from '../../../../../demo/handlers/chat';
 import { demoHandler, ok, refuse } from '../../../../../demo/http';
 import { server } from '../../../../../demo/node';
 import { closeOverlays, mountPages } from '../../../../../demo/page_harness';
@@ -253,6 +253,21 @@ describe('the chat', () => {
     // the answer finds the list at the newest, and is not counted either
     await waitFor(() => expect(bubbles().at(-1)).toContain('您好，我是客服小栖'));
     expect(screen.queryByRole('button', { name: /条新消息/ })).toBeNull();
+  });
+
+  it('counts a message that arrives after the user scrolled away but before the scroll was reported', async () => {
+    const frames = sentFrames();
+    const history = await openChat();
+    await waitFor(() => expect(frames).toHaveLength(1));
+    const list = history.parentElement!;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    // scrolled 1,200 px above the newest; its scroll event has not fired yet
+    list.scrollTop = 800;
+
+    act(() => agentSays('刚刚到的'));
+    await waitFor(() => expect(bubbles().at(-1)).toContain('刚刚到的'));
+    expect(screen.getByRole('button', { name: '有1条新消息' })).toBeTruthy();
+    expect(list.scrollTop).toBe(800);
   });
 
   it('authorizes again after 180 seconds without traffic, which brings an older page', async () => {

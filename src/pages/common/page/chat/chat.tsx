@@ -103,6 +103,8 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   // How far the list is from its newest message, as the user last saw it: read on every scroll and
   // drawing, never as the input grows or shrinks (which moves the list's bottom edge, not the list).
   const distance = useRef(0);
+  // The list's height as last drawn: a scroll at another height is the list following its new size.
+  const listHeight = useRef(0);
   const [me] = useState(() => ({
     userId: UserInfo.isLoaded ? String(UserInfo.userId) : '',
     userName: UserInfo.isLoaded ? UserInfo.userName : '',
@@ -144,6 +146,9 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   /** Adds arriving messages; the user's own message always brings the list to the newest. */
   const _addMessage = (added: readonly ChatModel[], own = false) => {
     const before = pendingScroll.current.inserted;
+    // where the user has scrolled to now: its scroll event may not have come yet
+    const element = list.current;
+    if (element && element.clientHeight === listHeight.current) distance.current = fromNewest(element);
     const kept = !own && (before?.kept ?? distance.current > KEPT_POSITION_PX);
     pendingScroll.current.inserted = { count: (before?.count ?? 0) + added.length, kept };
     // one after another at the start: the last one is the newest
@@ -304,7 +309,6 @@ export function Chat({ arguments: args }: RoutePageProps<ChatArgs>) {
   // The input grows with its lines and shrinks once sent, and the list's bottom edge moves with it: the
   // list keeps the distance from its newest message that it had before (at the newest, it stays there).
   const listShown = !loading;
-  const listHeight = useRef(0);
   useEffect(() => {
     const element = list.current;
     if (!element) return;

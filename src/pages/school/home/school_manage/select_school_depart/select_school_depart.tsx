@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { CommonButton, CommonExceptionView, Exceptiontype } from '@campus/common';
+import { CommonButton } from '@campus/common';
 import { SchoolManageApi } from '../../../../../api/school_manage_api';
 import { DepartChoiceButton } from '../../../../../components/depart_tree_list';
 import { PickerPage } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import type { SchoolDepartModel } from '../../../../../model/school/school_model';
 import type { RoutePageProps } from '../../../../../routers/route_types';
-import { SchoolDepartTree } from '../../../widget/school_depart_tree_list';
+import { SchoolDepartChoices } from '../../../widget/school_depart_tree_list';
 
 /** The department chosen now; none for none. */
 export type SelectSchoolDepartArgs = {
@@ -57,17 +57,13 @@ export function SelectSchoolDepart({
       choose={chosenOf}
       bottomBar={() => <CommonButton.primary text="确定" onTap={() => close(chosen)} />}
     >
-      {(departments) =>
-        departments.length === 0 ? (
-          <CommonExceptionView type={Exceptiontype.Empty} />
-        ) : (
-          <SchoolDepartTree
-            departments={departments}
-            selectedIds={[chosen.deptId]}
-            listItemSuffix={_buildListItemSuffix}
-          />
-        )
-      }
+      {(departments) => (
+        <SchoolDepartChoices
+          departments={departments}
+          selectedIds={[chosen.deptId]}
+          listItemSuffix={_buildListItemSuffix}
+        />
+      )}
     </PickerPage>
   );
 }
