@@ -352,6 +352,16 @@ test('the school adds a member with a fee share, and deletes another whose depar
   dialog = page.getByRole('dialog', { name: '是否删除' });
   await expect(dialog.getByRole('button', { name: '收益划转的接收用户' })).toHaveText('王芳');
   await shoot(page, 'school_setting_user_delete_receiver');
+  // the picker opened again marks the receiver chosen
+  await waitPastTapThrottle(page);
+  await dialog.getByRole('button', { name: '收益划转的接收用户' }).click();
+  await expectRoute(page, '/selectUser');
+  const chosen = receivers.getByRole('button', { name: '王芳' });
+  await expect(chosen.getByRole('img', { name: '当前选择' })).toBeVisible();
+  await shoot(page, 'school_select_user_chosen');
+  await chosen.click();
+  await expectRoute(page, '/settingUser');
+  await expect(dialog.getByRole('button', { name: '收益划转的接收用户' })).toHaveText('王芳');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expectRoute(page, '/userManage');
   await expect(staff.getByRole('button', { name: '李建国' })).toHaveCount(0);

@@ -61,6 +61,7 @@ export function SelectFeeDepart({
 
   const _buildListItemSuffix = (depart: SchoolDepartModel) => {
     const holder = holderOf(depart);
+    // a holder named without a readable id is another member too: a new member cannot be it
     if (holder && (own === null || holder.id === null || String(holder.id) !== String(own))) {
       return <span className={styles.holder}>{holder.name}</span>;
     }
