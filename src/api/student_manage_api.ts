@@ -16,8 +16,8 @@ export interface ApplyStudentQuery {
   pageNum: number;
   pageSize: number;
   applyStatus: ApplyStatus;
-  /** "" for no filter. */
-  phone: string;
+  /** "" for no filter; not sent at all until the page has searched or answered. */
+  phone?: string;
 }
 
 /** One page of applications and how many there are in all. */

@@ -27,6 +27,9 @@ const searchBox = () => screen.getByRole('textbox', { name: '输入手机号搜�
 const search = (text: string) => submitSearch('输入手机号搜索', text);
 const idOf = (name: string) =>
   String(world.schoolManage.applies.get(HUADONG)!.find((apply) => apply.userName === name)!.id);
+/** The phone each list request was filtered by, null when it carried none. */
+const phonesOf = (queries: [string, string][][]) =>
+  queries.map((query) => query.find(([key]) => key === 'phone')?.[1] ?? null);
 const statusOf = (name: string) =>
   world.schoolManage.applies.get(HUADONG)!.find((apply) => apply.userName === name)!.applyStatus;
 
@@ -51,9 +54,9 @@ describe('StudentManage', () => {
     expect(student('韩宇')).toHaveTextContent('男 · - -岁');
     expect(screen.getByRole('tab', { name: /待审批/ })).toHaveTextContent('12');
     expect([button('拒绝'), button('通过')].every(Boolean)).toBe(true);
+    // a list shown afresh is filtered by nothing, and says nothing of a phone
     expect(asked[0]).toEqual([
       ['applyStatus', '0'],
-      ['phone', ''],
       ['pageNum', '1'],
       ['pageSize', '10'],
     ]);
@@ -69,10 +72,12 @@ describe('StudentManage', () => {
       ['applyStatus', '1'],
       ['applyStatus', '2'],
     ]);
+    expect(phonesOf(asked)).toEqual([null, null, null]);
   });
 
   it('approves the students chosen, in the order chosen, and shows the list without them', async () => {
     const sent = captureForms(APPLY);
+    const asked = captureQueries(LIST);
     await open();
     await tap(student('宋佳怡'));
     await tap(student('周子航'));
@@ -89,6 +94,9 @@ describe('StudentManage', () => {
     await waitFor(() => expect(screen.queryByRole('checkbox', { name: '周子航' })).toBeNull());
     expect(screen.queryByText(/已选\(/)).toBeNull();
     expect(screen.getByRole('tab', { name: /待审批/ })).toHaveTextContent('10');
+    // the answer hands the list the page's filter: no phone searched
+    expect(phonesOf(asked)).toEqual([null, '']);
+    expect(asked[1]).toContainEqual(['pageNum', '1']);
     // the school certifies the student it took
     expect(world.parties.students.find((item) => item.name === '周子航')!.certified).toBe(true);
   });
@@ -151,7 +159,7 @@ describe('StudentManage', () => {
     ]);
   });
 
-  it('searches by phone with nothing chosen; the answer keeps the search but empties the box', async () => {
+  it('searches by phone with nothing chosen; the answer keeps the search but empties the box; the same search reloads', async () => {
     const asked = captureQueries(LIST);
     await open();
     search('13912345602');
@@ -161,10 +169,16 @@ describe('StudentManage', () => {
     await screen.findByRole('dialog', { name: '当前审批已通过' });
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(searchBox()).toHaveValue('');
-    expect(asked.map((query) => query[1])).toEqual([
-      ['phone', ''],
+    expect(phonesOf(asked)).toEqual([null, '13912345602', '13912345602']);
+
+    // searching for what the list is filtered by already shows it again from its first page
+    search('13912345602');
+    await waitFor(() => expect(asked).toHaveLength(4));
+    expect(asked[3]).toEqual([
+      ['applyStatus', '0'],
       ['phone', '13912345602'],
-      ['phone', '13912345602'],
+      ['pageNum', '1'],
+      ['pageSize', '10'],
     ]);
   });
 

@@ -42,7 +42,7 @@ const BUTTON_WIDTH = 'calc(180 * var(--du))';
  * The students' applications to the school, by state (the tab is the state), searched by phone. The
  * students tapped, or all loaded with "全选", are approved or refused together. The selection holds only
  * students shown now: it is let go when the tab changes and whenever the list loads its first page anew
- * (after a search, an answer, a pull), so an answer never reaches a student the user no longer sees.
+ * (after a search, an answer, a retry), so an answer never reaches a student the user no longer sees.
  */
 export function StudentManage({ close }: RoutePageProps) {
   const navigator = useNavigator();
@@ -52,7 +52,8 @@ export function StudentManage({ close }: RoutePageProps) {
   const [selected, setSelected] = useState<readonly StudentApplyModel[]>([]);
   const [selectedAll, setSelectedAll] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [phone, setPhone] = useState('');
+  // the filter the shown list was handed: none until a search or an answer, and none after a tab change
+  const [phone, setPhone] = useState<string | null>(null);
   const list = useRef<CommonScrollListRef<StudentApplyModel>>(null);
 
   const tabs = TITLES.map((title, index) =>
@@ -67,8 +68,14 @@ export function StudentManage({ close }: RoutePageProps) {
   const _tabControllerListener = (index: number) => {
     setTab(index === 1 ? 1 : index === 2 ? 2 : 0);
     setSearchText('');
-    setPhone('');
+    setPhone(null);
     letGo();
+  };
+
+  /** Shows the list filtered by `next` from its first page, also when that is the filter it has already. */
+  const reload = (next: string) => {
+    if (next === phone) list.current?.refresh();
+    else setPhone(next);
   };
 
   const _onFirstPage = (total: number | null) => {
@@ -103,14 +110,11 @@ export function StudentManage({ close }: RoutePageProps) {
     setSearchText('');
     letGo();
     // the list of the last search, from its first page
-    list.current?.refresh();
+    reload(phone ?? '');
   };
 
   const _search = (text: string) => {
-    if (selected.length === 0) {
-      setPhone(text);
-      return;
-    }
+    if (selected.length === 0) return reload(text);
     void CommonModal.showMoreButtonDialog({
       title: '搜索提示',
       message: '请将已选学生审批通过/拒绝后再进行搜索',

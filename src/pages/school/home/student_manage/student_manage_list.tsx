@@ -49,8 +49,11 @@ function ApplyItem({
 
 export interface StudentManageListProps {
   applyStatus: ApplyStatus;
-  /** "" for no filter. */
-  phone: string;
+  /**
+   * The phone searched, "" for none. Null while the page has neither searched nor answered since this
+   * list was shown: the list then asks without the parameter.
+   */
+  phone: string | null;
   /** The applications the page has selected, in the order they were chosen. */
   selected: readonly StudentApplyModel[];
   onToggle: (apply: StudentApplyModel) => void;
@@ -71,9 +74,9 @@ export function StudentManageList({
   const isSelected = (apply: StudentApplyModel) =>
     selected.some((item) => String(item.id) === String(apply.id));
   return (
-    <QueryList<StudentApplyModel, { applyStatus: ApplyStatus; phone: string }>
+    <QueryList<StudentApplyModel, { applyStatus: ApplyStatus; phone?: string }>
       listRef={listRef}
-      query={{ applyStatus, phone }}
+      query={phone === null ? { applyStatus } : { applyStatus, phone }}
       fetchPage={async (query, page, scope) => {
         const r = await StudentManageApi.applyStudents(query, page, scope);
         if (page.pageNum === 1 && r !== null) {
