@@ -4,7 +4,7 @@ import { filterText, pageOf } from '../paging';
 import type { DemoSchoolNotice } from '../seed/info_manage';
 import { profileOf, world, type DemoSession } from '../world';
 import { now, text } from './publish';
-import { forSchoolWith } from './school_manage';
+import { forSchoolWith, isFeeRatio } from './school_manage';
 
 /*
  * The school's own notices: student sources and enrolment plans. Each is checked as the server would: a
@@ -17,7 +17,6 @@ import { forSchoolWith } from './school_manage';
 const RECRUIT = '/intermediary/intermediaryCampusRecruit';
 const COUNT = /^[1-9]\d{0,5}$/;
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
-const RATIO = /^\d+(\.\d{1,2})?$/;
 const TEL = /^(1\d{10}|0\d{2,3}-?\d{7,8})$/;
 
 function schoolProfile(tenantId: bigint) {
@@ -181,7 +180,7 @@ function publish(session: DemoSession, params: DemoParams): DemoReply {
     if (fee === '0') {
       if (profileOf(session)?.isVip !== true) return refuse(500, '开通高级版后才能收取管理费');
       const ratio = text(params, 'administrativeFeeProportion') ?? '';
-      if (!RATIO.test(ratio) || Number(ratio) > 100) return refuse(500, '管理费比例应为0到100，最多两位小数');
+      if (!isFeeRatio(ratio)) return refuse(500, '管理费比例应为0到100，最多两位小数');
       proportion = Number(ratio);
     }
     const twin = notices.find(

@@ -9,6 +9,7 @@ import {
   type DemoWorkScope,
 } from '../seed/school_manage';
 import { isOwnTenant, now, text } from './publish';
+import { schoolSession } from './school_home';
 
 /*
  * The school's own settings: its profile, majors, roles with their menus, department tree, work scope
@@ -24,6 +25,11 @@ const SCHOOL_MENU_CATEGORY = '5';
 const FLAG = /^[01]$/;
 const RATIO = /^\d+(\.\d{1,2})?$/;
 
+/** A management-fee ratio as the server takes it: 0 to 100 per cent, at most two decimals, no sign. */
+export function isFeeRatio(ratio: string): boolean {
+  return RATIO.test(ratio) && Number(ratio) <= 100;
+}
+
 /** A menu node as the menu endpoint writes it. */
 interface MenuNode {
   menuId: number | bigint;
@@ -34,15 +40,10 @@ interface MenuNode {
   children: MenuNode[] | null;
 }
 
-function schoolOf({ session }: DemoRequest): DemoSession | DemoReply {
-  if (!session || session.clientType !== 'school') return refuse(403, '当前身份无权访问');
-  return session;
-}
-
 /** Runs `answer` for the signed-in school, refusing any other caller. */
 export function forSchool(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
   return (request: DemoRequest): DemoReply => {
-    const school = schoolOf(request);
+    const school = schoolSession(request);
     return 'code' in school ? school : answer(school, request);
   };
 }
@@ -362,7 +363,7 @@ function saveWorkScope(session: DemoSession, params: DemoParams): DemoReply {
 function saveManageFee(session: DemoSession, params: DemoParams): DemoReply {
   if (!isOwnTenant(params['tenantId'], session)) return refuse(403, '无权修改该学校的设置');
   const ratio = text(params, 'administrativeFee') ?? '';
-  if (!RATIO.test(ratio) || Number(ratio) > 100) return refuse(500, '管理费比例应为0到100，最多两位小数');
+  if (!isFeeRatio(ratio)) return refuse(500, '管理费比例应为0到100，最多两位小数');
   world.schoolManage.manageFees.set(session.tenantId, Number(ratio));
   return ok();
 }

@@ -5,6 +5,7 @@ import { schoolJobRowJson } from '../seed/jobs';
 import type { DemoOfferedPosition } from '../seed/school_positions';
 import { profileOf, world, type DemoSession } from '../world';
 import { offeredTo, schoolSession } from './school_home';
+import { isFeeRatio } from './school_manage';
 
 /*
  * The positions offered to the signed-in school, by forwarding state and the 职位 tab's filters, and the
@@ -80,9 +81,6 @@ function rowJson(position: DemoOfferedPosition): Record<string, unknown> {
   };
 }
 
-/** A management-fee ratio as the server takes it: 0 to 100 per cent, at most two decimals. */
-const RATIO = /^\d+(\.\d{1,2})?$/;
-
 /** The position to forward: offered to the school and not forwarded yet; else the refusal. */
 function toForward(
   session: DemoSession,
@@ -140,7 +138,7 @@ export const schoolPositionHandlers = [
     const ratio = filterText(request.params['manageRatio']);
     if (ratio === '') return forwarded(position, null);
     if (profileOf(session)?.isVip !== true) return refuse(500, '开通学校进阶版后才可设置管理费');
-    if (!RATIO.test(ratio) || Number(ratio) > 100) {
+    if (!isFeeRatio(ratio)) {
       return refuse(500, '管理费比例应为0到100之间的数字，最多两位小数');
     }
     return forwarded(position, Number(ratio));

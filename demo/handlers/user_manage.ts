@@ -5,7 +5,7 @@ import { ADMIN_ROLE_CODE } from '../seed/school_manage';
 import { assignFeeHolders, type DemoStaff } from '../seed/user_manage';
 import { profileOf, world, type DemoSession } from '../world';
 import { now, text } from './publish';
-import { forSchoolWith } from './school_manage';
+import { forSchoolWith, isFeeRatio } from './school_manage';
 
 /*
  * The school's staff accounts. A save is checked as the server would: a name, a department and a role of
@@ -17,7 +17,6 @@ import { forSchoolWith } from './school_manage';
 
 const PERMISSION = 'school:home:userManage';
 const PHONE = /^1\d{10}$/;
-const RATIO = /^\d+(\.\d{1,2})?$/;
 const MAX_NAME = 20;
 
 function staffOf(session: DemoSession): DemoStaff[] {
@@ -136,7 +135,7 @@ function checkedMember(
   if (status === 0) {
     const fees = feeDepartments(session, sentFees, member);
     if (!Array.isArray(fees)) return fees;
-    if (!RATIO.test(ratio) || Number(ratio) > 100) return refuse(500, '管理费比例应为0到100，最多两位小数');
+    if (!isFeeRatio(ratio)) return refuse(500, '管理费比例应为0到100，最多两位小数');
     feeDeptIds = fees;
     resourceRatio = Number(ratio);
   } else if (sentFees !== '') {

@@ -26,13 +26,18 @@ export interface SchoolDepartTreeProps {
   listItemSuffix: (model: SchoolDepartModel) => ReactNode;
 }
 
-/** A school's departments as loaded, drawn fully unfolded; a tap on a row folds or unfolds it. */
-export function SchoolDepartTree({
+/**
+ * A school's departments as loaded, drawn fully unfolded (a tap on a row folds or unfolds it), or the
+ * empty view for a school that has none.
+ */
+export function SchoolDepartChoices({
   departments,
   selectedIds,
   listItemSuffix,
 }: SchoolDepartTreeProps & { departments: readonly SchoolDepartModel[] }) {
-  return (
+  return departments.length === 0 ? (
+    <CommonExceptionView type={Exceptiontype.Empty} />
+  ) : (
     <DepartTreeView
       label="院系架构"
       departments={departments}
@@ -41,17 +46,6 @@ export function SchoolDepartTree({
       listItemSuffix={listItemSuffix}
       rowDividers
     />
-  );
-}
-
-/** The departments as a tree, or the empty view for a school that has none. */
-export function SchoolDepartChoices(
-  props: SchoolDepartTreeProps & { departments: readonly SchoolDepartModel[] },
-) {
-  return props.departments.length === 0 ? (
-    <CommonExceptionView type={Exceptiontype.Empty} />
-  ) : (
-    <SchoolDepartTree {...props} />
   );
 }
 

@@ -37,7 +37,7 @@ const SALARY_MAX = 6000;
 const SALARY_STEP = 100;
 
 /** The custom salary range as the 薪资范围 button shows it: 1000~3000元; "" without one. */
-export function customSalaryLabel({ min, max }: Pick<PositionFilters, 'min' | 'max'>): string {
+function customSalaryLabel({ min, max }: Pick<PositionFilters, 'min' | 'max'>): string {
   return min === null || max === null ? '' : `${min}~${max}元`;
 }
 

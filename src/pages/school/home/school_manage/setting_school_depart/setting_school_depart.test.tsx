@@ -4,7 +4,7 @@ import { demoHandler, refuse } from '../../../../../../demo/http';
 import { server } from '../../../../../../demo/node';
 import { mountPages, routeStack } from '../../../../../../demo/page_harness';
 import { signInAs, tap } from '../../../../../../demo/page_test_support';
-import { captureJsonBodies } from '../../../../../../demo/request_log';
+import { captureForms, captureJsonBodies } from '../../../../../../demo/request_log';
 import { DemoTokens } from '../../../../../../demo/world';
 import { SchoolDepartModel } from '../../../../../model/school/school_model';
 import { clearSession } from '../../../../../provider/session';
@@ -122,5 +122,30 @@ describe('SettingSchoolDepart', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(routeStack().at(-1)).toBe('/settingSchoolDepart');
     expect(name().value).toBe('电子商务教研室');
+  });
+
+  it('keeps 删除 locked while the delete is out: one request, however often it is tapped', async () => {
+    const REMOVE = '/sys/dept/campus/schoool/removedept';
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      demoHandler('post', REMOVE, async () => {
+        await answered;
+        return refuse(500, '该架构下仍有进行中的工作');
+      }),
+    );
+    const sent = captureForms(REMOVE);
+    await open({ info: COMMERCE });
+    const remove = screen.getByRole('button', { name: '删除' });
+    await tap(remove);
+    await tap(await screen.findByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(remove).toBeDisabled();
+    fireEvent.click(remove);
+    expect(screen.queryByText('删除确认')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('该架构下仍有进行中的工作')).toBeInTheDocument();
+    expect(remove).toBeEnabled();
+    expect(sent).toHaveLength(1);
   });
 });

@@ -15,11 +15,10 @@ import type { Int } from '../../../../../model/record_schema';
 import type { SchoolDepartModel } from '../../../../../model/school/school_model';
 import { useNavigator } from '../../../../../routers/navigator';
 import type { NewItemArgs, RoutePageProps } from '../../../../../routers/route_types';
+import { ERROR_TEXT } from '../../../widget/colours';
 
 /** An empty map adds a department; `info` renames or deletes that one. */
 export type SettingSchoolDepartArgs = NewItemArgs | { readonly info: SchoolDepartModel };
-
-const ERROR_COLOUR = 'var(--kit-base-error, #f44336)';
 
 /**
  * One department: a new one under the parent chosen on "/selectSchoolDepart", or an existing one renamed
@@ -59,19 +58,18 @@ export function SettingSchoolDepart({
     else CommonToastUtils.showToast(r.msg);
   };
 
+  /** Asks first; "删除" stays locked until the department is deleted or the refusal is shown. */
   const _doDelete = async (depart: SchoolDepartModel) => {
+    const confirmed = await CommonModal.showConfirmDialog({
+      title: '删除确认',
+      message: '若该架构下有用户或下级，那么用户或下级会自动归属到上一级别',
+    });
+    if (!confirmed) return;
     const r = await SchoolManageApi.removeDepart({ id: depart.deptId }, scope);
     if (!r) return;
     if (r.ok) close(true);
     else CommonToastUtils.showToast(r.msg);
   };
-
-  const onDelete = (depart: SchoolDepartModel) =>
-    void CommonModal.showConfirmDialog({
-      title: '删除确认',
-      message: '若该架构下有用户或下级，那么用户或下级会自动归属到上一级别',
-      onConfirm: () => _doDelete(depart),
-    });
 
   const items: FormItem[] = [
     { type: FormItemType.Input, title: '架构名称', controller: name },
@@ -88,8 +86,8 @@ export function SettingSchoolDepart({
   const bar = info ? (
     <CommonButton.combine
       assistText="删除"
-      assistTextColor={ERROR_COLOUR}
-      assist={{ onTap: () => onDelete(info) }}
+      assistTextColor={ERROR_TEXT}
+      assist={{ onSubmit: () => _doDelete(info) }}
       mainText="确定"
       main={{ onSubmit: _doSave }}
     />
