@@ -13,7 +13,7 @@ export interface DepartTreeShape<T> {
 }
 
 /** One department of the tree as it is drawn: its record, its sub-departments and whether they show. */
-export interface DepartTreeNode<T> {
+interface DepartTreeNode<T> {
   readonly model: T;
   /** In the server's order; empty for a leaf. */
   readonly children: readonly DepartTreeNode<T>[];
@@ -29,7 +29,7 @@ export interface DepartTreeListState {
 }
 
 /** One node per department, in order, at `depth`; every node starts unfolded. */
-export function buildDepartTree<T>(
+function buildDepartTree<T>(
   departments: readonly T[],
   shape: DepartTreeShape<T>,
   depth = 0,

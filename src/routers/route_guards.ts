@@ -80,11 +80,6 @@ function requiredPermission(name: string): string | undefined {
   return undefined;
 }
 
-/** The one-button dialog "提示" that an action needs a reviewed registration, for pages to show too. */
-export function showReviewNotice(): void {
-  void CommonModal.showSingleButtonDialog({ title: REVIEW_TITLE, message: REVIEW_MESSAGE });
-}
-
 /**
  * The review gate: a route of the list needs a reviewed registration (a status not yet loaded counts as not
  * reviewed). Refused: the dialog "提示" shows and the answer is null. Else the availability gate answers.

@@ -234,9 +234,9 @@ export const WxData = {
     return `/pages/LandingPage/index?p=3&i=${q(id)}`;
   },
 
-  /** The landing page on which a labour intermediary registers. */
-  intermediaryRegisterPath: '/pages/LandingPage/index?p=0',
-
-  /** The landing page of an intermediary's own mini program, which a school opens from its partners. */
+  /**
+   * The landing page of an intermediary's mini program, without parameters: in the default mini program a
+   * labour intermediary registers there; a school opens it in a partner's own from its partners.
+   */
   intermediaryLandingPath: '/pages/LandingPage/index?p=0',
 };

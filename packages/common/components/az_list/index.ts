@@ -1,6 +1,4 @@
 export { AZ_HOT_TAG, AZ_OTHER_TAG, AzEntity, groupAzEntities } from './az_entity';
-export { loadAzTagOf } from './az_pinyin';
-export type { AzTagOf } from './az_pinyin';
 export { CommonAzCityView } from './az_city_view';
 export type { CommonAzCityViewProps } from './az_city_view';
 export { CommonAzList } from './az_list';

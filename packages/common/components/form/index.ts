@@ -53,8 +53,6 @@ export {
   KeyboardType,
   LeadingMatchTextInputFormatter,
   LengthLimitingTextInputFormatter,
-  userCharacterCount,
-  userCharacters,
 } from './input_formatters';
 export type { TextInputFormatter } from './input_formatters';
 export { TextEditingController, TextEditingValue, useTextEditingController } from './text_editing';

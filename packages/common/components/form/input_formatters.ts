@@ -59,7 +59,7 @@ const graphemes =
  * The characters of a text as a reader sees them: an emoji with its modifiers or joined family, a flag
  * and a letter with its accents are one character each, as they are one on the screen.
  */
-export function userCharacters(text: string): string[] {
+function userCharacters(text: string): string[] {
   return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : [...text];
 }
 

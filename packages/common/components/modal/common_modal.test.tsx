@@ -124,6 +124,39 @@ describe('confirmation dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no cancel while its check is out: what the check sent is not reported as cancelled', async () => {
+    let answer!: (value: boolean) => void;
+    const beforeConfirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const onCancel = vi.fn();
+    const result = open(() => CommonModal.showConfirmDialog({ title: '薪资', beforeConfirm, onCancel }));
+    tap('确认');
+    expect(screen.getByRole('button', { name: '取消' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '确认' })).toHaveAttribute('aria-busy', 'true');
+    tap('取消');
+    await advance();
+    expect(screen.getByRole('dialog', { name: '薪资' })).toBeInTheDocument();
+    expect(onCancel).not.toHaveBeenCalled();
+
+    await act(async () => answer(true));
+    await advance();
+    await expect(result).resolves.toBe(true);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('takes a cancel again once its check has answered false', async () => {
+    const onCancel = vi.fn();
+    const result = open(() =>
+      CommonModal.showConfirmDialog({ title: '薪资', beforeConfirm: () => Promise.resolve(false), onCancel }),
+    );
+    tap('确认');
+    await advance();
+    expect(screen.getByRole('button', { name: '取消' })).toBeEnabled();
+    tap('取消');
+    await advance();
+    await expect(result).resolves.toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the message view in place of the message, and the warning', () => {
     void open(() =>
       CommonModal.showConfirmDialog({

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import wechatIcon from '../../assets/icons/icon_share_wechat.png';
+import { useSubmitLock } from '../../utils/submit_lock';
 import { OverlayManager, type OverlayHandle } from '../overlay';
 import {
   CommonActionSheetButtonLayout,
@@ -20,6 +21,37 @@ import type {
   SingleButtonDialogOptions,
 } from './modal_options';
 import styles from './modal.module.css';
+
+/**
+ * The two buttons of the confirmation dialog. While the confirm button's check is out (`beforeConfirm`: a
+ * submission, say) both take no taps: a second confirm would send again, and a cancel would close the
+ * dialog as cancelled while what the check sent goes on.
+ */
+function ConfirmButtonRow({
+  cancel,
+  confirm,
+  onCancel,
+  onConfirm,
+}: {
+  cancel: string;
+  confirm: string;
+  onCancel: () => void;
+  onConfirm: () => Promise<void>;
+}) {
+  const check = useSubmitLock();
+  return (
+    <div className={styles.buttonRow}>
+      <CommonDialogTextButtonLayout text={cancel} disabled={check.busy} onClick={onCancel} />
+      <div className={styles.vDivider} role="presentation" />
+      <CommonDialogTextButtonLayout
+        text={confirm}
+        isPrimary
+        busy={check.busy}
+        onClick={() => void check.run(onConfirm)}
+      />
+    </div>
+  );
+}
 
 /**
  * The kit's modal views, all in the overlay layer's dialog mode (the back key reaches the top one first).
@@ -56,17 +88,6 @@ export const CommonModal = {
     onConfirm,
     onCancel,
   }: ConfirmDialogOptions = {}): Promise<boolean> {
-    let checking = false;
-    const confirmed = async (choose: (value: boolean, handler: typeof onConfirm) => void) => {
-      if (checking) return;
-      checking = true;
-      try {
-        if (beforeConfirm && (await beforeConfirm()) === false) return;
-      } finally {
-        checking = false;
-      }
-      choose(true, onConfirm);
-    };
     return present(false, false, ({ choose }) => (
       <ModalFrame place="center" label={title || message}>
         <div className={styles.centerBody}>
@@ -78,11 +99,15 @@ export const CommonModal = {
           />
         </div>
         <DialogDivider />
-        <div className={styles.buttonRow}>
-          <CommonDialogTextButtonLayout text={cancel} onClick={() => choose(false, onCancel)} />
-          <div className={styles.vDivider} role="presentation" />
-          <CommonDialogTextButtonLayout text={confirm} isPrimary onClick={() => void confirmed(choose)} />
-        </div>
+        <ConfirmButtonRow
+          cancel={cancel}
+          confirm={confirm}
+          onCancel={() => choose(false, onCancel)}
+          onConfirm={async () => {
+            if (beforeConfirm && (await beforeConfirm()) === false) return;
+            choose(true, onConfirm);
+          }}
+        />
       </ModalFrame>
     ));
   },

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ShapeBorder } from '../../theme/theme_types';
 import type { SubmitHandler } from '../../utils/submit_lock';
+import { ViewToolUtils } from '../../utils/view_utils';
+import { CommonPrimaryButton } from '../button/button';
+import styles from './modal.module.css';
 
 /** A sheet's handler as its button's submit: the button is free again once the handler has settled. */
 function asSubmit(handler: () => unknown): SubmitHandler {
@@ -8,9 +11,6 @@ function asSubmit(handler: () => unknown): SubmitHandler {
     await handler();
   };
 }
-import { ViewToolUtils } from '../../utils/view_utils';
-import { CommonPrimaryButton } from '../button/button';
-import styles from './modal.module.css';
 
 export interface CommonDialogContentLayoutProps {
   title?: string;
@@ -48,6 +48,10 @@ export interface CommonDialogTextButtonLayoutProps {
   /** A CSS colour that overrides the text colour. */
   color?: string | null;
   isPrimary?: boolean;
+  /** Takes no taps (while the dialog waits on its other button). */
+  disabled?: boolean;
+  /** Takes no taps and says it is at work (while the check its tap started is out). */
+  busy?: boolean;
   onClick?: () => void;
 }
 
@@ -56,6 +60,8 @@ export function CommonDialogTextButtonLayout({
   text,
   color = null,
   isPrimary = false,
+  disabled = false,
+  busy = false,
   onClick,
 }: CommonDialogTextButtonLayoutProps) {
   const style: CSSProperties | undefined = color ? { color } : undefined;
@@ -64,6 +70,8 @@ export function CommonDialogTextButtonLayout({
       type="button"
       className={styles.textButton}
       data-primary={isPrimary || undefined}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       style={style}
       onClick={onClick}
     >

@@ -20,7 +20,7 @@ export interface ConfirmDialogOptions {
   confirm?: string;
   /**
    * Runs on the confirm button while the dialog is still open (a check, a submission): false keeps it open,
-   * anything else closes it as confirmed. While its promise is out, further taps are dropped.
+   * anything else closes it as confirmed. While its promise is out, neither button takes a tap.
    */
   beforeConfirm?: () => boolean | Promise<boolean>;
   /** Runs after the dialog has closed. */

@@ -64,7 +64,7 @@ export function SelectIdentity({ close }: RoutePageProps) {
             title: '跳转确认',
             message: '您即将离开青梧汇，打开“砚帆劳务版”，请注意您的账号和财产安全',
           });
-          if (go) await WxUtils.launchMiniProgram(WxData.intermediaryRegisterPath);
+          if (go) await WxUtils.launchMiniProgram(WxData.intermediaryLandingPath);
           return;
         }
         return CommonModal.showSingleButtonDialog({

@@ -3,10 +3,9 @@ import { useApiScope } from '../../../../api/api';
 import { ResumeApi } from '../../../../api/resume_api';
 import { DetailPage, type LoadOnce } from '../../../../components/page_shell';
 import { StudentResumeModel } from '../../../../model/student/student_resume_model';
-import { AccountInfo } from '../../../../provider/account_info';
 import { UserInfo } from '../../../../provider/user_info';
 import { useNavigator } from '../../../../routers/navigator';
-import { showReviewNotice } from '../../../../routers/route_guards';
+import { passesReviewGate } from '../../../../routers/route_guards';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { StudentInfoDetail } from '../../../common/detail/student_info_detail';
 import styles from './resume.module.css';
@@ -55,7 +54,7 @@ function ResumeBody({ model, loaded }: { model: StudentResumeModel; loaded: Load
 
   const switchExposure = (on: boolean) => {
     // the review as the workspace last loaded it; not yet loaded counts as not reviewed
-    if (AccountInfo.authenticationStatus !== true) return showReviewNotice();
+    if (!passesReviewGate()) return;
     void lock.run(async () => {
       const value = on ? '0' : '1';
       const reply = await ResumeApi.openSensitometry({ userId, resumeSensitometry: value }, scope);

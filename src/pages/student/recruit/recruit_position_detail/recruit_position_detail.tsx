@@ -7,9 +7,8 @@ import { WorkApi } from '../../../../api/work_api';
 import { LoadStateView, MISSING_ARGUMENT, ShellBar, useLoadOnce } from '../../../../components/page_shell';
 import type { Int } from '../../../../model/record_schema';
 import type { WorkBySchoolPositionWorkDetailModel } from '../../../../model/work/work_by_school_model';
-import { AccountInfo } from '../../../../provider/account_info';
 import { UserInfo } from '../../../../provider/user_info';
-import { showReviewNotice } from '../../../../routers/route_guards';
+import { passesReviewGate } from '../../../../routers/route_guards';
 import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import { wholeNumber } from '../../../../utils/json_values';
@@ -69,7 +68,7 @@ function ApplyBar({ uniqueId, close }: { uniqueId: string; close: () => void }) 
   const navigator = useNavigator();
 
   const _doApply = async () => {
-    if (AccountInfo.authenticationStatus !== true) return showReviewNotice();
+    if (!passesReviewGate()) return;
     if (!UserInfo.authStatus) {
       const certify = await CommonModal.showConfirmDialog({
         title: CERTIFY_TITLE,
