@@ -71,11 +71,15 @@ describe('the finance back end', () => {
     expect(account().recharges.every((record) => record.remark !== '充值')).toBe(true);
   });
 
-  it('keeps a reported transfer waiting, in fen, and changes no balance', async () => {
+  // the form takes an amount ending in its point ("100.") as the whole yuan, and so does the server
+  it.each([
+    ['100.5', 10_050n],
+    ['100.', 10_000n],
+  ])('keeps a reported transfer of %j waiting, in fen, and changes no balance', async (amount, fen) => {
     const before = account().balanceFen;
-    const reply = await call(SAVE, DemoTokens.business, { id: account().id, ...TRANSFER });
+    const reply = await call(SAVE, DemoTokens.business, { id: account().id, ...TRANSFER, amount });
     expect(reply.code).toBe(200);
-    expect(account().recharges[0]).toMatchObject({ fen: 10_050n, auditStatus: '0', remark: '充值' });
+    expect(account().recharges[0]).toMatchObject({ fen, auditStatus: '0', remark: '充值' });
     expect(account().balanceFen).toBe(before);
   });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
+import { yuanToFen } from '../../src/utils/fen';
 import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
 import { filterText, pageOf } from '../paging';
 import {
@@ -28,13 +29,6 @@ const BANK_TRANSFER = '0';
 const VALIDITY_DAYS = 365;
 
 const yuan = (fen: bigint) => new JsonFloat(Number(fen) / 100);
-
-/** A typed amount in fen: digits with at most two decimals; null for anything else. */
-function amountFen(value: string | null): bigint | null {
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(value ?? '');
-  if (!match) return null;
-  return BigInt(match[1]!) * 100n + BigInt((match[2] ?? '').padEnd(2, '0'));
-}
 
 /** A price as a client may write it back ("99", "99.0", "99.90"): in fen, or null when it is none. */
 function priceFen(value: string | null): bigint | null {
@@ -248,7 +242,7 @@ const REQUIRED_TRANSFER_FIELDS: [string, string][] = [
 function saveRecharge(session: DemoSession, params: DemoParams): DemoReply {
   const account = ownAccount(session, params);
   if ('code' in account) return account;
-  const fen = amountFen(text(params, 'amount'));
+  const fen = yuanToFen(text(params, 'amount') ?? '');
   if (fen === null || fen <= 0n) return refuse(500, '转账金额须大于0，最多两位小数');
   for (const [key, message] of REQUIRED_TRANSFER_FIELDS) {
     if ((text(params, key) ?? '') === '') return refuse(500, message);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
-import { yuanToFen } from '../../src/utils/fen';
+import { fenOfYuan, yuanToFen } from '../../src/utils/fen';
 import { demoHandler, ok, refuse, type DemoParams, type DemoRequest } from '../http';
 import { pageOf } from '../paging';
 import type { DemoIncome, DemoWalletEntry, DemoWithdrawal } from '../seed/wallet';
@@ -39,8 +39,6 @@ function balanceOf(profile: DemoProfile): number {
   return value instanceof JsonFloat ? value.value : typeof value === 'number' ? value : 0;
 }
 
-const fenOf = (yuan: number) => BigInt(Math.round(yuan * 100));
-
 function caller({ session }: DemoRequest): { session: DemoSession; profile: DemoProfile } | null {
   const profile = session ? profileOf(session) : undefined;
   return session && profile ? { session, profile } : null;
@@ -50,7 +48,7 @@ function caller({ session }: DemoRequest): { session: DemoSession; profile: Demo
 function monthCashAmount(userId: bigint, month: string): number {
   const fen = world.wallet.withdrawals
     .filter((item) => item.userId === userId && item.txStatus !== '2' && item.createTime.startsWith(month))
-    .reduce((sum, item) => sum + fenOf(item.operMoney), 0n);
+    .reduce((sum, item) => sum + fenOfYuan(item.operMoney), 0n);
   return Number(fen) / 100;
 }
 
@@ -101,7 +99,7 @@ function incomeJson(records: readonly DemoIncome[]) {
   const monthOf = (record: DemoIncome) => record.createTime.slice(0, 7);
   const totals = new Map<string, bigint>();
   for (const record of records) {
-    totals.set(monthOf(record), (totals.get(monthOf(record)) ?? 0n) + fenOf(record.operMoney));
+    totals.set(monthOf(record), (totals.get(monthOf(record)) ?? 0n) + fenOfYuan(record.operMoney));
   }
   return records.map((record) => {
     const [year, month] = monthOf(record).split('-');
@@ -141,7 +139,7 @@ function withdraw(request: DemoRequest) {
   if (!CARD_NUMBER.test(cardNum)) return refuse(500, '银行卡号格式不正确');
   const fen = yuanToFen(text(params, 'money'));
   if (fen === null || fen <= 0n) return refuse(500, '提现金额不正确');
-  const balance = fenOf(balanceOf(profile));
+  const balance = fenOfYuan(balanceOf(profile));
   if (fen > balance) return refuse(500, '钱包余额不足');
   const now = dayjs();
   const today = world.wallet.withdrawals.filter(

@@ -15,7 +15,7 @@ import { FinanceApi } from '../../../api/finance_api';
 import { StorageKeys } from '../../../app/storage_keys';
 import bannerImage from '../../../assets/images/business_finance_banner.png';
 import { EyeIcon, EyeOffIcon } from '../../../components/app_icons';
-import { LoadStateView, useLoadOnce, type LoadOnce } from '../../../components/page_shell';
+import { LoadStateView, shellStyles, useLoadOnce, type LoadOnce } from '../../../components/page_shell';
 import type { BusinessAccountModel } from '../../../model/money/money_model';
 import { useNavigator } from '../../../routers/navigator';
 import { AppLog } from '../../../utils/app_log';
@@ -82,7 +82,7 @@ export function Finance() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={shellStyles.page}>
       <div className={styles.bar} />
       <LoadStateView load={loaded.load} retry={loaded.retry}>
         {(account) => <FinanceBody account={account} loaded={loaded} shown={shown} onToggle={toggle} />}
@@ -120,7 +120,7 @@ function FinanceBody({ account, loaded, shown, onToggle }: FinanceBodyProps) {
   ];
 
   return (
-    <div className={styles.scroll}>
+    <div className={`${shellStyles.scroll} ${styles.column}`}>
       <CommonCard margin={CARD_MARGIN} padding={CARD_PADDING}>
         <div className={styles.labelRow}>
           <span className={styles.label}>平台资金账户余额</span>

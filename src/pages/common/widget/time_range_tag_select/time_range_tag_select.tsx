@@ -12,6 +12,7 @@ import {
   FormItemLayout,
   FormItemType,
 } from '@campus/common';
+import type { DateRangeQuery } from '../../../../api/wallet_api';
 import styles from './time_range_tag_select.module.css';
 
 /** The values of the time-range options. */
@@ -39,7 +40,7 @@ const OPTIONS: readonly ExpandDataEntity[] = [
  * The dates a preset range sends, up to `today`: 本周 from its Monday, 本月 from the first of the month,
  * 今年 from 1 January; 不限 sends no dates.
  */
-export function presetRange(range: TimeRange, today: Date = new Date()): DateRange {
+export function presetRange(range: TimeRange, today: Date = new Date()): DateRangeQuery {
   if (range === TimeRange.all || range === TimeRange.custom) return { begDate: '', endDate: '' };
   const begin = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   if (range === TimeRange.week) {
@@ -54,14 +55,8 @@ export function presetRange(range: TimeRange, today: Date = new Date()): DateRan
   return { begDate: DateTimeFormat.toYMD(begin), endDate: DateTimeFormat.toYMD(today) };
 }
 
-/** The days a list of records is limited to, as "yyyy-MM-dd"; "" for no bound. */
-export interface DateRange {
-  readonly begDate: string;
-  readonly endDate: string;
-}
-
 /** The filter's choice: the option its face shows, and the range the page's list sends. */
-export interface TimeRangeChoice extends DateRange {
+export interface TimeRangeChoice extends DateRangeQuery {
   readonly option: TimeRange;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   BankCardNumberTextInputFormatter,
   CommonButton,
@@ -65,7 +65,7 @@ export function cardDigits(cardText: string): string {
 export function Withdraw({ arguments: args, close }: RoutePageProps<WithdrawArgs>) {
   const navigator = useNavigator();
   const scope = useApiScope();
-  const [balance] = useState(args.balance);
+  const { balance } = args;
   const bank = useTextEditingController();
   const card = useTextEditingController();
   const amount = useTextEditingController();

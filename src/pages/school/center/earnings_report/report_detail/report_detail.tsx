@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonImage, du, ImageShape, ImageType } from '@campus/common';
-import { ShellFrame } from '../../../../../components/page_shell';
+import { ShellFrame, shellStyles } from '../../../../../components/page_shell';
 import type { EarningsReportModel } from '../../../../../model/money/money_model';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { decimalText } from '../../../../../utils/decimal_text';
@@ -52,7 +52,7 @@ export function ReportDetail({ arguments: args, close }: RoutePageProps<ReportDe
         <span className={styles.filterTitle}>收益明细</span>
         <TimeRangeTagSelect value={range} onChange={setRange} />
       </div>
-      <div className={styles.list}>
+      <div className={shellStyles.body}>
         <EarningsList source={{ userId: info.userId }} range={range} />
       </div>
     </ShellFrame>
