@@ -179,7 +179,8 @@ function cancel(session: DemoSession, params: DemoParams): DemoReply {
   return ok(null, '取消成功');
 }
 
-const post = (path: string, answer: (session: DemoSession, params: DemoParams) => DemoReply) =>
+/** A form post that only a signed-in student may send. */
+export const studentPost = (path: string, answer: (session: DemoSession, params: DemoParams) => DemoReply) =>
   demoHandler(
     'post',
     path,
@@ -187,6 +188,6 @@ const post = (path: string, answer: (session: DemoSession, params: DemoParams) =
   );
 
 export const appliedHandlers = [
-  post('/intermediary/enrollRecords/schoolMyEnroll', myEnroll),
-  post('/intermediary/enrollRecords/cancelRegistration', cancel),
+  studentPost('/intermediary/enrollRecords/schoolMyEnroll', myEnroll),
+  studentPost('/intermediary/enrollRecords/cancelRegistration', cancel),
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@campus/json';
+import { WorkBySchoolPositionWorkDetailModel } from '../../src/model/work/work_by_school_model';
 import { API_BASE } from '../env';
 import { bearer, DemoTokens, profileOf, world } from '../world';
 
@@ -51,5 +52,15 @@ describe("the student's job road", () => {
   ])('refuses a student %s', async (_, patch, msg) => {
     Object.assign(profileOf(world.sessions.get(DemoTokens.student)!)!, patch);
     expect(await apply('WS202612020205')).toMatchObject({ code: 500, msg });
+  });
+
+  it('every application of the student opens its job, a business’s own work included', async () => {
+    const applied = (await Promise.all([7, 1, 0, 2, 3].map(myEnroll))).flat();
+    expect(applied.map((row) => row.uniqueId)).toContain('WB20261210000201');
+    for (const { uniqueId } of applied) {
+      const reply = await call('/intermediary/wc/jobDetail', { uniqueId });
+      expect({ uniqueId, code: reply.code }).toEqual({ uniqueId, code: 200 });
+      expect(WorkBySchoolPositionWorkDetailModel.fromJson(reply.data).uniqueId).toBe(uniqueId);
+    }
   });
 });

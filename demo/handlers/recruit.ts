@@ -4,7 +4,7 @@ import { filterText, pageOf } from '../paging';
 import { studentApplication } from '../seed/enroll';
 import { schoolJobRowJson, type DemoSchoolJob } from '../seed/jobs';
 import { profileOf, world, type DemoSession } from '../world';
-import { forStudent } from './applied';
+import { forStudent, studentPost } from './applied';
 import { schoolOfferedJobs, schoolWorkTypes } from './school_positions';
 import { partTimeRowsFor, schoolJobsFor } from './work';
 
@@ -122,13 +122,6 @@ function interviewNotice(session: DemoSession, params: DemoParams): DemoReply {
   });
 }
 
-const post = (path: string, answer: (session: DemoSession, params: DemoParams) => DemoReply) =>
-  demoHandler(
-    'post',
-    path,
-    forStudent((session, { params }) => answer(session, params)),
-  );
-
 const studentWorkTypes = forStudent((_session, { params }) =>
   params['clentType'] === '1'
     ? ok([...new Set(world.jobs.schoolJobs.map((job) => job.workTypeName))])
@@ -151,13 +144,15 @@ export const recruitHandlers = [
     request.session?.clientType === 'school' ? schoolOfferedJobs(request) : studentJobs(request),
   ),
   // the home's recommended jobs, twenty a page
-  post('/intermediary/wc/stuFootJob', (_session, params) =>
+  studentPost('/intermediary/wc/stuFootJob', (_session, params) =>
     ok(pageOf(world.jobs.schoolJobs.map(schoolJobRowJson), params, 20)),
   ),
-  post('/intermediary/wc/stuTopJob', (_session, params) =>
+  studentPost('/intermediary/wc/stuTopJob', (_session, params) =>
     ok(pageOf(schoolJobsFor(params).map(schoolJobRowJson), params)),
   ),
-  post('/intermediary/wc/workProgram', (_session, params) => ok(pageOf(partTimeRowsFor(params), params))),
-  post('/intermediary/worker/schoolApplyWork', apply),
-  post('/intermediary/enrollRecords/interviewNotice', interviewNotice),
+  studentPost('/intermediary/wc/workProgram', (_session, params) =>
+    ok(pageOf(partTimeRowsFor(params), params)),
+  ),
+  studentPost('/intermediary/worker/schoolApplyWork', apply),
+  studentPost('/intermediary/enrollRecords/interviewNotice', interviewNotice),
 ];

@@ -9,8 +9,77 @@ import {
   schoolJobRowJson,
   type DemoIntermediaryJob,
   type DemoSchoolJob,
+  type Shift,
 } from '../seed/jobs';
+import type { DemoWork } from '../seed/works';
 import { world } from '../world';
+
+/**
+ * A business's own work in full, as the school channel's job detail writes it: the students apply for
+ * these works too, and open them from their applications. Undefined for a work of no known business.
+ */
+function workDetailJson(work: DemoWork): Record<string, unknown> | undefined {
+  const business = world.jobs.businesses.find((item) => String(item.tenantId) === work.hotelId);
+  if (!business) return undefined;
+  const shifts = (
+    [
+      [work.startTime1, work.endTime1],
+      [work.startTime2, work.endTime2],
+      [work.startTime3, work.endTime3],
+    ] as const
+  ).filter((shift): shift is Shift => shift[0] !== null && shift[1] !== null);
+  const job: DemoSchoolJob = {
+    uniqueId: work.uniqueId,
+    workId: work.id,
+    business,
+    showBusinessName: null,
+    position: work.position,
+    type: work.type === '6' ? '6' : '5',
+    internship: work.internship === '0' || work.internship === '1' ? work.internship : null,
+    workTypeId: work.workTypeId,
+    workTypeName: work.workTypeName,
+    department: work.hotelDepartName,
+    demandNumber: work.demandNumber,
+    alreadyNumber: world.enrollRecords.filter(
+      (record) => record.uniqueId === work.uniqueId && record.status === 2,
+    ).length,
+    startDate: work.startDate,
+    endDate: work.endDate,
+    deadLine: work.deadLine,
+    shifts,
+    workDays: work.workDays,
+    interMoney: work.interSalary.value,
+    manageFee: work.manageFee === '0' ? '0' : '1',
+    switchBtn: work.switchBtn,
+    manageRatio: null,
+    newLabel: work.newLabel === '0' || work.newLabel === '2' ? work.newLabel : '1',
+    intermediary: null,
+    school: null,
+    // the work keeps its labels as the texts it was saved with, set below
+    labels: [],
+    meal: work.meal === '2' || work.meal === '3' || work.meal === '4' ? work.meal : '1',
+    requirements: {
+      gender: work.gender,
+      age: work.age,
+      height: work.height,
+      workExperience: work.workExperience,
+      anotherRequire: work.anotherRequire,
+    },
+    profession: work.profession,
+    workRemark: work.workRemark,
+    city: work.city,
+    address: work.address,
+    lng: work.x.value,
+    lat: work.y.value,
+    meetPlaceId: work.meetPlaceId,
+    schoolVip: null,
+    schoolforwar: null,
+    employeesNumber: null,
+    publisher: { userId: work.userId ?? '', userName: work.userName ?? '', phone: '', headUrl: '' },
+    createDate: work.createDate,
+  };
+  return { ...schoolJobDetailJson(job), labelIds: work.labelIds, labelName: work.labelName };
+}
 
 /** The school-channel jobs a list's filters let through. */
 export function schoolJobsFor(params: DemoParams): DemoSchoolJob[] {
@@ -106,10 +175,13 @@ export const workHandlers = [
     { access: 'public' },
   ),
 
-  // A school-channel job in full, for a signed-in user.
+  // A school-channel job in full, for a signed-in user; a business's own work is one of the channel too.
   demoHandler('post', '/intermediary/wc/jobDetail', ({ params }) => {
     const job = world.jobs.schoolJobs.find((item) => item.uniqueId === params['uniqueId']);
-    return job ? ok(schoolJobDetailJson(job)) : refuse(500, '职位不存在或已下架');
+    if (job) return ok(schoolJobDetailJson(job));
+    const work = world.works.find((item) => item.uniqueId === params['uniqueId']);
+    const detail = work && workDetailJson(work);
+    return detail ? ok(detail) : refuse(500, '职位不存在或已下架');
   }),
 
   // A business's open positions: a signed-in user's form, or a visitor's envelope.

@@ -88,12 +88,15 @@ export function appliedActions(
   return out;
 }
 
+/** Whether the business has answered the application (待面试, 待录用, 已录用): it is then named as it is. */
+const businessAnswered = (status: ApplyStatus) => status === 0 || status === 1 || status === 2;
+
 /** Whether the job detail of a card shows its business: always once the business has answered. */
 export function showsBusinessInfo(
   status: ApplyStatus,
   record: Pick<AppliedModel, 'showBusinessName'>,
 ): boolean {
-  return status === 0 || status === 1 || status === 2 || !hasAlias(record.showBusinessName);
+  return businessAnswered(status) || !hasAlias(record.showBusinessName);
 }
 
 export interface AppliedListProps {
@@ -229,8 +232,7 @@ export function AppliedList({ status, showPaymentNotice }: AppliedListProps) {
   };
 
   const buildListItem = (record: AppliedModel) => {
-    // once the business has answered, the card names it as it is
-    const showBusinessName = status === 1 || status === 0 || status === 2 ? null : record.showBusinessName;
+    const showBusinessName = businessAnswered(status) ? null : record.showBusinessName;
     const withActions = !(status === 2 && record.securityDeposit === '1');
     return (
       <article aria-label={record.position}>

@@ -7,7 +7,6 @@ import {
   FormItemType,
   PickerEntity,
   selectItem,
-  TextEditingController,
   useTextEditingController,
   type FormItem,
 } from '@campus/common';
@@ -68,9 +67,7 @@ export function SettingEducation({ arguments: args, close }: RoutePageProps<Sett
   const navigator = useNavigator();
   const scope = useApiScope();
   const record = args.educationalBackground;
-  const [school] = useState(
-    () => new TextEditingController(record ? record.studentName : (UserInfo.schoolName ?? '')),
-  );
+  const school = useTextEditingController(record ? record.studentName : (UserInfo.schoolName ?? ''));
   const major = useTextEditingController(record?.studyMajor ?? '');
   const [education, setEducation] = useState(() => startingEducation(record));
   const change = (part: Partial<Education>) => setEducation((now) => ({ ...now, ...part }));
