@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  demoHandler,
+  ok,
+  refuse,
+  sessionAs,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { studentResumeJson, type DemoBusinessProfile, type DemoStudent } from '../seed/parties';
 import { profileOf, world, type DemoSession, type DemoUpload } from '../world';
 import { businessReadsResume } from './enroll';
@@ -33,11 +41,6 @@ function optionalId(params: DemoParams, key: string): number | null | undefined 
   const value = field(params, key);
   if (value === '') return null;
   return /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
-function studentSession({ session }: DemoRequest): DemoSession | DemoReply {
-  if (!session || session.clientType !== 'student') return refuse(403, '当前身份无权访问');
-  return session;
 }
 
 /** The signed-in student's résumé; a student who has none yet gets an empty one, filled from the account. */
@@ -75,7 +78,7 @@ function ownStudent(session: DemoSession): DemoStudent {
 /** An answer for the signed-in student about its own résumé, named by the form's `userId`. */
 function forOwnResume(answer: (student: DemoStudent, params: DemoParams, session: DemoSession) => DemoReply) {
   return (request: DemoRequest): DemoReply => {
-    const session = studentSession(request);
+    const session = sessionAs(request, 'student');
     if ('code' in session) return session;
     if (field(request.params, 'userId') !== String(session.userId)) return refuse(403, '无权修改他人的简历');
     return answer(ownStudent(session), request.params, session);

@@ -1,5 +1,13 @@
 import { JsonFloat } from '@campus/json';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  demoHandler,
+  forClient,
+  ok,
+  refuse,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { pageOf } from '../paging';
 import { profileOf, world, type DemoSession } from '../world';
 import {
@@ -34,17 +42,9 @@ interface MenuNode {
   children: MenuNode[] | null;
 }
 
-function schoolOf({ session }: DemoRequest): DemoSession | DemoReply {
-  if (!session || session.clientType !== 'school') return refuse(403, '当前身份无权访问');
-  return session;
-}
-
 /** Runs `answer` for the signed-in school, refusing any other caller. */
 export function forSchool(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
-  return (request: DemoRequest): DemoReply => {
-    const school = schoolOf(request);
-    return 'code' in school ? school : answer(school, request);
-  };
+  return forClient('school', answer);
 }
 
 /** As `forSchool`, for a change that needs `code` in the caller's menu. */
