@@ -3,7 +3,8 @@ import { AesEnvelope } from '../src/utils/aes_envelope';
 import { parseJson, stringifyJson } from '@campus/json';
 import { API_BASE, CLIENT_CREDENTIAL } from './env';
 import { failPath } from './faults';
-import { authorize, envelopeHandler, ok } from './http';
+import { postForm } from './handler_test_support';
+import { authorize, demoHandler, envelopeHandler, forClient, ok } from './http';
 import { server } from './node';
 import { bearer, closeSession, DemoTokens, DemoUsers, openSession, resetWorld, world } from './world';
 
@@ -132,5 +133,24 @@ describe('the envelope', () => {
 
     const plain = await post(`${API_BASE}/test/secret`, CLIENT_CREDENTIAL, JSON.stringify({ id: 1 }));
     expect(plain.status).toBe(400);
+  });
+});
+
+describe('the identity check', () => {
+  it.each([
+    ['school', DemoTokens.school, 200],
+    ['student', DemoTokens.student, 403],
+    ['business', DemoTokens.business, 403],
+  ] as const)('lets a school endpoint answer a %s with %s', async (_, token, code) => {
+    server.use(
+      demoHandler(
+        'post',
+        '/test/schoolOnly',
+        forClient('school', (session) => ok(String(session.tenantId))),
+      ),
+    );
+    const reply = await postForm('/test/schoolOnly', token, {});
+    expect(reply.code).toBe(code);
+    expect(reply.msg).toBe(code === 200 ? '操作成功' : '当前身份无权访问');
   });
 });

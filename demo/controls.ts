@@ -98,8 +98,8 @@ export async function installDemoControls(
   setClientTimeout: (ms?: number) => void,
 ): Promise<void> {
   const setup = target.__demoSetup ?? {};
-  // `?demoAs=student` (school, business, multiSchool, multiBusiness) starts the demo signed in, for a person
-  // trying the app by hand; the app itself never reads the address.
+  // `?demoAs=student` (or any other name of `DemoTokens`) starts the demo signed in, for a person trying the
+  // app by hand; the app itself never reads the address.
   const query = new URLSearchParams(target.location.search);
   const demoAs = query.get('demoAs');
   if (setup.token === undefined && demoAs !== null && Object.hasOwn(DemoTokens, demoAs)) {

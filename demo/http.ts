@@ -4,7 +4,7 @@ import { JsonFloat, parseJson, stringifyJson } from '@campus/json';
 import type { JsonValue } from '@campus/json';
 import { API_BASE, apiPath, CLIENT_CREDENTIAL } from './env';
 import { faultResponse, takeFault } from './faults';
-import { world, type DemoSession } from './world';
+import { world, type ClientType, type DemoSession } from './world';
 
 /**
  * The core every demo handler is built on: fault switches first, then the `Authorization` check, then the
@@ -55,6 +55,22 @@ export function ok(data: unknown = null, msg = '操作成功'): DemoReply {
 /** A refused request: HTTP 200 with the server's own code and message. */
 export function refuse(code: number, msg: string): DemoReply {
   return { code, msg, data: null };
+}
+
+/** The session of a signed-in `clientType` (student, school or business), or the refusal for anyone else. */
+export function sessionAs({ session }: DemoRequest, clientType: ClientType): DemoSession | DemoReply {
+  return session?.clientType === clientType ? session : refuse(403, '当前身份无权访问');
+}
+
+/** Runs `answer` for a signed-in `clientType`, refusing any other caller. */
+export function forClient(
+  clientType: ClientType,
+  answer: (session: DemoSession, request: DemoRequest) => DemoReply,
+): (request: DemoRequest) => DemoReply {
+  return (request) => {
+    const session = sessionAs(request, clientType);
+    return 'code' in session ? session : answer(session, request);
+  };
 }
 
 /** The caller of a request: the built-in client credential, a signed-in session, or nobody (null). */

@@ -1,21 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../demo/seed/auth';
 import { DemoTokens, DemoUsers } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Opens a route by name, as the "me" tabs will once they land. */
-function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => void window.campusNavigator.current?.pushNamed(route as string, value as never),
-    [name, args] as const,
-  );
-}
+import {
+  currentPage,
+  expect,
+  openApp,
+  openWorkspace,
+  pageErrors,
+  pushRoute,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /** A visitor opens the app and taps the index's sign-in strip. */
 async function openSignIn(page: Page): Promise<Locator> {
@@ -40,7 +36,7 @@ function tabs(page: Page): Locator {
 }
 
 test('a visitor signs in by password as the student and lands in the student workspace', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   const login = await openSignIn(page);
   await shoot(page, 'sign_in_password');
   await signInByPassword(login, DemoUsers.student.phone);
@@ -100,7 +96,7 @@ test('an unticked agreement shakes the row and stops the sign-in', async ({ page
 });
 
 test('a forgotten password is reset, and the new one signs in', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   const login = await openSignIn(page);
   await login.getByRole('button', { name: '找回密码' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/resetFirst');
@@ -131,10 +127,9 @@ test('a forgotten password is reset, and the new one signs in', async ({ page })
 });
 
 test('the about page lists the agreements and opens the user agreement of the identity', async ({ page }) => {
-  const errors = watchErrors(page);
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await open(page, '/aboutUs');
+  const errors = pageErrors(page);
+  await openWorkspace(page, { token: DemoTokens.student });
+  await pushRoute(page, '/aboutUs');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/aboutUs');
   await expect(currentPage(page).getByText('V1.0.0')).toBeVisible();
   await expect(currentPage(page).getByText('400-000-0000')).toBeVisible();
@@ -152,7 +147,7 @@ test('the about page lists the agreements and opens the user agreement of the id
 test('the user agreements open by their identity', async ({ page }) => {
   await openApp(page, '/');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
-  await open(page, '/userAgreement');
+  await pushRoute(page, '/userAgreement');
   await expect(currentPage(page).getByRole('heading', { name: '用户协议' })).toBeVisible();
   await shoot(page, 'user_agreement');
   await currentPage(page).getByRole('button', { name: '《企业端用户协议》' }).click();
@@ -160,10 +155,9 @@ test('the user agreements open by their identity', async ({ page }) => {
 });
 
 test('a school staff member switches to the business identity of the same account', async ({ page }) => {
-  const errors = watchErrors(page);
-  await openApp(page, '/', { token: DemoTokens.multiSchool });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await open(page, '/changeIdentity', { identities: ['school', 'business'] });
+  const errors = pageErrors(page);
+  await openWorkspace(page, { token: DemoTokens.multiSchool });
+  await pushRoute(page, '/changeIdentity', { identities: ['school', 'business'] });
   const switcher = currentPage(page);
   await expect(switcher.getByRole('button', { name: '取消' })).toBeVisible();
   await expect(switcher.getByRole('button', { name: '学校' })).toHaveAttribute('aria-pressed', 'true');

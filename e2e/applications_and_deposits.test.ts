@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  openWorkspace,
+  pushRoute,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /*
  * The student follows its applications tab by tab on the 应聘 tab; the business pays its deposit and
@@ -11,8 +20,7 @@ type Setup = Parameters<typeof openApp>[2];
 
 /** The demo student's 应聘 tab. */
 async function openApplied(page: Page, setup: Setup = {}): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.student, ...setup });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.student, ...setup });
   await page.getByRole('tab', { name: '应聘' }).tap();
   const tab = page.getByRole('tabpanel', { name: '应聘' });
   await expect(tab.getByRole('article', { name: '前厅接待实习生' })).toBeVisible();
@@ -250,9 +258,8 @@ test('the student appeals a claim against it: both pages close and the tab reloa
 });
 
 test('the hired posts and the pending deposits', async ({ page }) => {
-  await openApp(page, '/', { token: DemoTokens.student, wechat: { installed: true } });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/hiredPost'));
+  await openWorkspace(page, { token: DemoTokens.student, wechat: { installed: true } });
+  await pushRoute(page, '/hiredPost');
   const hired = await onPage(page, '/hiredPost');
   await expect(hired.getByText('服务商：需在服务商平台进行打卡上班及薪资结算。')).toBeVisible();
   await expect(hired.getByRole('article', { name: '仓储管理储备干部' })).toContainText('服务商：沪上人力');
@@ -275,7 +282,7 @@ test('the hired posts and the pending deposits', async ({ page }) => {
   ]);
   await back(page);
 
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/pendingSecurity'));
+  await pushRoute(page, '/pendingSecurity');
   const pending = await onPage(page, '/pendingSecurity');
   await expect(pending.getByText('请在3天内进行缴纳，过时未缴纳视为自动取消')).toBeVisible();
   await expect(pending.getByRole('article', { name: '储备店长' })).toContainText(/剩余 01 天/);
@@ -289,7 +296,7 @@ test('a failed deposit configuration says why and is asked for again', async ({ 
     faults: [{ path: '/manager/campus-margin/config', fault: 'malformed', times: 1 }],
   });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/pendingSecurity'));
+  await pushRoute(page, '/pendingSecurity');
   const pending = await onPage(page, '/pendingSecurity');
   await expect(pending.getByRole('button', { name: '点击重试' })).toBeVisible();
   await expect(pending.getByRole('article', { name: '储备店长' })).toBeVisible();
@@ -300,8 +307,7 @@ test('a failed deposit configuration says why and is asked for again', async ({ 
 
 /** The applicants of the demo business's 储备店长, on the tab `name`. */
 async function openApplicants(page: Page, name: string, first: string): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   await page.getByRole('tab', { name: '招工' }).tap();
   const work = page.getByRole('tabpanel', { name: '招工' });
   await waitPastTapThrottle(page);

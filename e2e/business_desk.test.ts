@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
-
-function tab(page: Page, label: string) {
-  return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
-}
+import { bottomTab, currentPage, expect, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 async function openTab(page: Page, label: string): Promise<void> {
-  await tab(page, label).click();
-  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+  await bottomTab(page, label).click();
+  await expect(bottomTab(page, label)).toHaveAttribute('aria-selected', 'true');
 }
 
 test('a business walks its home, the student search, its centre and the centre’s settings, then signs out', async ({
   page,
 }) => {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   const panel = page.getByRole('tabpanel');
 
   // the home: its partners, intermediaries first, then the schools

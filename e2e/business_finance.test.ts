@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openRoute, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 async function openFinance(page: Page): Promise<void> {
   const tab = page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '财务' });
@@ -20,8 +20,7 @@ test('a business reads its account, filters the log, buys unlocks, reports a tra
   page,
 }) => {
   test.setTimeout(90_000);
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   const panel = page.getByRole('tabpanel');
 
   // the figures start masked; the eye shows them, and a reload keeps the choice
@@ -170,12 +169,9 @@ test('a business reads its account, filters the log, buys unlocks, reports a tra
 });
 
 test('a student reads its deposit records, which name the hiring business', async ({ page }) => {
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.student });
   // the student's wallet leads here; it is opened by name meanwhile
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/studentSecurityDetail'));
-  const deposits = currentPage(page);
-  await expect(deposits).toHaveAttribute('data-route', '/studentSecurityDetail');
+  const deposits = await openRoute(page, '/studentSecurityDetail');
   await choose(page, 0, '年份', '全部');
   await expect(deposits.getByRole('button', { name: /¥/ }).first()).toBeVisible();
   await shoot(page, 'student_security_detail');

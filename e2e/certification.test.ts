@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
 import config from '../playwright.config';
 import type { NamedNavigator } from '../src/routers/global_navigator';
-import { currentPage, expect, openApp, shoot, tapPastThrottle as tap, test } from './fixtures';
+import { currentPage, expect, openApp, pushRoute, shoot, tapPastThrottle as tap, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -86,7 +86,7 @@ async function pickCardPhoto(page: Page, side: '人像面' | '国徽面') {
 /** From the certification's first page up to the start of the face check. */
 async function certifyUpToTheFaceCheck(page: Page, shots: boolean) {
   // as the confirmation "请先进行实名认证" and the "me" tab open it
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/certificationFirst'));
+  await pushRoute(page, '/certificationFirst');
   await onTop(page, '/certificationFirst');
   await expect(currentPage(page).getByRole('heading', { name: '实名认证' })).toBeVisible();
   if (shots) await shoot(page, 'certification_first');
@@ -203,7 +203,7 @@ test('a school that cannot use its phone proves itself by its face before changi
   await recordCameraStreams(page);
   await openApp(page, '/', { token: DemoTokens.school, certification: { compareRefusals: 1 } });
   await onTop(page, '/tabLayout');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/security'));
+  await pushRoute(page, '/security');
   await onTop(page, '/security');
   await tap(currentPage(page).getByRole('button', { name: /^手机号/ }));
   await tap(currentPage(page).getByRole('button', { name: '无法使用该手机？' }));

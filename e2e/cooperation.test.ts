@@ -1,11 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openWorkspace,
+  settleAnimations,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /** Opens a partner search from the workspace, as the home tabs' buttons will once they land. */
 async function openSearch(page: Page, token: string, route: string, args: Record<string, unknown>) {
-  await openApp(page, '/', { token });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token });
   // The searches need a reviewed account, and the workspace asks for the review status on entry: until
   // it is in, the review gate refuses with its dialog, which is closed before the next try.
   const review = page.getByRole('dialog', { name: '提示' });

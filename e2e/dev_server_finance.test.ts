@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /*
  * The business's finance pages as `npm start` serves them, in React's strict mode: each loads on its first
@@ -20,8 +20,7 @@ async function openFrom(page: Page, entry: Locator, route: string): Promise<Loca
 test('the finance tab and the pages it opens load on their first open', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   // the home's own lists first: leaving the tab while they load would cancel them
   await expect(page.getByRole('tabpanel').getByText('沪上人力', { exact: true })).toBeVisible();
   await page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '财务' }).click();

@@ -1,6 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  bottomTab,
+  consoleLines,
+  currentPage,
+  expect,
+  openApp,
+  openRoute,
+  openWorkspace,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /*
  * The paged lists (and the chat, which loads its history page by page) as `npm start` serves them: the development server runs React's strict mode, which
@@ -11,25 +22,14 @@ import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from '
 const CANCELLED = '用户取消请求';
 const FAILED = '加载失败，点击重试';
 
-/** Every console line of the page, to check at the end. */
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 /** The list shows `row`, and never its failed view. */
 async function loaded(view: Locator, row: Locator): Promise<void> {
   await expect(row.first()).toBeVisible();
   await expect(view.getByText(FAILED)).toHaveCount(0);
 }
 
-function bottomTab(page: Page, label: string): Locator {
-  return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
-}
-
 test('the index’s job lists and a directory list load on their first open', async ({ page }) => {
-  const lines = consoleOf(page);
+  const lines = consoleLines(page);
   await openApp(page);
   const index = currentPage(page);
   await expect(index).toHaveAttribute('data-route', '/index');
@@ -63,9 +63,8 @@ test('the index’s job lists and a directory list load on their first open', as
 test('the business’s lists load on their first open: home, partner search, work, applicants, notices', async ({
   page,
 }) => {
-  const lines = consoleOf(page);
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const lines = consoleLines(page);
+  await openWorkspace(page, { token: DemoTokens.business });
   const panel = page.getByRole('tabpanel');
 
   // the home's partners
@@ -107,9 +106,8 @@ test('the business’s lists load on their first open: home, partner search, wor
 });
 
 test('the service chat logs in once and shows one page of history', async ({ page }) => {
-  const lines = consoleOf(page);
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const lines = consoleLines(page);
+  await openWorkspace(page, { token: DemoTokens.student });
   await bottomTab(page, '消息').click();
   await currentPage(page).getByRole('button', { name: '客服消息' }).click();
   const chat = currentPage(page);
@@ -125,30 +123,11 @@ test('the service chat logs in once and shows one page of history', async ({ pag
   expect(lines.filter((line) => line.includes(CANCELLED))).toEqual([]);
 });
 
-/** Opens a route by name; ids beyond 2^53 travel as texts and become the integers the pages take. */
-function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => {
-      const map =
-        value &&
-        Object.fromEntries(
-          Object.entries(value).map(([key, item]) => [
-            key,
-            typeof item === 'string' && /^\d{16,}$/.test(item) ? BigInt(item) : item,
-          ]),
-        );
-      void window.campusNavigator.current?.pushNamed(route as string, map as never);
-    },
-    [name, args] as const,
-  );
-}
-
 test('the 应聘 tab, the hired posts, the pending deposits and the case pages load on their first open', async ({
   page,
 }) => {
-  const lines = consoleOf(page);
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const lines = consoleLines(page);
+  await openWorkspace(page, { token: DemoTokens.student });
   await bottomTab(page, '应聘').click();
   const applied = page.getByRole('tabpanel', { name: '应聘' });
   for (const [tab, first] of [
@@ -175,9 +154,7 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
       '平台已受理，工作人员将在5-7个工作日内处理',
     ],
   ] as const) {
-    await open(page, route, args);
-    const shown = currentPage(page);
-    await expect(shown).toHaveAttribute('data-route', route);
+    const shown = await openRoute(page, route, args);
     await loaded(shown, shown.getByText(text));
     await page.goBack();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
@@ -186,9 +163,8 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
 });
 
 test('the student’s home, recruitment centre and job lists load on their first open', async ({ page }) => {
-  const lines = consoleOf(page);
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const lines = consoleLines(page);
+  await openWorkspace(page, { token: DemoTokens.student });
   const home = page.getByRole('main', { name: '首页' });
   await loaded(home, home.getByRole('button', { name: /储备店长/ }));
 
@@ -217,9 +193,8 @@ test('the student’s home, recruitment centre and job lists load on their first
 test('the student’s 我的 tab, who viewed it with a business’s positions, the résumé and the position picker load', async ({
   page,
 }) => {
-  const lines = consoleOf(page);
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const lines = consoleLines(page);
+  await openWorkspace(page, { token: DemoTokens.student });
   await bottomTab(page, '我的').click();
   const center = page.getByRole('tabpanel', { name: '我的' });
   await expect(center.getByRole('button', { name: '谁看过 5' })).toBeVisible();
@@ -261,9 +236,8 @@ test('the student’s 我的 tab, who viewed it with a business’s positions, t
 test('the school’s home, positions, a position’s detail and its 我的 tab load on their first open', async ({
   page,
 }) => {
-  const lines = consoleOf(page);
-  await openApp(page, '/', { token: DemoTokens.school });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  const lines = consoleLines(page);
+  await openWorkspace(page, { token: DemoTokens.school });
   const panel = page.getByRole('tabpanel').first();
 
   await expect(panel.getByRole('group', { name: '已注册学生' })).toHaveText('12,846已注册学生');

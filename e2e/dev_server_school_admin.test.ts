@@ -1,5 +1,5 @@
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openWorkspace, pushRoute, test, waitPastTapThrottle } from './fixtures';
 
 /*
  * The school's notices, applications, invitation and staff as `npm start` serves them, under React's strict
@@ -13,8 +13,7 @@ test('the school’s notices, applications, invitation and staff load on their f
   test.slow();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await openApp(page, '/', { token: DemoTokens.school });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.school });
 
   for (const [route, shown] of [
     ['/infoManage', page.getByRole('button', { name: '酒店管理与数字化运营' })],
@@ -50,7 +49,7 @@ test('the school’s notices, applications, invitation and staff load on their f
   page.on('response', (response) => {
     if (response.url().includes('/invite/student')) codes.push(response.url());
   });
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/inviteStudent'));
+  await pushRoute(page, '/inviteStudent');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/inviteStudent');
   await expect.poll(() => codes.length).toBeGreaterThan(0);
   await waitPastTapThrottle(page);

@@ -1,5 +1,5 @@
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openRoute, openWorkspace, test, waitPastTapThrottle } from './fixtures';
 
 /*
  * The school's settings as `npm start` serves them, under React's strict mode (every page mounted, cleaned
@@ -11,11 +11,8 @@ test('the school’s settings load on their first open: profile, majors, roles, 
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await openApp(page, '/', { token: DemoTokens.school });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/schoolManage'));
-  const hub = currentPage(page);
-  await expect(hub).toHaveAttribute('data-route', '/schoolManage');
+  await openWorkspace(page, { token: DemoTokens.school });
+  const hub = await openRoute(page, '/schoolManage');
 
   for (const [entry, route, shown] of [
     ['学校信息', '/settingSchoolInfo', page.getByRole('textbox', { name: '联系人' })],

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  consoleLines,
+  currentPage,
+  expect,
+  openRoute,
+  openWorkspace,
+  pushRoute,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /*
  * The wallet pages as `npm start` serves them, in React's strict mode (every page mounted, cleaned up and
@@ -10,21 +20,13 @@ import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from '
 
 const CANCELLED = '用户取消请求';
 
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 async function open(page: Page, token: string, name: string) {
-  await openApp(page, '/', { token });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate((route) => void window.campusNavigator.current?.pushNamed(route as never), name);
-  await expect(currentPage(page)).toHaveAttribute('data-route', name);
+  await openWorkspace(page, { token });
+  await openRoute(page, name);
 }
 
 test('the student’s wallet and its withdrawal records load on their first open', async ({ page }) => {
-  const lines = consoleOf(page);
+  const lines = consoleLines(page);
   await open(page, DemoTokens.student, '/wallet');
   await expect(currentPage(page).getByText('1,288.50')).toBeVisible();
   await waitPastTapThrottle(page);
@@ -35,13 +37,13 @@ test('the student’s wallet and its withdrawal records load on their first open
 });
 
 test('the school’s wallet log and earnings report load on their first open', async ({ page }) => {
-  const lines = consoleOf(page);
+  const lines = consoleLines(page);
   await open(page, DemoTokens.school, '/wallet');
   await expect(currentPage(page).getByText('36,520.80')).toBeVisible();
   await waitPastTapThrottle(page);
   await currentPage(page).getByRole('button', { name: '收入明细' }).click();
   await expect(currentPage(page).getByRole('listitem').first()).toContainText('¥');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/earningsReport'));
+  await pushRoute(page, '/earningsReport');
   await waitPastTapThrottle(page);
   await currentPage(page)
     .getByRole('button', { name: /王建国/ })

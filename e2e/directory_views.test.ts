@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 declare global {
   interface Window {
@@ -10,8 +10,7 @@ declare global {
 }
 
 async function openDirectoryViews(page: Page, token: string = DemoTokens.student) {
-  await openApp(page, '/', { token });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token });
   await page.evaluate(() => window.openDirectoryViews());
   await expect(page.getByRole('main', { name: '名录组件' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

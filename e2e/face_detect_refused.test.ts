@@ -1,6 +1,6 @@
 import config from '../playwright.config';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test } from './fixtures';
+import { currentPage, expect, openWorkspace, shoot, test } from './fixtures';
 
 // Chromium's fake camera, but no fake prompt: headless, the camera's prompt is refused. For this file only.
 const launchOptions = config.use?.launchOptions ?? {};
@@ -14,8 +14,7 @@ test.use({
 test('the face check with the camera refused says it could not open it and how to allow it', async ({
   page,
 }) => {
-  await openApp(page, '/', { token: DemoTokens.school });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.school });
   await page.evaluate(
     () =>
       void window.campusNavigator.current?.pushNamed('/faceDetect', {

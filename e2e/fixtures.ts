@@ -49,6 +49,63 @@ export function currentPage(page: Page): Locator {
   return page.locator('[data-route]:not([aria-hidden="true"])');
 }
 
+/** Opens the app signed in as `setup.token` (with the rest of `setup`) and waits for the workspace. */
+export async function openWorkspace(page: Page, setup: DemoSetup): Promise<Locator> {
+  await openApp(page, '/', setup);
+  const workspace = currentPage(page);
+  await expect(workspace).toHaveAttribute('data-route', '/tabLayout');
+  return workspace;
+}
+
+/**
+ * Opens the route `name` with `args` from the test, as the page or notice that leads there would, and
+ * returns at once. Texts of 16 digits or more among `args` arrive as the 64-bit integers ids are.
+ */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([route, value]) => {
+      const map =
+        value &&
+        Object.fromEntries(
+          Object.entries(value).map(([key, item]) => [
+            key,
+            typeof item === 'string' && /^\d{16,}$/.test(item) ? BigInt(item) : item,
+          ]),
+        );
+      void window.campusNavigator.current?.pushNamed(route as string, map as never);
+    },
+    [name, args] as const,
+  );
+}
+
+/** As `pushRoute`, then waits until the page is on top and has slid in, and answers it. */
+export async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<Locator> {
+  await pushRoute(page, name, args);
+  const opened = currentPage(page);
+  await expect(opened).toHaveAttribute('data-route', name);
+  await settleAnimations(page);
+  return opened;
+}
+
+/** The bottom navigation's tab `label` in the workspace. */
+export function bottomTab(page: Page, label: string): Locator {
+  return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
+}
+
+/** The messages of the page's uncaught errors from now on, for a test that checks none happened. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The texts the page logs to its console from now on. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
 /**
  * Serves the demo build from disk rather than over the network, as a phone has its code at hand: the app
  * then starts with the context offline, and lazily loaded pages still arrive.

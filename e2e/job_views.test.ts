@@ -3,7 +3,7 @@ import { DemoTokens } from '../demo/world';
 import {
   currentPage,
   expect,
-  openApp,
+  openWorkspace,
   SCREENSHOT_DIR,
   settleAnimations,
   test,
@@ -18,8 +18,7 @@ declare global {
 }
 
 async function openJobViews(page: Page) {
-  await openApp(page, '/', { token: DemoTokens.student });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.student });
   await page.evaluate(() => window.openJobViews());
   await expect(page.getByRole('main', { name: '职位组件' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -129,7 +128,10 @@ async function choose(page: Page, bar: string, face: string, option: string) {
 const params = (page: Page, bar: string) => page.getByLabel(`${bar} 参数`);
 const reloads = (page: Page, bar: string) => page.getByLabel(`${bar} 重新加载`);
 
-test("each filter reports its choice, and each change of the value reloads the list once", async ({ page, context }) => {
+test('each filter reports its choice, and each change of the value reloads the list once', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
   await openJobViews(page);

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
-
-/** Opens a route by name with arguments the compiler never saw, as a bad link would. */
-function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => void window.campusNavigator.current?.pushNamed(route as string, value as never),
-    [name, args] as const,
-  );
-}
+import { currentPage, expect, openApp, openRoute, shoot, test, waitPastTapThrottle } from './fixtures';
 
 test('a page opened with arguments it cannot read shows its exception view; back returns to a working workspace', async ({
   page,
@@ -20,9 +11,7 @@ test('a page opened with arguments it cannot read shows its exception view; back
   await expect(workspace).toHaveAttribute('data-route', '/tabLayout');
 
   // a page that draws its arguments as they came (the reasons of a refused cancellation)
-  await open(page, '/cancelAccountFailed', {});
-  const broken = currentPage(page);
-  await expect(broken).toHaveAttribute('data-route', '/cancelAccountFailed');
+  const broken = await openRoute(page, '/cancelAccountFailed', {});
   await expect(broken.getByRole('alert')).toContainText('应用出错了');
   await expect(broken.getByRole('button', { name: '点击刷新' })).toBeVisible();
   await shoot(page, 'page_fault_exception_view');

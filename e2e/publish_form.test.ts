@@ -4,7 +4,8 @@ import { DemoTokens } from '../demo/world';
 import {
   currentPage,
   expect,
-  openApp,
+  openRoute,
+  openWorkspace,
   SCREENSHOT_DIR,
   settleAnimations,
   shoot,
@@ -26,8 +27,7 @@ async function openPublish(
   args: { publishType: 'add' | 'copy'; id?: string; formId?: string },
   vip = false,
 ): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.business, vip });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business, vip });
   // The review gate counts a status not loaded yet as not reviewed: on a busy machine the workspace may
   // still be loading it, and the gate's dialog is closed and the form opened again.
   await expect(async () => {
@@ -383,12 +383,8 @@ test('a VIP business publishes a copy through its approval workflow', async ({ p
 });
 
 test('a business asks the platform intermediary for cooperation', async ({ page }) => {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/selectPublishUncooperation'));
-  const ask = currentPage(page);
-  await expect(ask).toHaveAttribute('data-route', '/selectPublishUncooperation');
-  await settleAnimations(page);
+  await openWorkspace(page, { token: DemoTokens.business });
+  const ask = await openRoute(page, '/selectPublishUncooperation');
   await ask.getByRole('button', { name: '澄溪优聘' }).tap();
   await expect(ask.getByRole('img', { name: '当前选择' })).toBeVisible();
   await shoot(page, 'publish_uncooperation');

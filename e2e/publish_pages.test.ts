@@ -3,7 +3,7 @@ import { DemoTokens } from '../demo/world';
 import {
   currentPage,
   expect,
-  openApp,
+  openWorkspace,
   SCREENSHOT_DIR,
   settleAnimations,
   shoot,
@@ -20,8 +20,7 @@ declare global {
 
 /** The demo business's workspace with the probe on top. */
 async function openProbe(page: Page): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   await page.evaluate(() => window.openPublishProbe());
   const probe = page.getByRole('main', { name: '发布测试' });
   await expect(probe).toBeVisible();

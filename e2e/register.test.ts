@@ -1,16 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../demo/seed/auth';
-import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  pageErrors,
+  settleAnimations,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /** A picture from the camera roll. */
 const PICTURE = readFileSync('src/assets/images/logo.png');
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const top = (page: Page) => currentPage(page);
 const sheet = (page: Page) => page.getByRole('dialog', { name: '请选择' });
@@ -130,7 +133,7 @@ async function locateInShanghai(page: Page): Promise<void> {
 test('a student registers with the school look-up, every row and four uploads, and tries the app', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   await chooseIdentity(page, '学生');
   await expectRoute(page, '/registerStudent');
   await takeSuggestion(page, '请选择学校', '华东', '华东理工职业学院', 'register_school_suggestions');
@@ -179,7 +182,7 @@ test('a student registers with the school look-up, every row and four uploads, a
 test('a school registers with the region picker and the place picker, and tries the app', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   await locateInShanghai(page);
   await chooseIdentity(page, '学校');
   await expectRoute(page, '/registerSchool');
@@ -218,7 +221,7 @@ test('a school registers with the region picker and the place picker, and tries 
 });
 
 test('a business registers with the industry picker, and tries the app', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   await locateInShanghai(page);
   await chooseIdentity(page, '企业');
   await expectRoute(page, '/registerBusiness');

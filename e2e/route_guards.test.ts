@@ -1,12 +1,11 @@
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, SCREENSHOT_DIR, test } from './fixtures';
+import { currentPage, expect, openWorkspace, SCREENSHOT_DIR, test } from './fixtures';
 
 test('the guards answer in the workspace: review dialog, no permission, coming soon', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // the school of this account is still in the trial mode, and its menu has no "用户管理"
-  await openApp(page, '/', { token: DemoTokens.multiSchool });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.multiSchool });
   const open = (name: string) =>
     page.evaluate(
       (route) =>

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import type { DemoSetup } from '../demo/controls';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openWorkspace,
+  settleAnimations,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /*
  * The school's notices, student applications, invitation and staff, walked as 陈思远 (华东理工, a VIP school).
@@ -11,13 +20,8 @@ import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTa
  * Opens `route` by name from the workspace, again and again until the workspace has loaded the menu's
  * codes its permission gate reads.
  */
-async function openByName(
-  page: Page,
-  route: string,
-  setup: Parameters<typeof openApp>[2] = {},
-): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.school, ...setup });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+async function openByName(page: Page, route: string, setup: DemoSetup = {}): Promise<Locator> {
+  await openWorkspace(page, { token: DemoTokens.school, ...setup });
   await expect(async () => {
     await page.evaluate((name) => void window.campusNavigator.current?.pushNamed(name as never), route);
     await expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout: 1_000 });

@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
-
-function bottomTab(page: Page, label: string): Locator {
-  return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
-}
+import { bottomTab, currentPage, expect, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 async function openTab(page: Page, label: string): Promise<void> {
   await waitPastTapThrottle(page);
@@ -29,8 +25,7 @@ async function openPosition(page: Page, panel: Locator, position: string): Promi
 test('a VIP school reads its board and partners, filters its positions by salary, forwards two and signs out', async ({
   page,
 }) => {
-  await openApp(page, '/', { token: DemoTokens.school });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.school });
   const panel = page.getByRole('tabpanel').first();
 
   // the board and the intermediaries, with what the school earned through each
@@ -133,8 +128,7 @@ test('a VIP school reads its board and partners, filters its positions by salary
 test('a school without the advanced edition forwards with the job’s fee, reads 学校进阶版 and signs out', async ({
   page,
 }) => {
-  await openApp(page, '/', { token: DemoTokens.basicSchool });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.basicSchool });
   const panel = page.getByRole('tabpanel').first();
   const board = panel.getByRole('region', { name: '数据看板' });
   await expect(board.getByRole('group', { name: '已注册学生' })).toHaveText('2,315已注册学生');

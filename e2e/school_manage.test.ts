@@ -4,7 +4,8 @@ import { DemoTokens } from '../demo/world';
 import {
   currentPage,
   expect,
-  openApp,
+  openRoute,
+  openWorkspace,
   SCREENSHOT_DIR,
   settleAnimations,
   shoot,
@@ -19,12 +20,8 @@ const PICTURE = readFileSync('src/assets/images/logo.png');
  * entries need the menu's codes, which the workspace loads on entry: the hub is opened once they are in.
  */
 async function openHub(page: Page, token: string = DemoTokens.school): Promise<Locator> {
-  await openApp(page, '/', { token });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/schoolManage'));
-  const hub = currentPage(page);
-  await expect(hub).toHaveAttribute('data-route', '/schoolManage');
-  await settleAnimations(page);
+  await openWorkspace(page, { token });
+  const hub = await openRoute(page, '/schoolManage');
   return hub;
 }
 
@@ -254,8 +251,7 @@ test('a school that is no VIP sees four entries, and one its role lacks says "æš
 });
 
 test('the major and role pickers close with what is tapped', async ({ page }) => {
-  await openApp(page, '/', { token: DemoTokens.school });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.school });
   const pick = (route: string, args: Record<string, unknown>) =>
     page.evaluate(
       ([name, value]) =>

@@ -1,18 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../demo/seed/auth';
 import { DEMO_PAY_PASSWORD } from '../demo/seed/security';
+import type { DemoSetup } from '../demo/controls';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openWorkspace,
+  pushRoute,
+  shoot,
+  tapPastThrottle as tap,
+  test,
+} from './fixtures';
 
 /** Signs in as `token` and opens the security centre from the workspace, as the "me" tabs do. */
-async function openSecurity(page: Page, token: string, setup: Parameters<typeof openApp>[2] = {}) {
-  await openApp(page, '/', { ...setup, token });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+async function openSecurity(page: Page, token: string, setup: DemoSetup = {}) {
+  await openWorkspace(page, { ...setup, token });
   await reopenSecurity(page);
 }
 
 async function reopenSecurity(page: Page) {
-  await page.evaluate(() => void window.campusNavigator.current?.pushNamed('/security'));
+  await pushRoute(page, '/security');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/security');
   await expect(row(page, '注销账号')).toBeVisible();
 }
@@ -32,21 +40,6 @@ async function passSmsCheck(page: Page) {
   await expect(currentPage(page).getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
   await field(page, '验证码').fill(DEMO_SMS_CODE);
   await tap(currentPage(page).getByRole('button', { name: '下一步' }));
-}
-
-const lastTaps = new WeakMap<Page, number>();
-const TAP_WINDOW_MS = 550;
-
-/**
- * Taps a kit control as a person does, never within the app-wide tap throttle of the previous tap (which
- * would drop it as a double tap).
- */
-async function tap(target: Locator) {
-  const page = target.page();
-  const since = Date.now() - (lastTaps.get(page) ?? 0);
-  if (since < TAP_WINDOW_MS) await page.waitForTimeout(TAP_WINDOW_MS - since);
-  await target.click();
-  lastTaps.set(page, Date.now());
 }
 
 /** Types six digits into the code boxes on top. */

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, SCREENSHOT_DIR, serveBuildFromDisk, test } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  openWorkspace,
+  pageErrors,
+  SCREENSHOT_DIR,
+  serveBuildFromDisk,
+  test,
+} from './fixtures';
 
 /** The names the navigator builds, in order, from its "route: <name>" log lines. */
 function watchRoutes(page: Page): string[] {
@@ -12,14 +21,8 @@ function watchRoutes(page: Page): string[] {
   return routes;
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test('a visitor starts on the splash and lands on the public index', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   const routes = watchRoutes(page);
   await openApp(page, '/', { agreedPrivacy: false });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
@@ -124,9 +127,8 @@ const workspaces = [
 
 for (const { who, token, tabs, unread } of workspaces) {
   test(`a signed-in ${who} lands in the workspace with its tabs`, async ({ page }) => {
-    const errors = watchErrors(page);
-    await openApp(page, '/', { token });
-    await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+    const errors = pageErrors(page);
+    await openWorkspace(page, { token });
     const bar = page.getByRole('tablist', { name: '底部导航' });
     await expect(bar.getByRole('tab')).toHaveText(tabs);
     await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -159,7 +161,7 @@ test('without a network the splash waits, and goes on once the network is back',
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
+  const errors = pageErrors(page);
   const waiting = page.waitForEvent('console', (message) => message.text() === '正在等待网络连接');
   await serveBuildFromDisk(context);
   await context.setOffline(true);

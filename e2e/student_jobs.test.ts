@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import type { DemoSetup } from '../demo/controls';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import { bottomTab, currentPage, expect, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /*
  * The student's main road: the home and its job channels, a school job applied for (and again), the two
@@ -8,19 +9,12 @@ import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from '
  * program, and an interview notice handed to the map apps.
  */
 
-type Setup = Parameters<typeof openApp>[2];
-
 /** 中餐厨师助理 at 锦程餐饮, through an intermediary: a job the demo student has not applied for. */
 const JOB = '中餐厨师助理';
 
-function bottomTab(page: Page, label: string): Locator {
-  return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
-}
-
 /** The demo student's workspace on its home. */
-async function openHome(page: Page, setup: Setup = {}): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.student, ...setup });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+async function openHome(page: Page, setup: DemoSetup = {}): Promise<Locator> {
+  await openWorkspace(page, { token: DemoTokens.student, ...setup });
   const home = page.getByRole('main', { name: '首页' });
   await expect(home.getByRole('button', { name: /储备店长/ })).toBeVisible();
   return home;

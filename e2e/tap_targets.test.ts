@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  openWorkspace,
+  settleAnimations,
+  shoot,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /** The smallest tap target a finger hits reliably, in CSS px. */
 const MIN_TARGET = 44;
@@ -95,8 +104,7 @@ test('the résumé’s sign-in strip is one target, its text included', async ({
 test('the partner search’s filter icon and its search’s clear button take taps on 44 × 44, apart', async ({
   page,
 }) => {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   const home = page.getByRole('tabpanel');
   await expect(home.getByText('沪上人力', { exact: true })).toBeVisible();
   await waitPastTapThrottle(page);
@@ -118,8 +126,7 @@ test('the partner search’s filter icon and its search’s clear button take ta
 });
 
 test('the picture’s delete cross takes taps on 44 × 44 inside its own tile', async ({ page }) => {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   await page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel').getByText('宣传信息', { exact: true }).click();
   const form = currentPage(page);

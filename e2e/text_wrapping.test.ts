@@ -1,17 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { DemoPartners } from '../demo/seed/cooperation';
 import { DemoTokens, world } from '../demo/world';
-import { currentPage, expect, openApp, settleAnimations, shoot, test } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openApp,
+  openRoute,
+  pushRoute,
+  settleAnimations,
+  shoot,
+  test,
+} from './fixtures';
 
 /** A long English word, a web address and a run of digits, with no place to break between them. */
 const LONG_WORD = 'Supercalifragilisticexpialidocious-https://campus.example.com/jobs/330106200305121024';
-
-function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => void window.campusNavigator.current?.pushNamed(route as string, value as never),
-    [name, args] as const,
-  );
-}
 
 /**
  * The text boxes of `region` that run out of their card when their text ends in a long unbroken word: each
@@ -100,7 +102,7 @@ for (const [name, args, ready] of visitorPages) {
   test(`long unbroken words stay inside their cards and rows on ${name}`, async ({ page }) => {
     await openApp(page, '/');
     await expect(currentPage(page)).toHaveAttribute('data-route', '/index');
-    if (name !== '/index') await open(page, name, args);
+    if (name !== '/index') await pushRoute(page, name, args);
     await expect(currentPage(page)).toHaveAttribute('data-route', name);
     await expect(currentPage(page).getByText(ready).first()).toBeVisible();
     await settleAnimations(page);
@@ -123,7 +125,7 @@ test('long unbroken words stay inside the cards of the business workspace and a 
     await expect(panel.getByText(ready).first()).toBeVisible();
     expect(await boxesRunningOut(panel), tab).toEqual([]);
   }
-  await open(page, '/uncooperationDetail', {
+  await pushRoute(page, '/uncooperationDetail', {
     invitation: 0,
     invitationName: 3,
     tenantId: DemoPartners.school,
@@ -141,9 +143,7 @@ test('Chinese phrases and dates wrap as units', async ({ page }) => {
   expect(await phraseLines(index, /\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}/)).toEqual([1]);
   await shoot(page, 'text_wrapping_index');
 
-  await open(page, '/schoolIndexDetail', { tenantId: school.profile.tenantId });
-  const detail = currentPage(page);
-  await expect(detail).toHaveAttribute('data-route', '/schoolIndexDetail');
+  const detail = await openRoute(page, '/schoolIndexDetail', { tenantId: school.profile.tenantId });
   await expect(detail.getByText('毕业时间：').first()).toBeVisible();
   // graduation days, then the months enrolment starts
   const dates = /\d{4}-\d{2}(-\d{2})?/;

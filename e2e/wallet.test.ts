@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../demo/seed/auth';
 import { DEMO_PAY_PASSWORD } from '../demo/seed/security';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, tapPastThrottle, test } from './fixtures';
+import { currentPage, expect, openRoute, openWorkspace, shoot, tapPastThrottle, test } from './fixtures';
 
 /*
  * The wallets: a student sets its withdrawal password where the wallet sends it, withdraws with a wrong
@@ -15,25 +15,6 @@ const PASSWORD = '802468';
 const CARD = '6222021001112223334';
 
 const tap = tapPastThrottle;
-
-/** Opens a page by name as the pages that lead to it do (the "me" tabs, the partner list). */
-async function push(page: Page, name: string, args?: Record<string, string>) {
-  await page.evaluate(
-    ([route, text]) => {
-      const parsed = text === null ? undefined : (JSON.parse(text) as Record<string, string>);
-      // ids travel as 64-bit integers
-      const values = parsed && Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, BigInt(v)]));
-      void window.campusNavigator.current?.pushNamed(route as never, values as never);
-    },
-    [name, args === undefined ? null : JSON.stringify(args)] as const,
-  );
-  await expect(currentPage(page)).toHaveAttribute('data-route', name);
-}
-
-async function signedIn(page: Page, setup: Parameters<typeof openApp>[2]) {
-  await openApp(page, '/', setup);
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
-}
 
 function field(page: Page, name: string): Locator {
   return currentPage(page).getByRole('textbox', { name, exact: true });
@@ -55,7 +36,7 @@ function today(): { dotted: string } {
 test('a student withdraws with a wrong, then the right password and finds it in transit under its month', async ({
   page,
 }) => {
-  await signedIn(page, { token: DemoTokens.student });
+  await openWorkspace(page, { token: DemoTokens.student });
   await tap(page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: '我的' }));
   await tap(page.getByRole('button', { name: '我的钱包 1,288.50' }));
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
@@ -137,12 +118,12 @@ test('a student withdraws with a wrong, then the right password and finds it in 
 test('a student with a withdrawal password who is not certified is sent to the certification', async ({
   page,
 }) => {
-  await signedIn(page, {
+  await openWorkspace(page, {
     token: DemoTokens.student,
     payPassword: DEMO_PAY_PASSWORD,
     certification: { uncertified: true },
   });
-  await push(page, '/wallet');
+  await openRoute(page, '/wallet');
   await expect(currentPage(page).getByText('1,288.50')).toBeVisible();
   await tap(currentPage(page).getByRole('button', { name: '提现', exact: true }));
   const gate = page.getByRole('dialog', { name: '请先进行实名认证' });
@@ -153,8 +134,8 @@ test('a student with a withdrawal password who is not certified is sent to the c
 });
 
 test('a school reads its wallet log, a partner’s earnings and a staff member’s report', async ({ page }) => {
-  await signedIn(page, { token: DemoTokens.school });
-  await push(page, '/wallet');
+  await openWorkspace(page, { token: DemoTokens.school });
+  await openRoute(page, '/wallet');
   const wallet = currentPage(page);
   await expect(wallet.getByText('36,520.80')).toBeVisible();
   await expect(wallet.getByRole('button', { name: '提现', exact: true })).toHaveCount(0);
@@ -182,12 +163,12 @@ test('a school reads its wallet log, a partner’s earnings and a staff member�
   await tap(entry.getByRole('button', { name: '关闭' }));
   await expect(currentPage(page)).toHaveAttribute('data-route', '/walletDetailLayout');
 
-  await push(page, '/earningsLayout', { tenantId: '1790000000000005001' });
+  await openRoute(page, '/earningsLayout', { tenantId: '1790000000000005001' });
   const earnings = currentPage(page);
   await expect(earnings.getByText('来自【沪上人力】的提成').first()).toBeVisible();
   await shoot(page, 'earnings_layout');
 
-  await push(page, '/earningsReport');
+  await openRoute(page, '/earningsReport');
   const report = currentPage(page);
   await tap(report.getByRole('button', { name: /李晓梅/ }));
   const member = currentPage(page);

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openApp, shoot, test, waitPastTapThrottle } from './fixtures';
+import { currentPage, expect, openWorkspace, shoot, test, waitPastTapThrottle } from './fixtures';
 
 /** The demo business's 招工 tab. */
 async function openWorkTab(page: Page): Promise<Locator> {
-  await openApp(page, '/', { token: DemoTokens.business });
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
+  await openWorkspace(page, { token: DemoTokens.business });
   await page.getByRole('tab', { name: '招工' }).tap();
   const tab = page.getByRole('tabpanel', { name: '招工' });
   await expect(tab.getByRole('article', { name: '储备店长' })).toBeVisible();

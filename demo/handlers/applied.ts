@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  demoHandler,
+  forClient,
+  ok,
+  refuse,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { pageOf } from '../paging';
 import { caseSession, caseStatusFor } from '../seed/breach';
 import { depositMarginStatus } from '../seed/deposit';
@@ -22,11 +30,7 @@ function field(params: DemoParams, key: string): string {
 
 /** Runs `answer` for a signed-in student, refusing any other caller. */
 export function forStudent(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
-  return (request: DemoRequest): DemoReply => {
-    const { session } = request;
-    if (!session || session.clientType !== 'student') return refuse(403, '当前身份无权访问');
-    return answer(session, request);
-  };
+  return forClient('student', answer);
 }
 
 const dotted = (date: string) => date.slice(0, 10).replaceAll('-', '.');

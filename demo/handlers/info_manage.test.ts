@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/json';
-import { API_BASE } from '../env';
-import { bearer, DemoTokens, world } from '../world';
+import { postForm } from '../handler_test_support';
+import { DemoTokens, world } from '../world';
 
 const HUADONG = 1_790_000_000_000_002_001n;
 const RECRUIT = '/intermediary/intermediaryCampusRecruit';
 
-async function send(path: string, params: Record<string, string>, token: string = DemoTokens.school) {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(params)) body.append(key, value);
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body,
-  });
-  return parseJson(await response.text()) as { code: number; msg: string; data: { records: unknown[] } };
-}
+const send = (path: string, params: Record<string, string>, token: string = DemoTokens.school) =>
+  postForm<{ records: unknown[] }>(path, token, params);
 
 const source = (change: Record<string, string> = {}) =>
   send(`${RECRUIT}/issueCampusMessage`, {

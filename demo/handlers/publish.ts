@@ -1,5 +1,14 @@
 import dayjs from 'dayjs';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  demoHandler,
+  forClient,
+  ok,
+  refuse,
+  sessionAs,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { world, type DemoSession } from '../world';
 import type { DemoMeetPlace } from '../seed/jobs';
 import type { DemoApprovalForm, DemoDepartment, DemoFormLog } from '../seed/publish';
@@ -13,9 +22,8 @@ import type { DemoApprovalForm, DemoDepartment, DemoFormLog } from '../seed/publ
 const MAX_PHOTOS = 5;
 
 /** The signed-in business, or the refusal for anyone else. */
-export function businessOf({ session }: DemoRequest): DemoSession | DemoReply {
-  if (!session || session.clientType !== 'business') return refuse(403, '当前身份无权访问');
-  return session;
+export function businessOf(request: DemoRequest): DemoSession | DemoReply {
+  return sessionAs(request, 'business');
 }
 
 /** A form field or JSON value that names the caller's own business. */
@@ -151,10 +159,7 @@ function saveMeetPlace(session: DemoSession, params: DemoParams): DemoReply {
 
 /** Runs `answer` for the signed-in business, refusing any other caller. */
 export function forBusiness(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
-  return (request: DemoRequest): DemoReply => {
-    const business = businessOf(request);
-    return 'code' in business ? business : answer(business, request);
-  };
+  return forClient('business', answer);
 }
 
 export const publishHandlers = [

@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/json';
 import { WorkBySchoolPositionWorkDetailModel } from '../../src/model/work/work_by_school_model';
-import { API_BASE } from '../env';
-import { bearer, DemoTokens, profileOf, world } from '../world';
+import { postForm } from '../handler_test_support';
+import { DemoTokens, profileOf, world } from '../world';
 
-async function call(path: string, body: Record<string, unknown>, token: string = DemoTokens.student) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(body)) form.append(key, String(value));
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body: form,
-  });
-  return parseJson(await response.text()) as {
-    code: number;
-    msg: string;
-    data: { records: { newLabel: string; uniqueId: string; status?: unknown }[] } | null;
-  };
-}
+const call = (path: string, body: Record<string, unknown>, token: string = DemoTokens.student) =>
+  postForm<{ records: { newLabel: string; uniqueId: string; status?: unknown }[] } | null>(path, token, body);
 
 const apply = (uniqueID: string, token?: string) =>
   call('/intermediary/worker/schoolApplyWork', { uniqueID }, token);

@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@campus/json';
-import { API_BASE } from '../env';
-import { bearer, DemoTokens, DemoUsers, world } from '../world';
+import { postForm } from '../handler_test_support';
+import { DemoTokens, DemoUsers, world } from '../world';
 
 const STUDENT = DemoUsers.student.userId;
 const NEW_STUDENT = DemoUsers.newStudent.userId;
 
-type Reply = { code: number; msg: string; data: Record<string, unknown> };
-
-async function call(path: string, token: string, body: Record<string, unknown> = {}): Promise<Reply> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(body)) {
-    form.append(key, value instanceof Blob ? value : String(value));
-  }
-  const response = await fetch(`${API_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(token) },
-    body: form,
-  });
-  return parseJson(await response.text()) as Reply;
-}
+const call = (path: string, token: string, body: Record<string, unknown> = {}) =>
+  postForm<Record<string, unknown>>(path, token, body);
 
 const ownResume = (token: string, userId: bigint) =>
   call('/intermediary/userPersonalInformation/campusUserResume', token, { userId, type: 'student' });

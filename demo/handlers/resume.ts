@@ -1,5 +1,12 @@
 import dayjs from 'dayjs';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  demoHandler,
+  ok,
+  refuse,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { studentResumeJson, type DemoBusinessProfile, type DemoStudent } from '../seed/parties';
 import { profileOf, world, type DemoSession, type DemoUpload } from '../world';
 import { forStudent } from './applied';

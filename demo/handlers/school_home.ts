@@ -1,5 +1,5 @@
 import { JsonFloat } from '@campus/json';
-import { demoHandler, ok, refuse, type DemoReply, type DemoRequest } from '../http';
+import { demoHandler, ok, refuse, sessionAs, type DemoReply, type DemoRequest } from '../http';
 import { pageOf } from '../paging';
 import type { DemoPartnerKind, DemoSchoolPartner } from '../seed/school_home';
 import type { DemoOfferedPosition } from '../seed/school_positions';
@@ -11,8 +11,8 @@ import { world, type DemoSession } from '../world';
  */
 
 /** The signed-in school, or the refusal for anyone else. */
-export function schoolSession({ session }: DemoRequest): DemoSession | DemoReply {
-  return session?.clientType === 'school' ? session : refuse(403, '当前身份无权访问');
+export function schoolSession(request: DemoRequest): DemoSession | DemoReply {
+  return sessionAs(request, 'school');
 }
 
 /** The positions offered to a school. */

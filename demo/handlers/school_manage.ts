@@ -1,5 +1,13 @@
 import { JsonFloat } from '@campus/json';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  demoHandler,
+  forClient,
+  ok,
+  refuse,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { pageOf } from '../paging';
 import { profileOf, world, type DemoSession } from '../world';
 import {
@@ -9,7 +17,6 @@ import {
   type DemoWorkScope,
 } from '../seed/school_manage';
 import { isOwnTenant, now, text } from './publish';
-import { schoolSession } from './school_home';
 
 /*
  * The school's own settings: its profile, majors, roles with their menus, department tree, work scope
@@ -42,10 +49,7 @@ interface MenuNode {
 
 /** Runs `answer` for the signed-in school, refusing any other caller. */
 export function forSchool(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
-  return (request: DemoRequest): DemoReply => {
-    const school = schoolSession(request);
-    return 'code' in school ? school : answer(school, request);
-  };
+  return forClient('school', answer);
 }
 
 /** As `forSchool`, for a change that needs `code` in the caller's menu. */
