@@ -20,11 +20,6 @@ export interface WorkListFilter {
   position?: string;
 }
 
-export interface WorkListQuery extends WorkListFilter {
-  pageNum: number;
-  pageSize: number;
-}
-
 /** What the edit dialog sends of a work; limits left unset go as null. */
 export interface UpdateWorkParams {
   uniqueId: string;

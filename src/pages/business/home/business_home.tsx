@@ -8,6 +8,7 @@ import reserveIcon from '../../../assets/images/business_home/reserve.svg';
 import searchIntermediaryIcon from '../../../assets/images/business_home/search_intermediary.svg';
 import searchSchoolIcon from '../../../assets/images/business_home/search_school.svg';
 import searchStudentIcon from '../../../assets/images/business_home/search_student.svg';
+import { shellStyles } from '../../../components/page_shell';
 import { UserInfo } from '../../../provider/user_info';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { useNavigator } from '../../../routers/navigator';
@@ -86,9 +87,9 @@ export function BusinessHome() {
   const [functionBtnList] = useState(() => _initFunctionBtnList(navigator, navigateWithFormId));
 
   return (
-    <div className={styles.page}>
+    <div className={shellStyles.page}>
       <div className={styles.statusBar} />
-      <div className={styles.scroll}>
+      <div className={shellStyles.scroll}>
         <img className={styles.banner} src={bannerImage} alt="" />
         <div className={styles.functions}>
           <HomeFunctions buttons={functionBtnList} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageAppBar } from '@campus/common';
+import { shellStyles } from '../../../components/page_shell';
 import { IndexToLogin } from '../../common/widget/index_to_login/index_to_login';
 import frame from './public_list_page.module.css';
 
@@ -16,7 +17,7 @@ export function VisitorBanner() {
 /** A page of the public directory for a visitor: its title, the sign-in banner, then what it shows. */
 export function VisitorPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <main className={frame.page} aria-label={title}>
+    <main className={shellStyles.page} aria-label={title}>
       <PageAppBar title={title} />
       <VisitorBanner />
       {children}

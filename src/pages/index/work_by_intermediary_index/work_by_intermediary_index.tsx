@@ -5,7 +5,7 @@ import {
   type WorkByIntermediaryFilters,
   type WorkStudyProgramQuery,
 } from '../../../api/work_api';
-import { QueryList } from '../../../components/page_shell';
+import { QueryList, shellStyles } from '../../../components/page_shell';
 import type { WorkByIntermediaryPositionModel } from '../../../model/work/work_by_intermediary_model';
 import { useNavigator } from '../../../routers/navigator';
 import {
@@ -23,7 +23,7 @@ export function WorkByIntermediaryIndex() {
   const [search, setSearch] = useState('');
   const [filters, setFilters] = useState<WorkByIntermediaryFilters>(WORK_BY_INTERMEDIARY_FILTERS);
   return (
-    <main className={frame.page} aria-label="勤工俭学">
+    <main className={shellStyles.page} aria-label="勤工俭学">
       <PageAppBar title="勤工俭学" />
       <div className={frame.searchBand}>
         <CommonSearch hintText="输入岗位名称搜索" onSubmitted={setSearch} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CommonSearch, CommonSkeleton, PageAppBar } from '@campus/common';
 import { WorkApi, type SchoolStuTopJobQuery, type WorkBySchoolFilters } from '../../../api/work_api';
-import { QueryList } from '../../../components/page_shell';
+import { QueryList, shellStyles } from '../../../components/page_shell';
 import type { WorkBySchoolPositionModel } from '../../../model/work/work_by_school_model';
 import { useNavigator } from '../../../routers/navigator';
 import type { RoutePageProps } from '../../../routers/route_types';
@@ -25,7 +25,7 @@ export function WorkBySchoolIndex({ arguments: args }: RoutePageProps<WorkByScho
   const [search, setSearch] = useState('');
   const [filters, setFilters] = useState<WorkBySchoolFilters>(WORK_BY_SCHOOL_FILTERS);
   return (
-    <main className={frame.page} aria-label="职位列表">
+    <main className={shellStyles.page} aria-label="职位列表">
       <PageAppBar title={args.type === '5' ? '实习工作' : '预定就业'} />
       <div className={frame.searchBand}>
         <CommonSearch hintText="输入搜索" onSubmitted={setSearch} />

@@ -10,8 +10,6 @@ import {
   CommonToastUtils,
   commonEventBus,
   du,
-  UploadItem,
-  type FileItem,
   type FormItem,
   FormItemLayout,
   FormItemType,
@@ -26,6 +24,7 @@ import { useNavigator } from '../../../routers/navigator';
 import type { NavigatorApi } from '../../../routers/global_navigator';
 import { CrashReporter } from '../../../utils/crash_reporter';
 import { AgreementType, Utils } from '../../../utils/utils';
+import { pictureRow } from '../../common/widget/form_rows';
 import { completeSignIn } from '../../login/complete_sign_in';
 import styles from './register_form.module.css';
 
@@ -46,21 +45,9 @@ export async function exitApp(navigator: NavigatorApi): Promise<void> {
   void navigator.pushNamedAndRemoveUntil('/', () => false);
 }
 
-/** An upload row of a registration form holding one picture address ("" for none). */
+/** An upload row of a registration form holding one picture address ("" for none), its title above it. */
 export function pictureItem(title: string, url: string, onChanged: (url: string) => void): FormItem {
-  return {
-    type: FormItemType.Upload,
-    title,
-    layout: FormItemLayout.MultipleLine,
-    maxCount: 1,
-    gap: true,
-    uploadList: url === '' ? [] : [new UploadItem(url)],
-    onUpload: (files: FileItem[]) => {
-      const first = files[0];
-      return first ? Utils.singleUpload(first) : Promise.resolve([]);
-    },
-    onUploadChanged: (items) => onChanged(items[0]?.url ?? ''),
-  };
+  return { ...pictureRow(title, url, onChanged), layout: FormItemLayout.MultipleLine };
 }
 
 /** The title row of a registration form: the school or business it registers, not editable. */

@@ -218,7 +218,6 @@ export function publishBody(values: PublishValues, texts: PublishTexts): SaveWor
   };
 }
 
-/** The salary dialog's field: "薪资", a plain input and "元/月". */
 export type PublishArgs = {
   readonly publishType: PublishType;
   /** With `copy`: the job to copy. */

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import {
   CommonForm,
   CommonModal,
@@ -9,7 +9,6 @@ import {
   selectItem,
   useTextEditingController,
   type FormItem,
-  type TextEditingController,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
 import {
@@ -26,6 +25,7 @@ import { useNavigator } from '../../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { OriginData } from '../../../../../utils/origin_data';
 import { formatFen, isPositiveAmount } from '../../../../../utils/fen';
+import { useControllerText } from '../../../../login/use_controller_text';
 import { finalPriceFen } from '../widget/publish_money';
 
 /** The title of the dialog a VIP business sees after publishing: the work waits for its approval. */
@@ -72,14 +72,6 @@ export function _checkParams(params: Pick<SaveWorkParams, 'manageFee'>, choice: 
   if (!choice.ruleFound && choice.accountId === null) return '请选择【计费账户】';
   if (!isPositiveAmount(choice.salary)) return '请输入正确的【薪资】';
   return '';
-}
-
-/** The text of a controller, redrawn on every change. */
-function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.text,
-  );
 }
 
 /** An account's value in the account picker: its id and type. */

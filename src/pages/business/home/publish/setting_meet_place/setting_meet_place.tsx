@@ -8,7 +8,6 @@ import {
   KeyboardType,
   UploadItem,
   useTextEditingController,
-  type FileItem,
   type FormItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
@@ -16,7 +15,7 @@ import { PublishApi, type SaveMeetPlaceParams } from '../../../../../api/publish
 import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import { UserInfo } from '../../../../../provider/user_info';
 import type { NewItemArgs, RoutePageProps } from '../../../../../routers/route_types';
-import { Utils } from '../../../../../utils/utils';
+import { uploadFirst } from '../../../../common/widget/form_rows';
 import styles from './setting_meet_place.module.css';
 import type { BusinessMeetPlaceModel } from '../../../../../model/business/business_model';
 
@@ -72,8 +71,6 @@ export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<Sett
     },
   ];
 
-  const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
-
   const _doSubmit = async () => {
     const params: SaveMeetPlaceParams = {
       id: info?.id ?? '',
@@ -103,7 +100,7 @@ export function SettingMeetPlace({ arguments: args, close }: RoutePageProps<Sett
             uploadList={photos}
             maxCount={MAX_PLACE_PHOTOS}
             layout={FormItemLayout.MultipleLine}
-            onUpload={upload}
+            onUpload={uploadFirst}
             onUploadChanged={setPhotos}
           />
         </div>

@@ -6,7 +6,6 @@ import {
   FormItemLayout,
   FormItemType,
   useTextEditingController,
-  type FileItem,
   type FormItem,
   type UploadItem,
 } from '@campus/common';
@@ -18,11 +17,11 @@ import type { Int } from '../../../../../model/record_schema';
 import { UserInfo } from '../../../../../provider/user_info';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { CommonConfigUtils } from '../../../../../utils/common_config_utils';
-import { Utils } from '../../../../../utils/utils';
 import {
   DepositConfigPrompt,
   useDepositConfig,
 } from '../../../widget/deposit_config_prompt/deposit_config_prompt';
+import { uploadFirst } from '../../../widget/form_rows';
 import { currentBreachParty } from '../widget/breach_party';
 import styles from '../widget/reneged.module.css';
 
@@ -94,8 +93,6 @@ function ownName(): string {
   if (!UserInfo.isLoaded) return '';
   return UserInfo.clientType === 'business' ? (UserInfo.business?.businessName ?? '') : UserInfo.userName;
 }
-
-const upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
 
 /** The first thing missing before the statement can go; "" when nothing is. */
 export function _checkParams(reason: string, images: readonly UploadItem[]): string {
@@ -172,7 +169,7 @@ function StatementForm({
       layout: FormItemLayout.MultipleLine,
       uploadList: images,
       maxCount: MAX_EVIDENCE,
-      onUpload: upload,
+      onUpload: uploadFirst,
       onUploadChanged: setImages,
     },
   ];
