@@ -9,6 +9,7 @@ import {
   WorkBySchoolPositionWorkDetailModel,
 } from '../model/work/work_by_school_model';
 import {
+  type ApiFailure,
   callApi,
   callPage,
   pageRecords,
@@ -24,6 +25,10 @@ const CITY_CLIENT_TYPE = 1;
 const SCHOOL_CLIENT_TYPE = 0;
 
 /** The decoder of a reply that is a list of names (cities, work types). */
+
+/** A job the server no longer has. */
+const JOB_GONE: ApiFailure = { ok: false, code: null, msg: '职位不存在或已下架' };
+
 export function names(record: string): (data: unknown) => string[] {
   return (data) => {
     if (!Array.isArray(data) || !data.every((item) => typeof item === 'string')) {
@@ -221,12 +226,15 @@ export const WorkApi = {
     );
   },
 
-  /** A school-channel job in full; null when the server has no job under `uniqueId`. */
-  jobDetail(
+  /**
+   * A school-channel job in full. A reply without a job (the server has none under `uniqueId`: it ended
+   * or never was) fails as "职位不存在或已下架".
+   */
+  async jobDetail(
     query: { readonly uniqueId: string },
     options?: ApiOptions,
-  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel | null>> {
-    return callApi(
+  ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
+    const reply = await callApi(
       {
         path: '/intermediary/wc/jobDetail',
         method: 'post',
@@ -237,6 +245,8 @@ export const WorkApi = {
       query,
       options,
     );
+    if (!reply?.ok) return reply;
+    return reply.data === null ? JOB_GONE : { ...reply, data: reply.data };
   },
 
   /** The meet place of a part-time job (its contact person and phone). */

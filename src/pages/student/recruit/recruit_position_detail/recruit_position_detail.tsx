@@ -38,8 +38,6 @@ const APPLIED = '报名成功';
 /** For a refusal that came without a word of the server's. */
 const APPLY_FAILED = '报名失败，请稍后重试';
 
-/** What the job tab shows for a job the server answered without. */
-const NO_JOB: ApiFailure = { ok: false, code: null, msg: '职位不存在或已下架' };
 /** What the business tab shows for a business id that is no id: it asks nothing of the server. */
 const UNREADABLE_BUSINESS: ApiFailure = { ok: false, code: null, msg: '企业信息有误，暂时无法查看' };
 
@@ -110,9 +108,7 @@ async function _queryPositionDetail(
   scope: ApiScope,
 ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
   if (uniqueId === '') return MISSING_ARGUMENT;
-  const reply = await WorkApi.jobDetail({ uniqueId }, scope);
-  if (!reply?.ok) return reply;
-  return reply.data === null ? NO_JOB : { ...reply, data: reply.data };
+  return WorkApi.jobDetail({ uniqueId }, scope);
 }
 
 /** The job of the detail, loaded once; the alias stays in place of the business unless it is shown. */

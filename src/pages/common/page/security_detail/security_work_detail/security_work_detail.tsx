@@ -18,9 +18,7 @@ export async function loadSecurityWork(
 ): Promise<ApiResult<WorkBySchoolPositionWorkDetailModel>> {
   const reply = await WorkApi.jobDetail({ uniqueId }, scope);
   if (reply === null) return null;
-  return reply.ok && reply.data !== null
-    ? { ok: true, data: reply.data, msg: reply.msg }
-    : { ok: false, code: reply.ok ? 200 : reply.code, msg: NOT_LOADED };
+  return reply.ok ? reply : { ok: false, code: reply.code, msg: NOT_LOADED };
 }
 
 /** The job behind a deposit record, as the school channel describes it. */
