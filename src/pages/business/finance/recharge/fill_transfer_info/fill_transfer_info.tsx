@@ -7,7 +7,6 @@ import {
   FormItemType,
   KeyboardType,
   useTextEditingController,
-  type FileItem,
   type UploadItem,
 } from '@campus/common';
 import { useApiScope } from '../../../../../api/api';
@@ -16,7 +15,7 @@ import { FormPage, shellStyles } from '../../../../../components/page_shell';
 import type { Int } from '../../../../../model/record_schema';
 import type { RoutePageProps } from '../../../../../routers/route_types';
 import { isPositiveAmount } from '../../../../../utils/fen';
-import { Utils } from '../../../../../utils/utils';
+import { uploadFirst } from '../../../../common/widget/form_rows';
 
 /** The fund account the transfer tops up; null when the finance tab had none. */
 export type FillTransferInfoArgs = { readonly id?: Int | null };
@@ -46,9 +45,6 @@ export function _checkParams(input: TransferInput): string {
   if (input.remark === '') return '请输入【转账备注】';
   return '';
 }
-
-/** One picked picture of the evidence, stored as every upload of the app is; none when it failed. */
-const uploadEvidence = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : []);
 
 /**
  * The report of a bank transfer to the platform: amount, the payer's account, when, a remark and, if the
@@ -135,7 +131,7 @@ export function FillTransferInfo({ arguments: args, close }: RoutePageProps<Fill
             layout: FormItemLayout.MultipleLine,
             maxCount: 1,
             uploadList: evidence,
-            onUpload: uploadEvidence,
+            onUpload: uploadFirst,
             onUploadChanged: setEvidence,
           },
         ]}
