@@ -3,7 +3,6 @@ import {
   CommonButton,
   CommonFilter,
   CommonSearch,
-  DateMode,
   ExpandDataEntity,
   ExpandedType,
   FilterItemType,
@@ -22,6 +21,7 @@ import { OriginData } from '../../../utils/origin_data';
 import { SchoolJobList } from '../widget/school_job_list';
 import bar from '../../common/filter/filter_bar.module.css';
 import { FilterIconButton } from '../../../components/search_filter_band';
+import { workStartSections } from '../../common/filter/work_start_filter';
 import frame from '../widget/job_list_page.module.css';
 
 /** The parameters of a fresh visit: every city, type, source and start. */
@@ -54,18 +54,6 @@ const SOURCE_DATA = Object.freeze([
   new ExpandDataEntity('学校推荐', RecruitSourceType.school),
 ]);
 
-/** The start of the custom month: its tag says the month section decides. */
-const CUSTOM_START = new TagEntity('5', '自定义');
-const START_TAGS = Object.freeze([
-  ANY_TAG,
-  new TagEntity('0', '本月'),
-  new TagEntity('1', '未来一个月'),
-  new TagEntity('2', '未来3个月'),
-  new TagEntity('3', '未来半年'),
-  new TagEntity('4', '未来一年'),
-  CUSTOM_START,
-]);
-
 const sourceTypeOf = (value: unknown): RecruitSourceType =>
   (SOURCE_DATA.find((option) => option.value === value)?.value as RecruitSourceType | undefined) ??
   RecruitSourceType.any;
@@ -81,7 +69,6 @@ export function Recruit() {
   const [cities, setCities] = useState<readonly ExpandDataEntity[]>([]);
   const [workTypes, setWorkTypes] = useState<readonly TagEntity[]>([]);
   const [selectedWorkTypes, setSelectedWorkTypes] = useState<readonly TagEntity[]>([ANY_TAG]);
-  const [selectedStarts, setSelectedStarts] = useState<readonly TagEntity[]>([ANY_TAG]);
   const [drawerFilterActive, setDrawerFilterActive] = useState(false);
   // What the list is sent: nothing until the first search or filter, then every parameter.
   const [params, setParams] = useState<RecruitFilters | null>(null);
@@ -109,7 +96,7 @@ export function Recruit() {
     // The drawer hands its choices over only on 确定; until then the page's parameters stay as they are.
     let next = current;
     let workTypeChoice = selectedWorkTypes;
-    let startChoice = selectedStarts;
+    const start = { start: current.start, month: current.month };
     void CommonFilter.showRightFilter(
       [
         {
@@ -125,43 +112,16 @@ export function Recruit() {
             next = { ...next, workTypeName: selection[0]?.name ?? '' };
           },
         },
-        {
-          title: '工作开始时间',
-          type: FilterItemType.tagSelect,
-          tags: START_TAGS,
-          selectedTags: selectedStarts,
-          columnCount: 2,
-          isExpanded: true,
-          onTagChanged: (selection) => {
-            startChoice = selection;
-            const tag = selection[0];
-            // 自定义 leaves the month to the section below
-            next =
-              tag?.id === CUSTOM_START.id
-                ? { ...next, start: '' }
-                : { ...next, start: String(tag?.id ?? ''), month: '' };
-          },
-        },
-        {
-          title: '自定义工作开始时间',
-          type: FilterItemType.date,
-          date: current.month,
-          dateMode: DateMode.YM,
-          onDateChanged: (month) => {
-            startChoice = [CUSTOM_START];
-            next = { ...next, start: '', month };
-          },
-        },
+        ...workStartSections(current, start, { columnCount: 2, isExpanded: true }),
       ],
       () => {
+        next = { ...next, ...start };
         setSelectedWorkTypes(workTypeChoice);
-        setSelectedStarts(startChoice);
         setDrawerFilterActive(next.workTypeName !== '' || next.start !== '' || next.month !== '');
         setParams(next);
       },
       () => {
         setSelectedWorkTypes([ANY_TAG]);
-        setSelectedStarts([ANY_TAG]);
         setDrawerFilterActive(false);
         setParams({ ...current, workTypeName: '', start: '', month: '' });
       },
