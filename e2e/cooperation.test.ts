@@ -10,7 +10,7 @@ import {
   waitPastTapThrottle,
 } from './fixtures';
 
-/** Opens a partner search from the workspace, as the home tabs' buttons will once they land. */
+/** Opens a partner search from the workspace, as the home's buttons do. */
 async function openSearch(page: Page, token: string, route: string, args: Record<string, unknown>) {
   await openWorkspace(page, { token });
   // The searches need a reviewed account, and the workspace asks for the review status on entry: until
@@ -30,14 +30,7 @@ async function openSearch(page: Page, token: string, route: string, args: Record
     }
   }).toPass({ timeout: 15_000 });
   const search = currentPage(page);
-  // the permission guard turns the search down until the workspace has loaded the menu's codes
-  await expect(async () => {
-    await page.evaluate(
-      ([name, value]) => void window.campusNavigator.current?.pushNamed(name as string, value as never),
-      [route, args] as const,
-    );
-    await expect(search).toHaveAttribute('data-route', route, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(search).toHaveAttribute('data-route', route);
   await settleAnimations(page);
   return search;
 }

@@ -1,5 +1,13 @@
 import { DemoTokens } from '../demo/world';
-import { currentPage, expect, openWorkspace, pushRoute, test, waitPastTapThrottle } from './fixtures';
+import {
+  currentPage,
+  expect,
+  openRoute,
+  openWorkspace,
+  pushRoute,
+  test,
+  waitPastTapThrottle,
+} from './fixtures';
 
 /*
  * The school's notices, applications, invitation and staff as `npm start` serves them, under React's strict
@@ -20,11 +28,7 @@ test('the school’s notices, applications, invitation and staff load on their f
     ['/studentManage', page.getByRole('checkbox', { name: '周子航' })],
     ['/userManage', page.getByRole('button', { name: '陈思远' })],
   ] as const) {
-    // the permission gate needs the menu's codes, which the workspace loads on entry
-    await expect(async () => {
-      await page.evaluate((name) => void window.campusNavigator.current?.pushNamed(name as never), route);
-      await expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+    await openRoute(page, route);
     await expect(shown).toBeVisible();
     await expect(currentPage(page).getByText('加载失败，点击重试')).toHaveCount(0);
     if (route !== '/userManage') {

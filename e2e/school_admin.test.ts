@@ -4,6 +4,7 @@ import { DemoTokens } from '../demo/world';
 import {
   currentPage,
   expect,
+  openRoute,
   openWorkspace,
   settleAnimations,
   shoot,
@@ -11,23 +12,12 @@ import {
   waitPastTapThrottle,
 } from './fixtures';
 
-/*
- * The school's notices, student applications, invitation and staff, walked as 陈思远 (华东理工, a VIP school).
- * Until the school's home lands, its pages are opened by name from the workspace, as its buttons will.
- */
+/* The school's notices, student applications, invitation and staff, walked as 陈思远 (华东理工, a VIP school). */
 
-/**
- * Opens `route` by name from the workspace, again and again until the workspace has loaded the menu's
- * codes its permission gate reads.
- */
+/** Opens `route` by name from the workspace, as the school home's buttons do. */
 async function openByName(page: Page, route: string, setup: DemoSetup = {}): Promise<Locator> {
   await openWorkspace(page, { token: DemoTokens.school, ...setup });
-  await expect(async () => {
-    await page.evaluate((name) => void window.campusNavigator.current?.pushNamed(name as never), route);
-    await expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-  await settleAnimations(page);
-  return currentPage(page);
+  return openRoute(page, route);
 }
 
 async function tapButton(page: Page, scope: Locator, name: string | RegExp): Promise<void> {

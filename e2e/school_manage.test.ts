@@ -15,23 +15,18 @@ import {
 
 const PICTURE = readFileSync('src/assets/images/logo.png');
 
-/**
- * Opens the settings hub from the workspace, as the school home's "学校管理" will once it lands. Its
- * entries need the menu's codes, which the workspace loads on entry: the hub is opened once they are in.
- */
+/** Opens the settings hub from the workspace, as the school home's "学校管理" does. */
 async function openHub(page: Page, token: string = DemoTokens.school): Promise<Locator> {
   await openWorkspace(page, { token });
   const hub = await openRoute(page, '/schoolManage');
   return hub;
 }
 
-/** Taps an entry of the hub (again and again until the workspace has the menu's codes) and waits for it. */
+/** Taps an entry of the hub and waits for its page. */
 async function openEntry(page: Page, hub: Locator, title: string, route: string): Promise<Locator> {
-  await expect(async () => {
-    await waitPastTapThrottle(page);
-    await hub.getByRole('button', { name: title }).click();
-    await expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await waitPastTapThrottle(page);
+  await hub.getByRole('button', { name: title }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', route);
   await settleAnimations(page);
   return currentPage(page);
 }
