@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { server as demoServer } from './demo/node';
+
+// A wait for the page (waitFor, findBy…) gives up after 3 s rather than 1: pages whose answers pass through
+// the demo server, a picture's decoding or a dialog's closing can take over a second on a machine busy
+// with other test runs. A passing wait returns as soon as it holds.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom has no pointer events: a mouse event with a pointer id and type stands in, so drags carry their
 // position, their time stamp and whether a finger or a mouse made them.
