@@ -53,6 +53,12 @@ export function ok(data: unknown = null, msg = '操作成功'): DemoReply {
 }
 
 /** A refused request: HTTP 200 with the server's own code and message. */
+/** The text a form or query sent under `key`; "" when it sent none (or not a text). */
+export function paramText(params: DemoParams, key: string): string {
+  const value = params[key];
+  return typeof value === 'string' ? value : '';
+}
+
 export function refuse(code: number, msg: string): DemoReply {
   return { code, msg, data: null };
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
 import {
+  paramText,
   demoHandler,
   forClient,
   ok,
@@ -22,11 +23,6 @@ import { world, type DemoSession } from '../world';
  */
 
 const STATUSES: readonly string[] = ['7', '1', '0', '2', '3'];
-
-function field(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /** Runs `answer` for a signed-in student, refusing any other caller. */
 export function forStudent(answer: (session: DemoSession, request: DemoRequest) => DemoReply) {
@@ -158,7 +154,7 @@ export function appliedJson(record: DemoEnrollRecord): Record<string, unknown> {
 
 /** The student's applications in one state; without a state, those whose deposit is still to be paid. */
 function myEnroll(session: DemoSession, params: DemoParams): DemoReply {
-  const status = field(params, 'status');
+  const status = paramText(params, 'status');
   if (status !== '' && !STATUSES.includes(status)) return refuse(400, '参数错误');
   const own = world.enrollRecords.filter((record) => record.userId === session.userId);
   const rows =
@@ -171,7 +167,7 @@ function myEnroll(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 function cancel(session: DemoSession, params: DemoParams): DemoReply {
-  const uniqueId = field(params, 'uniqueId');
+  const uniqueId = paramText(params, 'uniqueId');
   const record = world.enrollRecords.find(
     (item) => item.userId === session.userId && item.uniqueId === uniqueId && item.status !== 3,
   );

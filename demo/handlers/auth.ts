@@ -1,5 +1,5 @@
 import { PlatformData } from '../../src/app/platform_data';
-import { demoHandler, ok, refuse, type DemoParams } from '../http';
+import { paramText, demoHandler, ok, refuse, type DemoParams } from '../http';
 import { DEMO_SMS_CODE } from '../seed/auth';
 import { closeSession, openSession, world, type DemoAccount } from '../world';
 
@@ -8,11 +8,6 @@ const PHONE = /^\d{11}$/;
 const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,16}$/;
 /** The identities a user may hold that this app does not sign in as; the server lists them anyway. */
 const OTHER_CLIENTS = new Set(['intermediary', 'web']);
-
-function text(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
 
 function accountOf(phone: string): DemoAccount | undefined {
   return world.accounts.find((account) => account.phone === phone);
@@ -24,7 +19,7 @@ function codeMatches(phone: string, code: string): boolean {
 }
 
 function wrongClient(params: DemoParams) {
-  return text(params, 'pcOrMobile') !== PlatformData.pcOrMobile ? refuse(500, '客户端类型错误') : null;
+  return paramText(params, 'pcOrMobile') !== PlatformData.pcOrMobile ? refuse(500, '客户端类型错误') : null;
 }
 
 /** Sign-in by password or SMS code, the SMS code itself, the password reset and the identity switch. */
@@ -48,18 +43,18 @@ export const authHandlers = [
     ({ params }) => {
       const refused = wrongClient(params);
       if (refused) return refused;
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       const account = accountOf(phone);
       if (!account) return refuse(404, '账号不存在');
       // "usePwd" 0 signs in by password; 1, or none (the sign-in right after a registration), by SMS code.
-      if (text(params, 'usePwd') === '0') {
-        if (world.auth.passwords.get(phone) !== text(params, 'password'))
+      if (paramText(params, 'usePwd') === '0') {
+        if (world.auth.passwords.get(phone) !== paramText(params, 'password'))
           return refuse(500, '账号或密码错误');
-      } else if (!codeMatches(phone, text(params, 'smsCode'))) {
+      } else if (!codeMatches(phone, paramText(params, 'smsCode'))) {
         return refuse(500, '验证码错误');
       }
       const own = account.identities;
-      const clientType = text(params, 'clientType');
+      const clientType = paramText(params, 'clientType');
       if (clientType === '' && own.length > 1) {
         return refuse(910, own.map((identity) => identity.clientType).join(','));
       }
@@ -76,7 +71,7 @@ export const authHandlers = [
     const refused = wrongClient(params);
     if (refused) return refused;
     const account = world.accounts.find((item) => item.userId === session?.userId);
-    const identity = account?.identities.find((item) => item.clientType === text(params, 'clientType'));
+    const identity = account?.identities.find((item) => item.clientType === paramText(params, 'clientType'));
     if (!session || !account || !identity) return refuse(500, '该账号无此身份');
     const token = openSession(account, identity);
     closeSession(session.token);
@@ -87,9 +82,9 @@ export const authHandlers = [
     'get',
     '/sys/user/checkUpdatePwdSmsCode',
     ({ params }) => {
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       if (!accountOf(phone)) return refuse(500, '该手机号未注册');
-      if (!codeMatches(phone, text(params, 'smsCode'))) return refuse(500, '验证码错误');
+      if (!codeMatches(phone, paramText(params, 'smsCode'))) return refuse(500, '验证码错误');
       return ok();
     },
     { access: 'public' },
@@ -99,10 +94,10 @@ export const authHandlers = [
     'post',
     '/sys/user/updateUserPwd',
     ({ params }) => {
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       if (!accountOf(phone)) return refuse(500, '该手机号未注册');
-      if (!codeMatches(phone, text(params, 'smsCode'))) return refuse(500, '验证码已失效，请重新获取');
-      const password = text(params, 'password');
+      if (!codeMatches(phone, paramText(params, 'smsCode'))) return refuse(500, '验证码已失效，请重新获取');
+      const password = paramText(params, 'password');
       if (!PASSWORD_RULE.test(password)) return refuse(500, '密码须为8-16位数字与字母组合');
       world.auth.passwords.set(phone, password);
       world.auth.sentCodes.delete(phone);

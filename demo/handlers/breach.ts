@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  paramText,
+  demoHandler,
+  ok,
+  refuse,
+  type DemoParams,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { demoPicture } from '../pictures';
 import { other, type DemoParty, type DemoStatement } from '../seed/breach';
 import type { DemoEnrollRecord } from '../seed/enroll';
@@ -64,14 +72,9 @@ function caseJson(record: DemoEnrollRecord): Record<string, unknown> | null {
   return { respondent: partyName(record, respondent), defaultInfos: infos, process: breach.process };
 }
 
-function text(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The evidence of a statement: at most three pictures, each one the caller uploaded here. */
 function evidenceOf(session: DemoSession, params: DemoParams): string | DemoReply {
-  const urls = text(params, 'certificateUrl')
+  const urls = paramText(params, 'certificateUrl')
     .split(',')
     .filter((url) => url !== '');
   if (urls.length === 0) return refuse(500, '请上传证明材料');
@@ -102,7 +105,7 @@ function submit(session: DemoSession, params: DemoParams): DemoReply {
     return ok(null, '提交成功');
   }
 
-  const reason = text(params, 'reason').trim();
+  const reason = paramText(params, 'reason').trim();
   if (reason === '') return refuse(500, '请填写原因');
   const certificateUrl = evidenceOf(session, params);
   if (typeof certificateUrl !== 'string') return certificateUrl;

@@ -1,4 +1,4 @@
-import { ok, refuse, demoHandler, type DemoParams, type DemoReply } from '../http';
+import { paramText, ok, refuse, demoHandler, type DemoParams, type DemoReply } from '../http';
 import { pageOf } from '../paging';
 import { meetPlaceJson } from '../seed/jobs';
 import type { DemoWork } from '../seed/works';
@@ -11,14 +11,9 @@ import { forBusiness, now } from './publish';
  * the school channel lists shows there too.
  */
 
-function field(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** A whole number from a form field; null for "" (unset) and for anything that is not one. */
 function optionalInt(params: DemoParams, key: string): number | null | 'bad' {
-  const value = field(params, key);
+  const value = paramText(params, key);
   if (value === '') return null;
   return /^\d{1,4}$/.test(value) ? Number(value) : 'bad';
 }
@@ -58,10 +53,10 @@ export function ownWork(session: DemoSession, match: (work: DemoWork) => boolean
 }
 
 function workApplyList(session: DemoSession, params: DemoParams): DemoReply {
-  const workStatus = field(params, 'workStatus');
+  const workStatus = paramText(params, 'workStatus');
   if (workStatus !== '2' && workStatus !== '3') return refuse(400, '参数错误');
-  if (field(params, 'businessType') !== '1') return refuse(400, '参数错误');
-  const position = field(params, 'position').trim();
+  if (paramText(params, 'businessType') !== '1') return refuse(400, '参数错误');
+  const position = paramText(params, 'position').trim();
   const rows = world.works
     .filter((work) => work.hotelId === String(session.tenantId) && work.workStatus === workStatus)
     .filter((work) => position === '' || work.position.includes(position))
@@ -71,7 +66,7 @@ function workApplyList(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 function stopWork(session: DemoSession, params: DemoParams): DemoReply {
-  const work = ownWork(session, (item) => String(item.id) === field(params, 'id'));
+  const work = ownWork(session, (item) => String(item.id) === paramText(params, 'id'));
   if (!work) return refuse(500, '工作不存在');
   if (work.workStatus === '3') return refuse(500, '该工作已结束');
   work.workStatus = '3';
@@ -80,18 +75,18 @@ function stopWork(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 function updateWork(session: DemoSession, params: DemoParams): DemoReply {
-  const work = ownWork(session, (item) => item.uniqueId === field(params, 'uniqueId'));
+  const work = ownWork(session, (item) => item.uniqueId === paramText(params, 'uniqueId'));
   if (!work) return refuse(500, '工作不存在');
   if (work.workStatus !== '2') return refuse(500, '已结束的工作不能修改');
-  const count = field(params, 'demandNumber');
+  const count = paramText(params, 'demandNumber');
   if (!/^\d{1,5}$/.test(count)) return refuse(500, '用工人数格式不正确');
   const hired = world.enrollRecords.filter((r) => r.uniqueId === work.uniqueId && r.status === 2).length;
   if (Number(count) < hired) return refuse(500, '用工人数不能小于已录用人数');
-  const deadLine = field(params, 'deadLine');
+  const deadLine = paramText(params, 'deadLine');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(deadLine)) return refuse(500, '截止报名日期格式不正确');
   if (deadLine > work.startDate) return refuse(500, '截止报名日期不能晚于工作开始日期');
   const place = world.jobs.meetPlaces.find(
-    (item) => item.id === field(params, 'meetingPlace') && item.hotelBaseId === String(session.tenantId),
+    (item) => item.id === paramText(params, 'meetingPlace') && item.hotelBaseId === String(session.tenantId),
   );
   if (!place) return refuse(500, '联系人不存在');
   const gender = optionalInt(params, 'gender');
@@ -104,8 +99,8 @@ function updateWork(session: DemoSession, params: DemoParams): DemoReply {
     gender: gender === null ? null : String(gender),
     age,
     height,
-    profession: field(params, 'profession') || null,
-    anotherRequire: field(params, 'anotherRequire') || null,
+    profession: paramText(params, 'profession') || null,
+    anotherRequire: paramText(params, 'anotherRequire') || null,
     meetPlaceId: place.id,
     updateDate: now(),
   });
@@ -143,7 +138,8 @@ export const businessWorkHandlers = [
     '/business/workapply/selectAddress',
     forBusiness((session, { params }) => {
       const place = world.jobs.meetPlaces.find(
-        (item) => item.id === field(params, 'meetPlaceId') && item.hotelBaseId === String(session.tenantId),
+        (item) =>
+          item.id === paramText(params, 'meetPlaceId') && item.hotelBaseId === String(session.tenantId),
       );
       return place ? ok(meetPlaceJson(place)) : refuse(500, '联系人不存在');
     }),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { JsonFloat } from '@campus/json';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
+import { paramText, demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { pageOf } from '../paging';
 import { caseSession, caseStatusFor } from '../seed/breach';
 import { depositMarginStatus } from '../seed/deposit';
@@ -16,11 +16,6 @@ import { forBusiness } from './publish';
 
 const TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-function field(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The time of a notice as a moment, null when it is not a real yyyy-MM-dd HH:mm:ss. */
 function moment(time: string): dayjs.Dayjs | null {
   const match = TIME.exec(time);
@@ -30,23 +25,23 @@ function moment(time: string): dayjs.Dayjs | null {
 }
 
 function notify(session: DemoSession, params: DemoParams): DemoReply {
-  const id = field(params, 'id');
+  const id = paramText(params, 'id');
   const record = /^\d+$/.test(id)
     ? world.enrollRecords.find((item) => item.id === BigInt(id) && item.hotelId === session.tenantId)
     : undefined;
   if (!record) return refuse(500, '报名记录不存在');
-  const time = field(params, 'time');
+  const time = paramText(params, 'time');
   const at = moment(time);
   if (!at) return refuse(500, '面试时间格式不正确');
   // the current minute still counts: the client offers minutes, not seconds
   if (at.isBefore(dayjs().startOf('minute'))) return refuse(500, '面试时间不能早于当前时间');
   const notice = {
     time,
-    address: field(params, 'address'),
-    contactName: field(params, 'contactName'),
-    contactPhone: field(params, 'contactPhone'),
-    added: field(params, 'added'),
-    location: field(params, 'location'),
+    address: paramText(params, 'address'),
+    contactName: paramText(params, 'contactName'),
+    contactPhone: paramText(params, 'contactPhone'),
+    added: paramText(params, 'added'),
+    location: paramText(params, 'location'),
     sentAt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
   };
   if (notice.address.trim() === '') return refuse(500, '面试地点不能为空');
@@ -100,15 +95,16 @@ function ownRecord(session: DemoSession, match: (record: DemoEnrollRecord) => bo
 }
 
 function byId(params: DemoParams): (record: DemoEnrollRecord) => boolean {
-  const id = field(params, 'id');
+  const id = paramText(params, 'id');
   return (record) => /^\d+$/.test(id) && record.id === BigInt(id);
 }
 
 function schoolList(session: DemoSession, params: DemoParams): DemoReply {
-  const status = field(params, 'status');
+  const status = paramText(params, 'status');
   if (!STATUSES.includes(status)) return refuse(400, '参数错误');
-  const uniqueId = field(params, 'uniqueId');
-  if (field(params, 'businessId') !== String(session.tenantId)) return refuse(403, '无权查看该工作的报名');
+  const uniqueId = paramText(params, 'uniqueId');
+  if (paramText(params, 'businessId') !== String(session.tenantId))
+    return refuse(403, '无权查看该工作的报名');
   const rows = world.enrollRecords
     .filter((record) => record.hotelId === session.tenantId && record.uniqueId === uniqueId)
     .filter((record) => String(record.status) === status)
@@ -142,8 +138,8 @@ function restore(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 function recruit(session: DemoSession, params: DemoParams): DemoReply {
-  const uniqueId = field(params, 'uniqueId');
-  const userId = field(params, 'userId');
+  const uniqueId = paramText(params, 'uniqueId');
+  const userId = paramText(params, 'userId');
   const record = ownRecord(
     session,
     (item) => item.uniqueId === uniqueId && String(item.userId) === userId && item.status === 1,
@@ -155,8 +151,8 @@ function recruit(session: DemoSession, params: DemoParams): DemoReply {
 }
 
 function reserve(session: DemoSession, params: DemoParams): DemoReply {
-  const unqueId = field(params, 'unqueId');
-  const userId = field(params, 'userId');
+  const unqueId = paramText(params, 'unqueId');
+  const userId = paramText(params, 'userId');
   const record = ownRecord(session, (item) => `EN${item.id}` === unqueId && String(item.userId) === userId);
   return move(record, [7], (item) => {
     item.status = 1;
@@ -175,9 +171,10 @@ export function unlockQuota(session: DemoSession) {
 }
 
 function unlock(session: DemoSession, params: DemoParams): DemoReply {
-  if (field(params, 'tenantId') !== String(session.tenantId)) return refuse(403, '无权使用该企业的解锁次数');
-  if (field(params, 'unlockType') !== '4') return refuse(400, '参数错误');
-  const userId = field(params, 'unlockId');
+  if (paramText(params, 'tenantId') !== String(session.tenantId))
+    return refuse(403, '无权使用该企业的解锁次数');
+  if (paramText(params, 'unlockType') !== '4') return refuse(400, '参数错误');
+  const userId = paramText(params, 'unlockId');
   if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
   const quota = unlockQuota(session);
   // a contact already unlocked costs nothing again
@@ -228,7 +225,7 @@ function applicantStudent(record: DemoEnrollRecord): DemoStudent {
 
 /** A student's résumé as a business reads it: a student of the directory or one of its applicants. */
 export function businessReadsResume(session: DemoSession, params: DemoParams): DemoReply {
-  const userId = field(params, 'userId');
+  const userId = paramText(params, 'userId');
   if (!/^\d+$/.test(userId)) return refuse(400, '参数错误');
   const student = [...world.parties.students, ...world.studentSearch.students].find(
     (one) => one.userId === BigInt(userId),

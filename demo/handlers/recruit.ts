@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
+import { paramText, demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { filterText, pageOf } from '../paging';
 import { studentApplication } from '../seed/enroll';
 import { schoolJobRowJson, type DemoSchoolJob } from '../seed/jobs';
@@ -58,17 +58,12 @@ function recruitJobsFor(params: DemoParams): DemoSchoolJob[] {
   );
 }
 
-function field(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Applies the student for a job: refused for an identity not yet reviewed or certified, a job applied
  * for already (409), and a job whose requirements the student does not meet.
  */
 function apply(session: DemoSession, params: DemoParams): DemoReply {
-  const uniqueId = field(params, 'uniqueID');
+  const uniqueId = paramText(params, 'uniqueID');
   const job = world.jobs.schoolJobs.find((item) => item.uniqueId === uniqueId);
   if (!job) return refuse(500, '职位不存在或已下架');
   const profile = profileOf(session);
@@ -104,7 +99,7 @@ function apply(session: DemoSession, params: DemoParams): DemoReply {
 
 /** The newest interview notice of the student's application for the job `uniqueId`. */
 function interviewNotice(session: DemoSession, params: DemoParams): DemoReply {
-  const uniqueId = field(params, 'uniqueId');
+  const uniqueId = paramText(params, 'uniqueId');
   const record = world.enrollRecords.findLast(
     (item) => item.userId === session.userId && item.uniqueId === uniqueId,
   );

@@ -1,16 +1,19 @@
 import { registeredProfileSeed, type RegisteredDetails } from '../account_seed';
-import { envelopeHandler, demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
+import {
+  paramText,
+  envelopeHandler,
+  demoHandler,
+  ok,
+  refuse,
+  type DemoParams,
+  type DemoReply,
+} from '../http';
 import { DEMO_SMS_CODE } from '../seed/auth';
 import { profileKey, world, type ClientType, type DemoAccount } from '../world';
 
 const PHONE = /^\d{11}$/;
 /** A look-up text shorter than this finds nothing. */
 const MIN_QUERY = 2;
-
-function text(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /** The first of `keys` that is missing or empty, with its label. */
 function missing(params: DemoParams, keys: readonly [string, string][]): string | null {
@@ -72,7 +75,7 @@ function isPreCheck(params: DemoParams): boolean {
 }
 
 function lookUp<T>(params: DemoParams, rows: readonly T[], nameOf: (row: T) => string): T[] {
-  const query = text(params, 'name');
+  const query = paramText(params, 'name');
   if (query.trim().length < MIN_QUERY) return [];
   const needle = query.trim();
   return rows.filter((row) => nameOf(row).includes(needle));
@@ -124,10 +127,12 @@ export const registerHandlers = [
         ['xuexinPic', '学信网学籍截图'],
       ]);
       if (label) return refuse(500, `${label}不能为空`);
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       const refused =
-        phoneRefused(phone, text(params, 'smsCode')) ??
-        addIdentity(phone, text(params, 'userName'), 'student', { schoolName: text(params, 'schoolName') });
+        phoneRefused(phone, paramText(params, 'smsCode')) ??
+        addIdentity(phone, paramText(params, 'userName'), 'student', {
+          schoolName: paramText(params, 'schoolName'),
+        });
       if (refused) return refused;
       world.registry.submissions.push({ kind: 'student', params: { ...params } });
       return ok(null, '注册成功，请等待审核');
@@ -139,10 +144,10 @@ export const registerHandlers = [
   envelopeHandler(
     '/intermediary/intermediaryMore/school/register',
     ({ params }) => {
-      const name = text(params, 'name');
+      const name = paramText(params, 'name');
       const school = world.registry.schools.find((item) => item.schoolName === name);
       if (!school) return refuse(500, '未找到该学校');
-      if (school.unionNo !== text(params, 'taxpayerIdentificationNumber'))
+      if (school.unionNo !== paramText(params, 'taxpayerIdentificationNumber'))
         return refuse(500, '学校标识码不正确');
       if (world.registry.registeredSchools.has(name)) {
         return { code: 501, msg: '学校已存在', data: `${name}已在平台开通，请联系学校管理员为您分配账号` };
@@ -161,10 +166,10 @@ export const registerHandlers = [
         ['licensePictureUrl', '事业单位法人证书/营业执照'],
       ]);
       if (label) return refuse(500, `${label}不能为空`);
-      const phone = text(params, 'contactPhone');
+      const phone = paramText(params, 'contactPhone');
       const refused =
-        phoneRefused(phone, text(params, 'smsCode')) ??
-        addIdentity(phone, text(params, 'contactUsername'), 'school', { schoolName: name });
+        phoneRefused(phone, paramText(params, 'smsCode')) ??
+        addIdentity(phone, paramText(params, 'contactUsername'), 'school', { schoolName: name });
       if (refused) return refused;
       world.registry.registeredSchools.add(name);
       world.registry.submissions.push({ kind: 'school', params: { ...params } });
@@ -176,11 +181,11 @@ export const registerHandlers = [
   envelopeHandler(
     '/business/info/campus/business/register',
     ({ params }) => {
-      const name = text(params, 'businessName');
+      const name = paramText(params, 'businessName');
       if (world.registry.registeredBusinesses.has(name)) return refuse(501, '企业已存在');
       if (isPreCheck(params)) {
         if (name.trim() === '') return refuse(500, '请输入企业名称');
-        if (text(params, 'taxpayerIdentificationNumber').trim() === '')
+        if (paramText(params, 'taxpayerIdentificationNumber').trim() === '')
           return refuse(500, '请输入纳税人识别号');
         return ok(null, '可以注册');
       }
@@ -199,10 +204,10 @@ export const registerHandlers = [
         ['licensePictureUrl', '营业执照'],
       ]);
       if (label) return refuse(500, `${label}不能为空`);
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       const refused =
-        phoneRefused(phone, text(params, 'smsCode')) ??
-        addIdentity(phone, text(params, 'contactUsername'), 'business', {
+        phoneRefused(phone, paramText(params, 'smsCode')) ??
+        addIdentity(phone, paramText(params, 'contactUsername'), 'business', {
           schoolName: null,
           businessName: name,
         });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {
+  paramText,
   demoHandler,
   ok,
   refuse,
@@ -31,14 +32,9 @@ const TEXT_LIMIT = 200;
 
 const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
-function field(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** A form field naming an integer id, null when empty, undefined when it is not one. */
 function optionalId(params: DemoParams, key: string): number | null | undefined {
-  const value = field(params, key);
+  const value = paramText(params, key);
   if (value === '') return null;
   return /^\d+$/.test(value) ? Number(value) : undefined;
 }
@@ -78,23 +74,23 @@ function ownStudent(session: DemoSession): DemoStudent {
 /** An answer for the signed-in student about its own résumé, named by the form's `userId`. */
 function forOwnResume(answer: (student: DemoStudent, params: DemoParams, session: DemoSession) => DemoReply) {
   return forStudent((session, { params }) => {
-    if (field(params, 'userId') !== String(session.userId)) return refuse(403, '无权修改他人的简历');
+    if (paramText(params, 'userId') !== String(session.userId)) return refuse(403, '无权修改他人的简历');
     return answer(ownStudent(session), params, session);
   });
 }
 
 const ownResume = forOwnResume((student, params) =>
-  field(params, 'type') === 'student' ? ok(studentResumeJson(student)) : refuse(400, '参数错误'),
+  paramText(params, 'type') === 'student' ? ok(studentResumeJson(student)) : refuse(400, '参数错误'),
 );
 const businessResume = forBusiness((session, { params }) => businessReadsResume(session, params));
 
 function saveBaseInfo(student: DemoStudent, params: DemoParams): DemoReply {
-  const name = field(params, 'userName').trim();
-  const sex = field(params, 'userSex');
-  const birthday = field(params, 'userBirthdayStr');
-  const phone = field(params, 'userTel');
-  const height = field(params, 'userHeigh');
-  const weight = field(params, 'userWeight');
+  const name = paramText(params, 'userName').trim();
+  const sex = paramText(params, 'userSex');
+  const birthday = paramText(params, 'userBirthdayStr');
+  const phone = paramText(params, 'userTel');
+  const height = paramText(params, 'userHeigh');
+  const weight = paramText(params, 'userWeight');
   if (name === '') return refuse(500, '姓名不能为空');
   if (name.length > 20) return refuse(500, '姓名不能超过20个字');
   if (sex !== '0' && sex !== '1') return refuse(500, '请选择性别');
@@ -123,7 +119,7 @@ function saveBaseInfo(student: DemoStudent, params: DemoParams): DemoReply {
 
 /** A free text of at most 200 characters; an empty one clears the section. */
 function freeText(params: DemoParams, key: string, title: string, keep: (text: string | null) => void) {
-  const text = field(params, key);
+  const text = paramText(params, key);
   if ([...graphemes.segment(text)].length > TEXT_LIMIT)
     return refuse(500, `${title}不能超过${TEXT_LIMIT}个字`);
   keep(text === '' ? null : text);
@@ -131,11 +127,11 @@ function freeText(params: DemoParams, key: string, title: string, keep: (text: s
 }
 
 function saveIntention(student: DemoStudent, params: DemoParams): DemoReply {
-  const industry = world.resume.industries.find((one) => String(one.id) === field(params, 'industryId'));
-  const position = industry?.positions.find((one) => String(one.id) === field(params, 'positionId'));
+  const industry = world.resume.industries.find((one) => String(one.id) === paramText(params, 'industryId'));
+  const position = industry?.positions.find((one) => String(one.id) === paramText(params, 'positionId'));
   if (!industry || !position) return refuse(500, '请选择求职岗位');
-  const salary = field(params, 'salaryExpectation');
-  const workType = field(params, 'workType');
+  const salary = paramText(params, 'salaryExpectation');
+  const workType = paramText(params, 'workType');
   if (!/^[0-6]$/.test(salary)) return refuse(500, '请选择期望薪资');
   if (workType !== '0' && workType !== '1' && workType !== '2') return refuse(500, '请选择工作类型');
   const provinceId = optionalId(params, 'provinceId');
@@ -148,9 +144,9 @@ function saveIntention(student: DemoStudent, params: DemoParams): DemoReply {
     positionId: position.id,
     applyPosition: position.industryName,
     provinceId,
-    provinceName: field(params, 'provinceName'),
+    provinceName: paramText(params, 'provinceName'),
     cityId,
-    workCity: field(params, 'workCity'),
+    workCity: paramText(params, 'workCity'),
     salaryExpectation: salary,
   };
   return ok(null, '保存成功');
@@ -160,9 +156,9 @@ function saveIntention(student: DemoStudent, params: DemoParams): DemoReply {
 const YEAR_MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 function saveEducation(student: DemoStudent, params: DemoParams): DemoReply {
-  const major = field(params, 'studyMajor').trim();
+  const major = paramText(params, 'studyMajor').trim();
   if (major === '') return refuse(500, '请输入专业');
-  let realSchoolName = field(params, 'realSchoolName');
+  let realSchoolName = paramText(params, 'realSchoolName');
   const realSchoolId = optionalId(params, 'realSchoolNameId');
   if (realSchoolId === undefined) return refuse(400, '参数错误');
   if (realSchoolId !== null) {
@@ -172,13 +168,13 @@ function saveEducation(student: DemoStudent, params: DemoParams): DemoReply {
   }
   if (student.school.tenantId !== null && realSchoolName === '') return refuse(500, '请选择真实学校');
   const times = ['studyStartTime', 'studyEndTime', 'practiceStartTime', 'practiceEndTime'].map((key) =>
-    field(params, key),
+    paramText(params, key),
   );
   const [studyStart = '', studyEnd = '', practiceStart = '', practiceEnd = ''] = times;
   if (!times.every((time) => YEAR_MONTH.test(time))) return refuse(500, '时间格式不正确');
   if (studyStart > studyEnd) return refuse(500, '在校时间的开始不能晚于结束');
   if (practiceStart > practiceEnd) return refuse(500, '可实习时间的开始不能晚于结束');
-  const ranking = field(params, 'rankingAchievements');
+  const ranking = paramText(params, 'rankingAchievements');
   if (ranking === '') return refuse(500, '请选择成绩名次');
   student.major = major;
   student.education = {
@@ -193,7 +189,7 @@ function saveEducation(student: DemoStudent, params: DemoParams): DemoReply {
 }
 
 function switchExposure(student: DemoStudent, params: DemoParams, session: DemoSession): DemoReply {
-  const value = field(params, 'resumeSensitometry');
+  const value = paramText(params, 'resumeSensitometry');
   if (value !== '0' && value !== '1') return refuse(400, '参数错误');
   if (value === '0' && profileOf(session)?.reviewed !== true) {
     return refuse(500, '您的注册信息尚未审核通过，暂不能开启简历曝光');
@@ -207,7 +203,7 @@ function switchExposure(student: DemoStudent, params: DemoParams, session: DemoS
  * avatar, or an upload of its own that nothing shows.
  */
 function deleteImage({ params, session }: DemoRequest): DemoReply {
-  const url = field(params, 'url');
+  const url = paramText(params, 'url');
   if (url === '' || !session) return refuse(400, '参数错误');
   const upload = world.uploads.findIndex((one) => one.url === url && one.userId === session.userId);
   let found = upload >= 0;
@@ -274,7 +270,7 @@ function businessDetailJson(profile: DemoBusinessProfile): Record<string, unknow
 }
 
 function viewers({ params, session }: DemoRequest): DemoReply {
-  if (!session || field(params, 'beFollowerId') !== String(session.userId)) {
+  if (!session || paramText(params, 'beFollowerId') !== String(session.userId)) {
     return refuse(403, '无权查看他人的访客记录');
   }
   const rows = (world.resume.viewers.get(session.userId) ?? []).flatMap((tenantId) => {
@@ -295,9 +291,9 @@ function viewers({ params, session }: DemoRequest): DemoReply {
 }
 
 function oneBusiness({ params }: DemoRequest): DemoReply {
-  if (field(params, 'cooperativeType') !== '2') return refuse(400, '参数错误');
+  if (paramText(params, 'cooperativeType') !== '2') return refuse(400, '参数错误');
   const profile = world.parties.businesses.find(
-    (one) => String(one.business.tenantId) === field(params, 'campusId'),
+    (one) => String(one.business.tenantId) === paramText(params, 'campusId'),
   );
   return profile ? ok(businessDetailJson(profile)) : refuse(500, '企业不存在');
 }
@@ -328,7 +324,7 @@ export const resumeHandlers = [
   post('/intermediary/userEducationalBackground/baackGroundSave', forOwnResume(saveEducation)),
   post('/sys/industrySuper/list', () => ok(world.resume.industries.map(({ id, name }) => ({ id, name })))),
   post('/sys/industrySuper/getChildList', ({ params }) => {
-    const industry = world.resume.industries.find((one) => String(one.id) === field(params, 'superId'));
+    const industry = world.resume.industries.find((one) => String(one.id) === paramText(params, 'superId'));
     return industry ? ok(industry.positions.map((one) => ({ ...one }))) : refuse(500, '行业不存在');
   }),
   post('/intermediary/media/deleteImage', deleteImage),

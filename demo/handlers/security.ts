@@ -1,5 +1,12 @@
 import { JsonFloat } from '@campus/json';
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply, type DemoRequest } from '../http';
+import {
+  paramText,
+  demoHandler,
+  ok,
+  refuse,
+  type DemoReply,
+  type DemoRequest,
+} from '../http';
 import { demoPicture } from '../pictures';
 import { DEMO_SMS_CODE } from '../seed/auth';
 import { profileKey, profileOf, world, type DemoAccount, type DemoProfile, type DemoSession } from '../world';
@@ -11,11 +18,6 @@ const PAY_PASSWORD_RULE = /^\d{6}$/;
 
 /** The WeChat account the simulated WeChat grants: its nickname and avatar. */
 const DEMO_WECHAT = { nickName: '栖云同学', headUrl: demoPicture('wechat-qiyun', '栖', 1) };
-
-function text(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
 
 interface Caller {
   session: DemoSession;
@@ -71,7 +73,7 @@ export const securityHandlers = [
     'post',
     '/sys/user/sendCodeToOldPhone',
     withCaller(({ account }, { params }) => {
-      if (text(params, 'oldPhone') !== account.phone) return refuse(500, '手机号与当前账号不一致');
+      if (paramText(params, 'oldPhone') !== account.phone) return refuse(500, '手机号与当前账号不一致');
       world.security.oldPhoneCodes.add(account.userId);
       return ok(null, '验证码已发送');
     }),
@@ -82,7 +84,7 @@ export const securityHandlers = [
     '/sys/user/verifyOldCode',
     withCaller(({ session, account }, { params }) => {
       if (!world.security.oldPhoneCodes.has(account.userId)) return refuse(500, '请先获取验证码');
-      if (text(params, 'code') !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
+      if (paramText(params, 'code') !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
       world.security.oldPhoneCodes.delete(account.userId);
       markVerified(session);
       return ok(null, '验证成功');
@@ -95,7 +97,7 @@ export const securityHandlers = [
     withCaller(({ session }, { params }) => {
       const stored = world.security.payPasswords.get(profileKey(session.userId, session.clientType));
       if (stored === undefined) return refuse(500, '尚未设置提现密码');
-      if (text(params, 'payPassword') !== stored) return refuse(500, '提现密码错误，请重新输入');
+      if (paramText(params, 'payPassword') !== stored) return refuse(500, '提现密码错误，请重新输入');
       markVerified(session);
       return ok(null, '验证成功');
     }),
@@ -105,9 +107,10 @@ export const securityHandlers = [
     'post',
     '/sys/user/setPwd',
     withCaller(({ session, account }, { params }) => {
-      if (!PASSWORD_RULE.test(text(params, 'password'))) return refuse(500, '密码须为8-16位数字与字母组合');
+      if (!PASSWORD_RULE.test(paramText(params, 'password')))
+        return refuse(500, '密码须为8-16位数字与字母组合');
       if (!useVerification(session)) return NOT_VERIFIED;
-      world.auth.passwords.set(account.phone, text(params, 'password'));
+      world.auth.passwords.set(account.phone, paramText(params, 'password'));
       for (const profile of profilesOf(account.userId)) profile.hasPwd = true;
       return ok(null, '设置成功');
     }),
@@ -117,7 +120,7 @@ export const securityHandlers = [
     'post',
     '/sys/user/setPayPwd',
     withCaller(({ session, profile }, { params }) => {
-      const payPwd = text(params, 'payPwd');
+      const payPwd = paramText(params, 'payPwd');
       if (!PAY_PASSWORD_RULE.test(payPwd)) return refuse(500, '提现密码须为6位数字');
       if (!useVerification(session)) return NOT_VERIFIED;
       world.security.payPasswords.set(profileKey(session.userId, session.clientType), payPwd);
@@ -130,7 +133,7 @@ export const securityHandlers = [
     'post',
     '/sys/user/sendCodeToNewPhone',
     withCaller(({ session, account }, { params }) => {
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       if (!PHONE.test(phone)) return refuse(500, '手机号格式不正确');
       if (!world.security.verified.has(session.token)) return NOT_VERIFIED;
       world.security.newPhoneCodes.set(account.userId, phone);
@@ -142,9 +145,9 @@ export const securityHandlers = [
     'post',
     '/sys/user/verifyNewCode',
     withCaller(({ session, account }, { params }) => {
-      const phone = text(params, 'phone');
+      const phone = paramText(params, 'phone');
       if (world.security.newPhoneCodes.get(account.userId) !== phone) return refuse(500, '请先获取验证码');
-      if (text(params, 'code') !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
+      if (paramText(params, 'code') !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
       if (world.accounts.some((other) => other.phone === phone)) return refuse(500, '该手机号已被注册');
       if (!useVerification(session)) return NOT_VERIFIED;
       world.security.newPhoneCodes.delete(account.userId);
@@ -162,8 +165,8 @@ export const securityHandlers = [
     'get',
     '/sys/app/bindUserWechatInfo',
     withCaller(({ session, profile }, { params }) => {
-      if (text(params, 'type') !== world.appConfig['vhAppType']) return refuse(500, '应用类型错误');
-      if (text(params, 'code') === '') return refuse(500, '微信授权失败');
+      if (paramText(params, 'type') !== world.appConfig['vhAppType']) return refuse(500, '应用类型错误');
+      if (paramText(params, 'code') === '') return refuse(500, '微信授权失败');
       if (profile.clientType === 'business') return refuse(500, '企业账号无需绑定微信');
       if (!useVerification(session)) return NOT_VERIFIED;
       Object.assign(profile.part, {
@@ -179,7 +182,7 @@ export const securityHandlers = [
     'post',
     '/sys/app/unbindUserWechatInfo',
     withCaller(({ profile }, { params }) => {
-      if (text(params, 'type') !== world.appConfig['vhAppType']) return refuse(500, '应用类型错误');
+      if (paramText(params, 'type') !== world.appConfig['vhAppType']) return refuse(500, '应用类型错误');
       if (profile.part['hasWeChat'] !== true) return refuse(500, '当前账号未绑定微信');
       Object.assign(profile.part, { hasWeChat: false, wechatNickName: null, wechatHeadUrl: null });
       return ok(null, '解绑成功');

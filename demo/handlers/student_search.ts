@@ -1,4 +1,4 @@
-import { demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
+import { paramText, demoHandler, ok, refuse, type DemoParams, type DemoReply } from '../http';
 import { world, type DemoSession } from '../world';
 import { studentRowJson, type DemoStudent } from '../seed/parties';
 import { forBusiness, isOwnTenant } from './publish';
@@ -11,17 +11,12 @@ import { forBusiness, isOwnTenant } from './publish';
 
 const DEFAULT_PAGE_SIZE = 10;
 
-function field(params: DemoParams, key: string): string {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** Whether a student passes the filters; "" (or a filter not sent) restricts nothing. */
 function matches(student: DemoStudent, params: DemoParams): boolean {
-  const ranking = field(params, 'rankingChievements');
-  const sex = field(params, 'userSex');
-  const fee = field(params, 'feeType');
-  const workType = field(params, 'workType');
+  const ranking = paramText(params, 'rankingChievements');
+  const sex = paramText(params, 'userSex');
+  const fee = paramText(params, 'feeType');
+  const workType = paramText(params, 'workType');
   if (ranking !== '' && student.education?.rankingAchievements !== ranking) return false;
   if (sex !== '' && student.sex !== sex) return false;
   // "0" 有管理费, "1" 无管理费
@@ -33,10 +28,10 @@ function matches(student: DemoStudent, params: DemoParams): boolean {
 
 function queryStudent(session: DemoSession, params: DemoParams): DemoReply {
   if (!isOwnTenant(params['tenantId'], session)) return refuse(403, '无权访问该企业的数据');
-  const gainType = field(params, 'gainType');
+  const gainType = paramText(params, 'gainType');
   if (gainType !== '0' && gainType !== '1') return refuse(400, '参数错误');
-  const pageNum = Number(field(params, 'pageNum') || '1');
-  const pageSize = Number(field(params, 'pageSize') || DEFAULT_PAGE_SIZE);
+  const pageNum = Number(paramText(params, 'pageNum') || '1');
+  const pageSize = Number(paramText(params, 'pageSize') || DEFAULT_PAGE_SIZE);
   if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
     return refuse(400, '参数错误');
   }
