@@ -6,9 +6,9 @@ import styles from './search_filter_band.module.css';
 export interface SearchFilterBandProps {
   /** The field's placeholder, also its name. */
   hintText: string;
-  /** The text in the field, which the page keeps (and clears when its tab changes). */
-  value: string;
-  onChanged: (text: string) => void;
+  /** The text in the field, where the page keeps it (and clears it when its tab changes); else the field keeps it. */
+  value?: string;
+  onChanged?: (text: string) => void;
   /** The keyboard's search action, or the clear button with "". */
   onSubmitted: (text: string) => void;
   /** The filter drawer's button at the right: its icon selected while a drawer filter is set. None without. */

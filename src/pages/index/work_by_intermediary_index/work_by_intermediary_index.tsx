@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { CommonSearch, CommonSkeleton, PageAppBar } from '@campus/common';
-import {
-  WorkApi,
-  type WorkByIntermediaryFilters,
-  type WorkStudyProgramQuery,
-} from '../../../api/work_api';
+import { CommonSkeleton, PageAppBar } from '@campus/common';
+import { WorkApi, type WorkByIntermediaryFilters, type WorkStudyProgramQuery } from '../../../api/work_api';
 import { QueryList, shellStyles } from '../../../components/page_shell';
+import { SearchFilterBand } from '../../../components/search_filter_band';
 import type { WorkByIntermediaryPositionModel } from '../../../model/work/work_by_intermediary_model';
 import { useNavigator } from '../../../routers/navigator';
 import {
@@ -25,9 +22,7 @@ export function WorkByIntermediaryIndex() {
   return (
     <main className={shellStyles.page} aria-label="勤工俭学">
       <PageAppBar title="勤工俭学" />
-      <div className={frame.searchBand}>
-        <CommonSearch hintText="输入岗位名称搜索" onSubmitted={setSearch} />
-      </div>
+      <SearchFilterBand hintText="输入岗位名称搜索" onSubmitted={setSearch} />
       <div className={frame.divider} />
       <WorkByIntermediaryFilter value={filters} onChange={setFilters} />
       <WorkByIntermediaryIndexList query={{ search, ...filters }} />

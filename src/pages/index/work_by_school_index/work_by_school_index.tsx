@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { CommonSearch, CommonSkeleton, PageAppBar } from '@campus/common';
+import { CommonSkeleton, PageAppBar } from '@campus/common';
 import { WorkApi, type SchoolStuTopJobQuery, type WorkBySchoolFilters } from '../../../api/work_api';
 import { QueryList, shellStyles } from '../../../components/page_shell';
+import { SearchFilterBand } from '../../../components/search_filter_band';
 import type { WorkBySchoolPositionModel } from '../../../model/work/work_by_school_model';
 import { useNavigator } from '../../../routers/navigator';
 import type { RoutePageProps } from '../../../routers/route_types';
@@ -27,9 +28,7 @@ export function WorkBySchoolIndex({ arguments: args }: RoutePageProps<WorkByScho
   return (
     <main className={shellStyles.page} aria-label="职位列表">
       <PageAppBar title={args.type === '5' ? '实习工作' : '预定就业'} />
-      <div className={frame.searchBand}>
-        <CommonSearch hintText="输入搜索" onSubmitted={setSearch} />
-      </div>
+      <SearchFilterBand hintText="输入搜索" onSubmitted={setSearch} />
       <div className={frame.divider} />
       <WorkBySchoolFilter value={filters} onChange={setFilters} type={args.type} />
       <WorkBySchoolIndexList query={workBySchoolQuery(args.type, search, filters)} />

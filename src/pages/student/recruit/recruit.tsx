@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   CommonButton,
   CommonFilter,
-  CommonSearch,
   ExpandDataEntity,
   ExpandedType,
   FilterItemType,
@@ -20,7 +19,7 @@ import { shellStyles, UNFILTERED } from '../../../components/page_shell';
 import { OriginData } from '../../../utils/origin_data';
 import { SchoolJobList } from '../widget/school_job_list';
 import bar from '../../common/filter/filter_bar.module.css';
-import { FilterIconButton } from '../../../components/search_filter_band';
+import { SearchFilterBand } from '../../../components/search_filter_band';
 import { workStartSections } from '../../common/filter/work_start_filter';
 import frame from '../widget/job_list_page.module.css';
 
@@ -131,14 +130,11 @@ export function Recruit() {
   return (
     <main className={shellStyles.page} aria-label="招聘中心">
       <div className={frame.statusBar} />
-      <div className={frame.searchBand}>
-        <CommonSearch
-          className={frame.search}
-          hintText="输入搜索"
-          onSubmitted={(search) => setParams({ ...current, search })}
-        />
-        <FilterIconButton active={drawerFilterActive} onTap={_showFilter} />
-      </div>
+      <SearchFilterBand
+        hintText="输入搜索"
+        onSubmitted={(search) => setParams({ ...current, search })}
+        filter={{ active: drawerFilterActive, onOpen: _showFilter }}
+      />
       <div className={frame.divider} />
       <div className={bar.bar} role="group" aria-label="职位筛选">
         <CommonButton.expand

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CommonSearch } from '@campus/common';
 import { RecruitApi } from '../../../../api/recruit_api';
 import type { WorkByIntermediaryFilters, WorkStudyProgramQuery } from '../../../../api/work_api';
 import { QueryList, ShellFrame } from '../../../../components/page_shell';
+import { SearchFilterBand } from '../../../../components/search_filter_band';
 import type { WorkByIntermediaryPositionModel } from '../../../../model/work/work_by_intermediary_model';
 import { useNavigator } from '../../../../routers/navigator';
 import type { RoutePageProps } from '../../../../routers/route_types';
@@ -24,9 +24,7 @@ export function WorkByIntermediary({ close }: RoutePageProps) {
   const [filters, setFilters] = useState<WorkByIntermediaryFilters>(WORK_BY_INTERMEDIARY_FILTERS);
   return (
     <ShellFrame title="勤工俭学" onBack={() => close()}>
-      <div className={frame.searchBand}>
-        <CommonSearch className={frame.search} hintText="输入岗位名称搜索" onSubmitted={setSearch} />
-      </div>
+      <SearchFilterBand hintText="输入岗位名称搜索" onSubmitted={setSearch} />
       <div className={frame.divider} />
       <WorkByIntermediaryFilter value={filters} onChange={setFilters} />
       <div className={frame.list}>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CommonSearch } from '@campus/common';
 import { RecruitApi } from '../../../../api/recruit_api';
 import type { SchoolStuTopJobQuery, WorkBySchoolFilters } from '../../../../api/work_api';
 import { ShellFrame } from '../../../../components/page_shell';
+import { SearchFilterBand } from '../../../../components/search_filter_band';
 import type { RoutePageProps } from '../../../../routers/route_types';
 import {
   WORK_BY_SCHOOL_FILTERS,
@@ -25,9 +25,7 @@ export function WorkBySchool({ arguments: args, close }: RoutePageProps<WorkBySc
   const title = args.type === '5' ? '实习工作' : '预定就业';
   return (
     <ShellFrame title={title} onBack={() => close()}>
-      <div className={frame.searchBand}>
-        <CommonSearch className={frame.search} hintText="输入工作岗位搜索" onSubmitted={setSearch} />
-      </div>
+      <SearchFilterBand hintText="输入工作岗位搜索" onSubmitted={setSearch} />
       <div className={frame.divider} />
       <WorkBySchoolFilter value={filters} onChange={setFilters} type={args.type} />
       <div className={frame.list}>
