@@ -8,6 +8,7 @@ import {
   openApp,
   openRoute,
   openWorkspace,
+  serviceCalls,
   shoot,
   test,
   waitPastTapThrottle,
@@ -127,6 +128,7 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
   page,
 }) => {
   const lines = consoleLines(page);
+  const calls = serviceCalls(page);
   await openWorkspace(page, { token: DemoTokens.student });
   await bottomTab(page, '应聘').click();
   const applied = page.getByRole('tabpanel', { name: '应聘' });
@@ -140,6 +142,7 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
     await waitPastTapThrottle(page);
     await applied.getByRole('tab', { name: tab }).click();
     await loaded(applied, applied.getByRole('article', { name: first }));
+    await calls.settled();
   }
   await shoot(page, 'dev_server_applied');
 
@@ -156,6 +159,8 @@ test('the 应聘 tab, the hired posts, the pending deposits and the case pages l
   ] as const) {
     const shown = await openRoute(page, route, args);
     await loaded(shown, shown.getByText(text));
+    // the page's other calls answered, so leaving it cancels nothing
+    await calls.settled();
     await page.goBack();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/tabLayout');
   }

@@ -87,6 +87,25 @@ export async function openRoute(page: Page, name: string, args?: Record<string, 
   return opened;
 }
 
+/**
+ * The app's calls to its service that are out from now on: `settled()` waits until every one has its
+ * answer, for a walk that leaves a page only after all that page asked for has come (leaving earlier
+ * cancels what is still out, as it should).
+ */
+export function serviceCalls(page: Page): { settled(): Promise<void> } {
+  const host = demoSetting('VITE_SERVICE_HOST');
+  const out = new Set<object>();
+  const ours = (request: { url(): string }) => new URL(request.url()).host === host;
+  page.on('request', (request) => {
+    if (ours(request)) out.add(request);
+  });
+  page.on('requestfinished', (request) => out.delete(request));
+  page.on('requestfailed', (request) => out.delete(request));
+  return {
+    settled: () => expect.poll(() => out.size, { message: 'calls still out' }).toBe(0),
+  };
+}
+
 /** The bottom navigation's tab `label` in the workspace. */
 export function bottomTab(page: Page, label: string): Locator {
   return page.getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label });
